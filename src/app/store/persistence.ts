@@ -1,0 +1,177 @@
+// Persistence of the store: which slices and fields go into which stored record, restoring them
+// once at launch, and writing a record again whenever one of its slices changes.
+import type { Action } from './actions';
+import type { KeyValueStorage } from '../../platform/storage';
+
+/** 'all' keeps every field; `except` drops the named fields; `only` keeps just the named fields. */
+export type FieldRule = 'all' | { except: readonly string[] } | { only: readonly string[] };
+
+export interface PersistedRecord {
+  key: string;
+  slices: Record<string, FieldRule>;
+}
+
+/** The root record holds whole slices; every other record holds one slice. */
+export const PERSISTED_RECORDS: readonly PersistedRecord[] = [
+  {
+    key: 'root',
+    slices: { localization: 'all', remoteConfig: 'all', settings: 'all', currency: 'all', energy: 'all', chapters: 'all' },
+  },
+  { key: 'app', slices: { app: 'all' } },
+  { key: 'modals', slices: { modals: { only: [] } } },
+  { key: 'comics', slices: { comics: { except: ['currentComicId'] } } },
+  { key: 'hint', slices: { hint: { only: ['hintsUsed', 'hintsProgress', 'movesUsed', 'movesProgress'] } } },
+  { key: 'monetization', slices: { monetization: 'all' } },
+  { key: 'policy', slices: { policy: { except: ['isVisiblePolicyModal', 'isVisibleTermsModal'] } } },
+  { key: 'tutorial', slices: { tutorial: { except: ['showGoalsTutorial'] } } },
+  { key: '@userObjectives', slices: { userObjectives: { except: ['sessionGameEvents'] } } },
+];
+
+export const STORAGE_KEY_PREFIX = 'persist:';
+export const REHYDRATE = 'PERSIST/REHYDRATE';
+
+type SliceRecord = Record<string, unknown>;
+type TreeRecord = Record<string, SliceRecord>;
+
+const isPlainRecord = (value: unknown): value is SliceRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function keepsField(rule: FieldRule, field: string): boolean {
+  if (rule === 'all') return true;
+  if ('only' in rule) return rule.only.includes(field);
+  return !rule.except.includes(field);
+}
+
+/** The stored fields of one slice under its rule. */
+export function pickFields(slice: SliceRecord, rule: FieldRule): SliceRecord {
+  const picked: SliceRecord = {};
+  for (const field of Object.keys(slice)) {
+    if (keepsField(rule, field)) picked[field] = slice[field];
+  }
+  return picked;
+}
+
+/** Own records store the slice's fields directly; the root record stores slices by name. */
+function encodeRecord(record: PersistedRecord, state: TreeRecord): string {
+  const names = Object.keys(record.slices);
+  if (record.key !== 'root' && names.length === 1) {
+    return JSON.stringify(pickFields(state[names[0]] ?? {}, record.slices[names[0]]));
+  }
+  const tree: TreeRecord = {};
+  for (const name of names) tree[name] = pickFields(state[name] ?? {}, record.slices[name]);
+  return JSON.stringify(tree);
+}
+
+function decodeRecord(record: PersistedRecord, text: string): TreeRecord {
+  const parsed: unknown = JSON.parse(text);
+  if (!isPlainRecord(parsed)) throw new Error(`stored record "${record.key}" is not an object`);
+  const names = Object.keys(record.slices);
+  if (record.key !== 'root' && names.length === 1) return { [names[0]]: parsed };
+  const tree: TreeRecord = {};
+  for (const name of names) if (isPlainRecord(parsed[name])) tree[name] = parsed[name];
+  return tree;
+}
+
+interface RehydrateAction extends Action<typeof REHYDRATE> {
+  payload: { key: string; slices: TreeRecord };
+}
+
+/**
+ * Wraps the combined reducer: a restored record's fields replace the slice's fields one by one,
+ * so fields the stored copy lacks (a key added in a newer build) keep their initial values.
+ */
+export function persistReducer<S extends object>(reducer: (state: S | undefined, action: Action) => S) {
+  return (state: S | undefined, action: Action): S => {
+    const next = reducer(state, action);
+    if (action.type !== REHYDRATE) return next;
+    const { key, slices } = (action as RehydrateAction).payload;
+    const record = PERSISTED_RECORDS.find((candidate) => candidate.key === key);
+    if (!record) return next;
+    const merged = { ...next } as TreeRecord;
+    for (const [name, rule] of Object.entries(record.slices)) {
+      const stored = slices[name];
+      if (!isPlainRecord(stored) || !isPlainRecord(merged[name])) continue;
+      merged[name] = { ...merged[name], ...pickFields(stored, rule) };
+    }
+    return merged as S;
+  };
+}
+
+export interface Persistor {
+  /** Resolves once every record has been read (or failed to read). */
+  restored: Promise<void>;
+  isRestored(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Removes every stored record and stops nothing: later changes are written again. */
+  purge(): Promise<void>;
+}
+
+interface StoreLike {
+  dispatch(action: Action): unknown;
+  getState(): object;
+  subscribe(listener: () => void): () => void;
+}
+
+export function startPersistence(store: StoreLike, storage: KeyValueStorage): Persistor {
+  let restored = false;
+  const listeners = new Set<() => void>();
+  const lastWritten = new Map<string, string>();
+  const lastSlices = new Map<string, unknown[]>();
+
+  const readRecord = async (record: PersistedRecord) => {
+    try {
+      const text = await storage.getItem(STORAGE_KEY_PREFIX + record.key);
+      if (text === null) return;
+      const slices = decodeRecord(record, text);
+      lastWritten.set(record.key, text);
+      store.dispatch({ type: REHYDRATE, payload: { key: record.key, slices } });
+    } catch (error) {
+      console.warn(`Could not restore the stored record "${record.key}":`, error);
+    }
+  };
+
+  const writeChanged = () => {
+    if (!restored) return;
+    const state = store.getState() as TreeRecord;
+    for (const record of PERSISTED_RECORDS) {
+      const slices = Object.keys(record.slices).map((name) => state[name]);
+      const previous = lastSlices.get(record.key);
+      if (previous && previous.every((slice, index) => slice === slices[index])) continue;
+      lastSlices.set(record.key, slices);
+      const text = encodeRecord(record, state);
+      if (lastWritten.get(record.key) === text) continue;
+      lastWritten.set(record.key, text);
+      storage.setItem(STORAGE_KEY_PREFIX + record.key, text).catch((error: unknown) => {
+        // The previous stored copy stays; the next change writes the record again.
+        lastWritten.delete(record.key);
+        console.warn(`Could not store the record "${record.key}":`, error);
+      });
+    }
+  };
+
+  store.subscribe(writeChanged);
+
+  const restoredPromise = Promise.all(PERSISTED_RECORDS.map(readRecord)).then(() => {
+    restored = true;
+    // Take note of the restored state without rewriting it, then notify the gate.
+    const state = store.getState() as TreeRecord;
+    for (const record of PERSISTED_RECORDS) {
+      lastSlices.set(record.key, Object.keys(record.slices).map((name) => state[name]));
+    }
+    listeners.forEach((listener) => listener());
+  });
+
+  return {
+    restored: restoredPromise,
+    isRestored: () => restored,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async purge() {
+      lastWritten.clear();
+      lastSlices.clear();
+      await storage.clear();
+    },
+  };
+}

@@ -1,0 +1,3 @@
+// Loaded by the iOS and Android builds.
+export type { KeyValueStorage } from './types';
+export { storage } from './asyncStorage';
