@@ -1,0 +1,63 @@
+// Test fixtures: a real backend per worker on a free port, serving the exported build from dist/,
+// with its own remote configuration file and storage folder so tests can set them.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { buildServer } from '../server/app';
+import { readServerConfig } from '../server/config';
+
+export interface Backend {
+  url: string;
+  /** Replaces the remote configuration values the backend answers. */
+  setRemoteConfig(values: Record<string, unknown>): void;
+  /** Writes (or with `undefined` removes) an object of the cloud storage folder. */
+  setStorageObject(name: string, content: unknown): void;
+}
+
+export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }>({
+  workerBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructured fixtures argument
+    async ({}, use) => {
+      const folder = mkdtempSync(path.join(tmpdir(), 'vantrel-e2e-'));
+      const config = {
+        ...readServerConfig({ ...process.env, PORT: '0' }),
+        host: '127.0.0.1',
+        webRoot: path.resolve('dist'),
+        remoteConfigFile: path.join(folder, 'remote-config.json'),
+        storageDir: path.join(folder, 'storage'),
+        dataDir: path.join(folder, 'data'),
+      };
+      mkdirSync(config.storageDir, { recursive: true });
+      const app = await buildServer(config);
+      const url = await app.listen({ host: config.host, port: 0 });
+      const backend: Backend = {
+        url,
+        setRemoteConfig: (values) => writeFileSync(config.remoteConfigFile, JSON.stringify(values)),
+        setStorageObject: (name, content) => {
+          const file = path.join(config.storageDir, name);
+          if (content === undefined) rmSync(file, { force: true });
+          else writeFileSync(file, typeof content === 'string' ? content : JSON.stringify(content));
+        },
+      };
+      await use(backend);
+      await app.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ workerBackend }, use) => {
+    workerBackend.setRemoteConfig({});
+    await use(workerBackend);
+  },
+  baseURL: async ({ backend }, use) => use(backend.url),
+});
+
+export { expect };
+
+/** Saves a screenshot under e2e/artifacts/ for people to look at. */
+export async function saveScreenshot(page: Page, name: string) {
+  await page.screenshot({ path: path.join('e2e', 'artifacts', `${name}.png`) });
+}

@@ -1,0 +1,46 @@
+// The reference backend as one Fastify application: the web build and the services the game
+// talks to. `buildServer` is what main.ts and the tests start.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyServerOptions } from 'fastify';
+
+import type { ServerConfig } from './config';
+import { crashReportRoutes } from './routes/crashReports';
+import { remoteConfigRoutes } from './routes/remoteConfig';
+import { storageRoutes } from './routes/storage';
+
+const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/'];
+
+export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}) {
+  const app = Fastify({ logger: false, ...options });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(status).send({ error: status >= 500 ? 'internal error' : error.message });
+  });
+
+  app.get('/healthz', async () => ({ ok: true }));
+  remoteConfigRoutes(app, config);
+  storageRoutes(app, config);
+  crashReportRoutes(app, config);
+
+  if (existsSync(path.join(config.webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: ['index.html'] });
+    // The game is a single page: any other page address loads it and its navigator takes over.
+    app.setNotFoundHandler((request, reply) => {
+      const isService = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+      if (request.method === 'GET' && !isService && !path.extname(request.url.split('?')[0])) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: `no route for ${request.method} ${request.url.split('?')[0]}` });
+    });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.code(503).type('text/plain').send('The web build is missing: run "npm start" to build and serve it.'),
+    );
+  }
+  return app;
+}

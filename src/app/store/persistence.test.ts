@@ -1,0 +1,126 @@
+import type { Action } from './actions';
+import { STORAGE_KEY_PREFIX } from './persistence';
+import { createAppStore, type RootState } from './store';
+import { memoryStorageControl } from '../../platform/storage/memory';
+import { rootReducer } from '../root/rootReducer';
+
+const REPLACE = 'TEST/REPLACE_STATE';
+
+// Lets a test put any state in place, as if many actions had run.
+const replaceableReducer = (state: RootState | undefined, action: Action) =>
+  action.type === REPLACE ? (action.payload as RootState) : rootReducer(state, action);
+
+async function launch(reducer = replaceableReducer) {
+  const instance = createAppStore(reducer as typeof rootReducer);
+  await instance.persistor.restored;
+  return instance;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Every field of every slice changed to a marker value, so the next launch shows what survived. */
+function markEveryField(state: RootState): RootState {
+  const marked: Record<string, Record<string, unknown>> = {};
+  for (const [slice, fields] of Object.entries(state)) {
+    marked[slice] = {};
+    for (const field of Object.keys(fields as object)) marked[slice][field] = `stored ${slice}.${field}`;
+  }
+  return marked as unknown as RootState;
+}
+
+beforeEach(() => memoryStorageControl.reset());
+
+describe('persistence across a restart', () => {
+  const initial = rootReducer(undefined, { type: '@@init' });
+
+  it.each([
+    ['comics', 'currentComicId', false],
+    ['comics', 'solvedComics', true],
+    ['tutorial', 'showGoalsTutorial', false],
+    ['tutorial', 'tutorialCompleted', true],
+    ['userObjectives', 'sessionGameEvents', false],
+    ['policy', 'isVisiblePolicyModal', false],
+    ['policy', 'isVisibleTermsModal', false],
+    ['hint', 'hintsUsed', true],
+    ['hint', 'movesProgress', true],
+    ['app', 'daysInApp', true],
+    ['app', 'backgroundDate', true],
+    ['monetization', Object.keys(initial.monetization)[0], true],
+    ['remoteConfig', 'hintCosts', true],
+    ['localization', 'updated', true],
+    ['settings', 'locale', true],
+    ['currency', Object.keys(initial.currency)[0], true],
+    ['energy', Object.keys(initial.energy)[0], true],
+    ['chapters', 'chapters', true],
+    ['nav', 'currentScreen', false],
+    ['modals', 'modalsQueue', false],
+    ['sound', Object.keys(initial.sound)[0], false],
+    ['ads', Object.keys(initial.ads)[0], false],
+  ] as const)('%s.%s survives: %s', async (slice, field, survives) => {
+    const first = await launch();
+    first.store.dispatch({ type: REPLACE, payload: markEveryField(first.store.getState()) });
+    await settle();
+
+    const second = await launch();
+    const value = (second.store.getState()[slice] as unknown as Record<string, unknown>)[field];
+    const initialValue = (initial[slice] as unknown as Record<string, unknown>)[field];
+    expect(value).toEqual(survives ? `stored ${slice}.${field}` : initialValue);
+  });
+
+  it('writes the root record and the own records under their keys', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: REPLACE, payload: markEveryField(first.store.getState()) });
+    await settle();
+    const keys = [...memoryStorageControl.entries.keys()].sort();
+    expect(keys).toEqual(
+      ['@userObjectives', 'app', 'comics', 'hint', 'modals', 'monetization', 'policy', 'root', 'tutorial'].map(
+        (key) => STORAGE_KEY_PREFIX + key,
+      ).sort(),
+    );
+    const root = JSON.parse(memoryStorageControl.entries.get(STORAGE_KEY_PREFIX + 'root')!);
+    expect(Object.keys(root).sort()).toEqual(['chapters', 'currency', 'energy', 'localization', 'remoteConfig', 'settings']);
+  });
+});
+
+describe('restoring damaged or partial records', () => {
+  it.each([
+    ['not JSON', (key: string) => memoryStorageControl.entries.set(key, '{"solvedComics": [')],
+    ['not an object', (key: string) => memoryStorageControl.entries.set(key, '[1, 2]')],
+    ['unreadable', (key: string) => memoryStorageControl.failRead(key)],
+  ])('a record that is %s leaves its slice at initial values and the rest restores', async (_name, damage) => {
+    memoryStorageControl.entries.set(STORAGE_KEY_PREFIX + 'app', JSON.stringify({ daysInApp: 7 }));
+    damage(STORAGE_KEY_PREFIX + 'comics');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const { store, persistor } = await launch();
+
+    expect(persistor.isRestored()).toBe(true);
+    expect(store.getState().comics).toEqual(rootReducer(undefined, { type: '@@init' }).comics);
+    expect(store.getState().app.daysInApp).toBe(7);
+    warn.mockRestore();
+  });
+
+  it('keeps the built-in value of a configuration key the stored copy predates', async () => {
+    memoryStorageControl.entries.set(
+      STORAGE_KEY_PREFIX + 'root',
+      JSON.stringify({ remoteConfig: { unlockComicCost: 9 } }),
+    );
+    const { store } = await launch();
+    expect(store.getState().remoteConfig.unlockComicCost).toBe(9);
+    expect(store.getState().remoteConfig.unlockChapterCost).toBe(30);
+  });
+
+  it('keeps the previous stored copy when a write fails', async () => {
+    memoryStorageControl.entries.set(STORAGE_KEY_PREFIX + 'app', JSON.stringify({ daysInApp: 3 }));
+    const { store } = await launch();
+    memoryStorageControl.failWrite(STORAGE_KEY_PREFIX + 'app');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    store.dispatch({ type: 'APP/INCREMENT_DAYS_IN_APP' });
+    await settle();
+
+    expect(JSON.parse(memoryStorageControl.entries.get(STORAGE_KEY_PREFIX + 'app')!).daysInApp).toBe(3);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

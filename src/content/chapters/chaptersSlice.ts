@@ -1,0 +1,53 @@
+// All known chapters and the player's chapter-level progress: unlocks, the shuffled order and
+// which chapter starts and completions have been reported.
+import { createActionFamily, createReducer, mapReduxActions, type PayloadAction } from '../../app/store/actions';
+import { getBaseActionHandler, mapIds } from '../../app/store/reducerUtils';
+import type { Chapter, ChaptersDocument, Identifier } from '../model/types';
+
+export interface ChaptersState {
+  chapters: Chapter[];
+  /** The server's stamp of the last delivery, sent back with the next request. */
+  lastUpdated: number;
+  unlockedChapters: Identifier[];
+  shuffledChapters: Identifier[];
+  loggedStartChapters: Identifier[];
+  loggedCompleteChapters: Identifier[];
+}
+
+/**
+ * The slice as a fresh install starts it from a chapters document. `lastUpdated` starts at 0
+ * whatever the document says, so the first request asks the server for everything.
+ */
+export function createChaptersState(document: ChaptersDocument): ChaptersState {
+  return {
+    // Copies, so giving each record its `id` leaves the shipped document as it is.
+    chapters: mapIds(document.chapters.map((chapter) => ({ ...chapter }))),
+    lastUpdated: 0,
+    unlockedChapters: [],
+    shuffledChapters: [],
+    loggedStartChapters: [],
+    loggedCompleteChapters: [],
+  };
+}
+
+// The chapters built into the app; the content build supplies its document here.
+const builtInChapters: ChaptersDocument = { lastUpdated: 0, chapters: [] };
+
+export const initialState: ChaptersState = createChaptersState(builtInChapters);
+
+// Unlocking and the one-shot start and completion marks join this family with progression.
+const { types, creators } = createActionFamily(
+  'CHAPTERS',
+  mapReduxActions(['SET_CHAPTERS', 'SET_LAST_UPDATED', 'SET_SHUFFLED_CHAPTERS']),
+);
+
+export const setChapters: (chapters: Chapter[]) => PayloadAction<Chapter[]> = creators.setChapters;
+export const setLastUpdated: (lastUpdated: number) => PayloadAction<number> = creators.setLastUpdated;
+export const setChaptersLastUpdated = setLastUpdated;
+export const setShuffledChapters: (ids: Identifier[]) => PayloadAction<Identifier[]> = creators.setShuffledChapters;
+
+export const reducer = createReducer(initialState, {
+  [types.SET_CHAPTERS]: getBaseActionHandler<ChaptersState, 'chapters'>('chapters'),
+  [types.SET_LAST_UPDATED]: getBaseActionHandler<ChaptersState, 'lastUpdated'>('lastUpdated'),
+  [types.SET_SHUFFLED_CHAPTERS]: getBaseActionHandler<ChaptersState, 'shuffledChapters'>('shuffledChapters'),
+});

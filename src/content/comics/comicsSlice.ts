@@ -1,0 +1,65 @@
+// All known comics, the comic being played, and the player's progress on comics: solves, skips,
+// unlocks and each chapter's shuffled comic order.
+import { createActionFamily, createReducer, mapReduxActions, type PayloadAction } from '../../app/store/actions';
+import { getBaseActionHandler, mapIds } from '../../app/store/reducerUtils';
+import type { Comic, ComicsDocument, Identifier } from '../model/types';
+
+export interface ComicsState {
+  comics: Comic[];
+  currentComicId: Identifier | null;
+  /** The server's stamp of the last delivery, sent back with the next request. */
+  lastUpdated: number;
+  /** One entry per solve, so an id occurs once for every time it was solved. */
+  solvedComics: Identifier[];
+  skippedComics: Identifier[];
+  unlockedComics: Identifier[];
+  /** Chapter id to a random order of its comic ids. */
+  shuffledComics: Record<Identifier, Identifier[]>;
+}
+
+/**
+ * The slice as a fresh install starts it from a comics document. `lastUpdated` starts at 0
+ * whatever the document says, so the first request asks the server for everything.
+ */
+export function createComicsState(document: ComicsDocument): ComicsState {
+  return {
+    // Copies, so giving each record its `id` leaves the shipped document as it is.
+    comics: mapIds(document.comics.map((comic) => ({ ...comic }))),
+    currentComicId: null,
+    lastUpdated: 0,
+    solvedComics: [],
+    skippedComics: [],
+    unlockedComics: [],
+    shuffledComics: {},
+  };
+}
+
+// The comics built into the app; the content build supplies its document here.
+const builtInComics: ComicsDocument = { lastUpdated: 0, comics: [] };
+
+export const initialState: ComicsState = createComicsState(builtInComics);
+
+// Solving, skipping and unlocking join this family with the comic flows.
+const { types, creators } = createActionFamily(
+  'COMICS',
+  mapReduxActions(['SET_COMICS', 'SET_CURRENT_COMIC_ID', 'SET_LAST_UPDATED', 'SET_SHUFFLED_COMICS']),
+);
+
+export const setComics: (comics: Comic[]) => PayloadAction<Comic[]> = creators.setComics;
+export const setCurrentComicId: (id: Identifier | null) => PayloadAction<Identifier | null> = creators.setCurrentComicId;
+export const setLastUpdated: (lastUpdated: number) => PayloadAction<number> = creators.setLastUpdated;
+export const setComicsLastUpdated = setLastUpdated;
+export const setShuffledComics: (
+  orders: Record<Identifier, Identifier[]>,
+) => PayloadAction<Record<Identifier, Identifier[]>> = creators.setShuffledComics;
+
+export const reducer = createReducer(initialState, {
+  [types.SET_COMICS]: getBaseActionHandler<ComicsState, 'comics'>('comics'),
+  [types.SET_CURRENT_COMIC_ID]: getBaseActionHandler<ComicsState, 'currentComicId'>('currentComicId'),
+  [types.SET_LAST_UPDATED]: getBaseActionHandler<ComicsState, 'lastUpdated'>('lastUpdated'),
+  // Chapters the payload does not name keep their order.
+  [types.SET_SHUFFLED_COMICS]: (state, action: PayloadAction<Record<Identifier, Identifier[]>>) => ({
+    ...state,
+    shuffledComics: { ...state.shuffledComics, ...action.payload },
+  }),
+});

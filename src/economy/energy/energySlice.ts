@@ -1,0 +1,30 @@
+// The player's energy and its refill bookkeeping.
+import { createAction, createReducer } from '../../app/store/actions';
+import { getBaseActionHandler } from '../../app/store/reducerUtils';
+
+export interface EnergyState {
+  /** May exceed the ceiling after rewards. */
+  energy: number;
+  /** Start of the running refill period in ms since the epoch; 0 while energy is at the ceiling. */
+  energyRecoverDate: number;
+  /** Rewarded-video restores left today. */
+  energyRecoverAdsCount: number;
+}
+
+export const initialState: EnergyState = {
+  energy: 0,
+  // One millisecond after the epoch, not 0: the first refill check then sees ages elapsed and
+  // fills a fresh install to the ceiling.
+  energyRecoverDate: 1,
+  energyRecoverAdsCount: 0,
+};
+
+export const setEnergy = createAction<number>('ENERGY/SET_ENERGY');
+export const setEnergyRecoverDate = createAction<number>('ENERGY/SET_ENERGY_RECOVER_DATE');
+export const setEnergyRecoverAdsCount = createAction<number>('ENERGY/SET_ENERGY_RECOVER_ADS_COUNT');
+
+export const reducer = createReducer(initialState, {
+  [setEnergy.type]: getBaseActionHandler<EnergyState, 'energy'>('energy'),
+  [setEnergyRecoverDate.type]: getBaseActionHandler<EnergyState, 'energyRecoverDate'>('energyRecoverDate'),
+  [setEnergyRecoverAdsCount.type]: getBaseActionHandler<EnergyState, 'energyRecoverAdsCount'>('energyRecoverAdsCount'),
+});

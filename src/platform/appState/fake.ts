@@ -1,0 +1,25 @@
+// A settable app state for tests: `appStateControl.set` plays a change to every listener.
+import type { AppStateName, AppStateSource } from './types';
+
+const listeners = new Set<(state: AppStateName) => void>();
+let current: AppStateName = 'active';
+
+export const fakeAppState = {
+  currentState: () => current,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+} satisfies AppStateSource;
+
+export const appStateControl = {
+  set(state: AppStateName) {
+    current = state;
+    [...listeners].forEach((listener) => listener(state));
+  },
+  listenerCount: () => listeners.size,
+  reset() {
+    current = 'active';
+    listeners.clear();
+  },
+};

@@ -1,0 +1,19 @@
+// Loaded by the iOS and Android builds: react-native's AppState.
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { AppStateName, AppStateSource } from './types';
+
+export type { AppStateName, AppStateSource } from './types';
+
+// "unknown" is iOS before its first report and "extension" an app extension: both are in front.
+function toAppState(status: AppStateStatus): AppStateName {
+  return status === 'background' || status === 'inactive' ? status : 'active';
+}
+
+export const appState = {
+  currentState: () => toAppState(AppState.currentState),
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', (status) => listener(toAppState(status)));
+    return () => subscription.remove();
+  },
+} satisfies AppStateSource;

@@ -1,0 +1,12 @@
+// Loaded by the iOS and Android builds: Android's hardware back button.
+import { BackHandler } from 'react-native';
+
+import type { BackButton } from './types';
+
+export type { BackButton } from './types';
+export const backButton = {
+  subscribe: (handler) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+} satisfies BackButton;

@@ -1,0 +1,13 @@
+// Loaded by the iOS and Android builds. Reading the advertising identifier needs a tracking
+// module this build does not carry yet, so it reports the all-zero identifier as well.
+import * as Device from 'expo-device';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const deviceInfo = {
+  osName: () => Device.osName ?? '',
+  osVersion: () => Device.osVersion ?? '',
+  getAdvertisingId: async () => '00000000-0000-0000-0000-000000000000',
+} satisfies DeviceInfo;

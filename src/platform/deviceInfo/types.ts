@@ -1,0 +1,7 @@
+/** Facts about the device the game runs on. */
+export interface DeviceInfo {
+  osName(): string;
+  osVersion(): string;
+  /** The advertising identifier; the all-zero identifier where tracking is not available. */
+  getAdvertisingId(): Promise<string>;
+}

@@ -1,0 +1,4 @@
+/** The push messaging service's registration token of this device. */
+export interface PushMessaging {
+  getToken(): Promise<string>;
+}

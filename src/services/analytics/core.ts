@@ -1,0 +1,84 @@
+// The analytics core: the sink registry, the common parameters of every event, the session
+// counter, the user-property cache and the app-state tracker.
+import { createAppStateTracker } from './appStateTracker';
+import { createSessionCounter } from './sessionCounter';
+import type { AnalyticsSink, EventOptions, EventParams, UserPropertyValue } from './types';
+import { createUserPropertyCache, type UserPropertyCache } from './userPropertyCache';
+import { appState as platformAppState, type AppStateSource } from '../../platform/appState';
+import { storage as platformStorage, type KeyValueStorage } from '../../platform/storage';
+
+export interface AnalyticsCore {
+  /** Adds a sink, or replaces the one of the same name in its place. */
+  registerSink(name: string, sink: AnalyticsSink): void;
+  /** Sends one event to every sink, in registration order, with the common parameters added. */
+  trackEvent(category: string, action: string, parameters?: EventParams, options?: EventOptions): void;
+  setUserProperty(name: string, value: UserPropertyValue): void;
+  /** Starts the app-state tracker and, once per process, the session counter. */
+  init(): void;
+  /** The number of earlier launches; null until storage has been read, or when it could not be. */
+  getSessionNumber(): number | null;
+  /** Whole days since the cohort date; null while no cohort date is known. */
+  getRetentionDay(): number | null;
+  whenSessionKnown(): Promise<void>;
+  readonly userProperties: UserPropertyCache;
+}
+
+export interface AnalyticsCoreDeps {
+  storage: KeyValueStorage;
+  appState: AppStateSource;
+}
+
+const NO_OPTIONS: EventOptions = { optional: false };
+
+const asText = (value: number | null) => (value === null ? 'null' : String(value));
+
+export function createAnalyticsCore({
+  storage = platformStorage,
+  appState = platformAppState,
+}: Partial<AnalyticsCoreDeps> = {}): AnalyticsCore {
+  const sinks = new Map<string, AnalyticsSink>();
+
+  // A sink's failure, thrown or rejected, must never reach the game.
+  function callEachSink(operation: string, call: (sink: AnalyticsSink) => unknown) {
+    for (const [name, sink] of sinks) {
+      const warn = (error: unknown) => console.warn(`Analytics sink "${name}" failed in ${operation}:`, error);
+      try {
+        const result = call(sink);
+        if (result instanceof Promise) result.catch(warn);
+      } catch (error) {
+        warn(error);
+      }
+    }
+  }
+
+  function trackEvent(category: string, action: string, parameters?: EventParams, options: EventOptions = NO_OPTIONS) {
+    const withCommon: EventParams = {
+      ...parameters,
+      session_number: asText(counter.sessionNumber()),
+      retention_day: asText(counter.retentionDay()),
+    };
+    callEachSink('trackEvent', (sink) => sink.trackEvent?.(category, action, withCommon, options));
+  }
+
+  function setUserProperty(name: string, value: UserPropertyValue) {
+    callEachSink('setUserProperty', (sink) => sink.setUserProperty?.(name, value));
+  }
+
+  const userProperties = createUserPropertyCache(storage);
+  const counter = createSessionCounter({ storage, userProperties, trackEvent, setUserProperty });
+  const tracker = createAppStateTracker(appState, (category, action) => trackEvent(category, action));
+
+  return {
+    registerSink: (name, sink) => void sinks.set(name, sink),
+    trackEvent,
+    setUserProperty,
+    init() {
+      tracker.start();
+      void counter.start();
+    },
+    getSessionNumber: counter.sessionNumber,
+    getRetentionDay: counter.retentionDay,
+    whenSessionKnown: counter.whenKnown,
+    userProperties,
+  };
+}
