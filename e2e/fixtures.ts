@@ -20,7 +20,7 @@ export interface Backend {
 export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }>({
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructured fixtures argument
-    async ({}, use) => {
+    async ({}, provide) => {
       const folder = mkdtempSync(path.join(tmpdir(), 'vantrel-e2e-'));
       const config = {
         ...readServerConfig({ ...process.env, PORT: '0' }),
@@ -42,17 +42,17 @@ export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }
           else writeFileSync(file, typeof content === 'string' ? content : JSON.stringify(content));
         },
       };
-      await use(backend);
+      await provide(backend);
       await app.close();
       rmSync(folder, { recursive: true, force: true });
     },
     { scope: 'worker' },
   ],
-  backend: async ({ workerBackend }, use) => {
+  backend: async ({ workerBackend }, provide) => {
     workerBackend.setRemoteConfig({});
-    await use(workerBackend);
+    await provide(workerBackend);
   },
-  baseURL: async ({ backend }, use) => use(backend.url),
+  baseURL: async ({ backend }, provide) => provide(backend.url),
 });
 
 export { expect };

@@ -2,6 +2,8 @@
 // viewport and touch. Each worker starts its own backend on a free port (see fixtures.ts).
 import { defineConfig } from '@playwright/test';
 
+import { findChromium } from '../scripts/findChromium.mjs';
+
 const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -22,7 +24,7 @@ export default defineConfig({
     locale: 'en-US',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      executablePath: findChromium(),
       // Without these Chromium keeps reaching for outside hosts that this network refuses.
       args: [
         '--disable-gpu',

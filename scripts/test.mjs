@@ -1,7 +1,7 @@
 // npm test: typecheck, lint, unit and component tests, then the browser tests on the exported web
 // build served by the real backend. Stops at the first failing stage.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildWeb } from './buildWeb.mjs';
 import { ensureInstall } from './ensure-install.mjs';
@@ -39,6 +39,7 @@ if (!run('typecheck (web build)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web
 if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) finish(false);
 
 rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
 const jestOk = run('unit and component tests', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json');
 if (jest) {

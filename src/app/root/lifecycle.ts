@@ -2,6 +2,7 @@
 import { launchOperations, type LaunchOperations } from './launchOperations';
 import { setBackgroundDate } from './startup';
 import type { AppDispatch } from '../store/store';
+import type { ApplicationState, AppStateSource } from '../../platform/appState';
 import { splashScreen } from '../../platform/splashScreen';
 
 function runQuietly(dispatch: AppDispatch, operation: LaunchOperations[keyof LaunchOperations], name: string) {
@@ -28,4 +29,22 @@ export function createLifecycleHandlers(dispatch: AppDispatch, operations: Launc
       runQuietly(dispatch, operations.clearEnergyRecoveryTimer, 'clearEnergyRecoveryTimer');
     },
   };
+}
+
+export interface LifecycleHandlers {
+  toBackgroundHandler: () => void;
+  toForegroundHandler: () => void;
+}
+
+/**
+ * Follows the application state from its value now: leaving "active" calls the background
+ * handler, returning to it the foreground one; inactive <-> background calls neither.
+ */
+export function watchApplicationState(source: AppStateSource, handlers: LifecycleHandlers): () => void {
+  let current: ApplicationState = source.currentState();
+  return source.subscribe((next) => {
+    if (next !== 'active' && current === 'active') handlers.toBackgroundHandler();
+    else if (next === 'active' && current !== 'active') handlers.toForegroundHandler();
+    current = next;
+  });
 }

@@ -140,7 +140,7 @@ export function loadAppData(operations: LaunchOperations = launchOperations): Ap
       const sessionNumber = await readSessionNumber();
       dispatch(updateAppVersion());
       dispatch(initLocalization());
-      const started = [dispatch(initRemoteConfig())];
+      const started: Promise<unknown>[] = [dispatch(initRemoteConfig())];
       if (sessionNumber === 0) {
         started.push(run(dispatch, operations.copyBuildFromAssertToCache));
         started.push(run(dispatch, operations.loadComicsFromServer));

@@ -36,10 +36,8 @@ const builtInChapters: ChaptersDocument = { lastUpdated: 0, chapters: [] };
 export const initialState: ChaptersState = createChaptersState(builtInChapters);
 
 // Unlocking and the one-shot start and completion marks join this family with progression.
-const { types, creators } = createActionFamily(
-  'CHAPTERS',
-  mapReduxActions(['SET_CHAPTERS', 'SET_LAST_UPDATED', 'SET_SHUFFLED_CHAPTERS']),
-);
+const CHAPTERS_ACTIONS = ['SET_CHAPTERS', 'SET_LAST_UPDATED', 'SET_SHUFFLED_CHAPTERS'] as const;
+const { types, creators } = createActionFamily('CHAPTERS', mapReduxActions(CHAPTERS_ACTIONS));
 
 export const setChapters: (chapters: Chapter[]) => PayloadAction<Chapter[]> = creators.setChapters;
 export const setLastUpdated: (lastUpdated: number) => PayloadAction<number> = creators.setLastUpdated;

@@ -40,13 +40,12 @@ const builtInComics: ComicsDocument = { lastUpdated: 0, comics: [] };
 export const initialState: ComicsState = createComicsState(builtInComics);
 
 // Solving, skipping and unlocking join this family with the comic flows.
-const { types, creators } = createActionFamily(
-  'COMICS',
-  mapReduxActions(['SET_COMICS', 'SET_CURRENT_COMIC_ID', 'SET_LAST_UPDATED', 'SET_SHUFFLED_COMICS']),
-);
+const COMICS_ACTIONS = ['SET_COMICS', 'SET_CURRENT_COMIC_ID', 'SET_LAST_UPDATED', 'SET_SHUFFLED_COMICS'] as const;
+const { types, creators } = createActionFamily('COMICS', mapReduxActions(COMICS_ACTIONS));
 
 export const setComics: (comics: Comic[]) => PayloadAction<Comic[]> = creators.setComics;
-export const setCurrentComicId: (id: Identifier | null) => PayloadAction<Identifier | null> = creators.setCurrentComicId;
+export const setCurrentComicId: (id: Identifier | null) => PayloadAction<Identifier | null> =
+  creators.setCurrentComicId;
 export const setLastUpdated: (lastUpdated: number) => PayloadAction<number> = creators.setLastUpdated;
 export const setComicsLastUpdated = setLastUpdated;
 export const setShuffledComics: (

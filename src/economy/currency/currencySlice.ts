@@ -14,10 +14,8 @@ export const initialState: CurrencyState = {
 };
 
 // Adding and reducing join this family with the spending rule.
-const { types, creators } = createActionFamily(
-  'CURRENCY',
-  mapReduxActions(['SET_SOFT_CURRENCY', 'SET_HARD_CURRENCY']),
-);
+const CURRENCY_ACTIONS = ['SET_SOFT_CURRENCY', 'SET_HARD_CURRENCY'] as const;
+const { types, creators } = createActionFamily('CURRENCY', mapReduxActions(CURRENCY_ACTIONS));
 
 export const setSoftCurrency: (value: number) => PayloadAction<number> = creators.setSoftCurrency;
 export const setHardCurrency: (value: number) => PayloadAction<number> = creators.setHardCurrency;

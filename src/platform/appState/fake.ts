@@ -1,8 +1,8 @@
 // A settable app state for tests: `appStateControl.set` plays a change to every listener.
-import type { AppStateName, AppStateSource } from './types';
+import type { ApplicationState, AppStateSource } from './types';
 
-const listeners = new Set<(state: AppStateName) => void>();
-let current: AppStateName = 'active';
+const listeners = new Set<(state: ApplicationState) => void>();
+let current: ApplicationState = 'active';
 
 export const fakeAppState = {
   currentState: () => current,
@@ -13,7 +13,7 @@ export const fakeAppState = {
 } satisfies AppStateSource;
 
 export const appStateControl = {
-  set(state: AppStateName) {
+  set(state: ApplicationState) {
     current = state;
     [...listeners].forEach((listener) => listener(state));
   },

@@ -1,12 +1,12 @@
 // Loaded by the iOS and Android builds: react-native's AppState.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppStateName, AppStateSource } from './types';
+import type { ApplicationState, AppStateSource } from './types';
 
-export type { AppStateName, AppStateSource } from './types';
+export type { ApplicationState, AppStateSource } from './types';
 
 // "unknown" is iOS before its first report and "extension" an app extension: both are in front.
-function toAppState(status: AppStateStatus): AppStateName {
+function toAppState(status: AppStateStatus): ApplicationState {
   return status === 'background' || status === 'inactive' ? status : 'active';
 }
 

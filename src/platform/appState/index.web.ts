@@ -1,10 +1,10 @@
 // Loaded by the web build: a visible, focused page is active; visible without focus (another
 // window or the browser's own UI in front) is inactive; a hidden page is in the background.
-import type { AppStateName, AppStateSource } from './types';
+import type { ApplicationState, AppStateSource } from './types';
 
-export type { AppStateName, AppStateSource } from './types';
+export type { ApplicationState, AppStateSource } from './types';
 
-function pageState(): AppStateName {
+function pageState(): ApplicationState {
   if (typeof document === 'undefined') return 'active';
   if (document.visibilityState === 'hidden') return 'background';
   return document.hasFocus() ? 'active' : 'inactive';

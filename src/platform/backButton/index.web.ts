@@ -2,4 +2,4 @@
 import type { BackButton } from './types';
 
 export type { BackButton } from './types';
-export const backButton = { subscribe: () => () => undefined } satisfies BackButton;
+export const backButton: BackButton = { subscribe: () => () => undefined };

@@ -30,7 +30,9 @@ export const reducer = createReducer(initialState, {
   [setWrongAnswerTutorialComplete.type]: getBaseActionHandler<TutorialState, 'wrongAnswerTutorialCompleted'>(
     'wrongAnswerTutorialCompleted',
   ),
-  [setReadModeTutorialCount.type]: getBaseActionHandler<TutorialState, 'readModeTutorialCount'>('readModeTutorialCount'),
+  [setReadModeTutorialCount.type]: getBaseActionHandler<TutorialState, 'readModeTutorialCount'>(
+    'readModeTutorialCount',
+  ),
   [setShowGoalsTutorial.type]: getBaseActionHandler<TutorialState, 'showGoalsTutorial'>('showGoalsTutorial'),
   [setIsGoalsTutorialCompleted.type]: getBaseActionHandler<TutorialState, 'isGoalsTutorialCompleted'>(
     'isGoalsTutorialCompleted',

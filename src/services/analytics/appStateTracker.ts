@@ -1,5 +1,5 @@
 // Reports the application coming to the foreground and going to the background.
-import type { AppStateName, AppStateSource } from '../../platform/appState';
+import type { ApplicationState, AppStateSource } from '../../platform/appState';
 
 export interface AppStateTracker {
   /** Remembers the current state and follows its changes; starting again drops the previous subscription. */
@@ -11,10 +11,10 @@ export function createAppStateTracker(
   source: AppStateSource,
   trackEvent: (category: string, action: string) => void,
 ): AppStateTracker {
-  let current: AppStateName = 'active';
+  let current: ApplicationState = 'active';
   let unsubscribe: (() => void) | undefined;
 
-  const onChange = (next: AppStateName) => {
+  const onChange = (next: ApplicationState) => {
     const wasInBackground = current === 'background';
     current = next;
     if (wasInBackground && next !== 'background') trackEvent('app', 'foreground');

@@ -32,6 +32,9 @@ const NO_OPTIONS: EventOptions = { optional: false };
 
 const asText = (value: number | null) => (value === null ? 'null' : String(value));
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 export function createAnalyticsCore({
   storage = platformStorage,
   appState = platformAppState,
@@ -44,7 +47,7 @@ export function createAnalyticsCore({
       const warn = (error: unknown) => console.warn(`Analytics sink "${name}" failed in ${operation}:`, error);
       try {
         const result = call(sink);
-        if (result instanceof Promise) result.catch(warn);
+        if (isThenable(result)) result.then(undefined, warn);
       } catch (error) {
         warn(error);
       }

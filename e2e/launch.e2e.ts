@@ -1,0 +1,66 @@
+import { expect, saveScreenshot, test } from './fixtures';
+
+test.describe('launch', () => {
+  test('shows the loading screen until the configuration arrives, then the opening', async ({ page }) => {
+    // Hold the configuration answer back so the loading screen stays long enough to be seen.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/remote-config', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await saveScreenshot(page, 'launch-loading');
+    release();
+    await expect(page.getByText('opening', { exact: true })).toBeVisible();
+    await saveScreenshot(page, 'launch-first-screen');
+  });
+
+  test('comes back after a reload with the stored state', async ({ page, backend }) => {
+    backend.setRemoteConfig({
+      showOnboarding: false,
+      navigationParams: { navigateOnFirstSession: 'shop', navigateOnStartApp: 'profile' },
+    });
+    await page.goto('/');
+    await expect(page.getByText('shop', { exact: true })).toBeVisible();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:app') ?? '{}'));
+    expect(stored.lastVisitedDate).toBeGreaterThan(0);
+
+    // With the configuration service down, the stored configuration still picks the screen.
+    backend.setRemoteConfig({});
+    await page.route('**/remote-config', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.reload();
+    await expect(page.getByText('profile', { exact: true })).toBeVisible();
+    const reloaded = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:app') ?? '{}'));
+    expect(reloaded.lastVisitedDate).toBeGreaterThanOrEqual(stored.lastVisitedDate);
+    await saveScreenshot(page, 'launch-after-reload');
+  });
+});
+
+test.describe('languages', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('a Russian browser gets Russian texts', async ({ page, backend }) => {
+    backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' } });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Главная' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Магазин' })).toBeVisible();
+    await saveScreenshot(page, 'launch-russian');
+  });
+});
+
+test.describe('downloaded translations', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a translation file adds a language, and a key it lacks falls back to English', async ({ page, backend }) => {
+    backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' } });
+    backend.setStorageObject('translations.json', { de: { TAB_BAR: { HOME: 'Start' } } });
+    await page.goto('/');
+    // The file arrives while start-up goes on; screens show it on their next render.
+    await expect(page.getByRole('button', { name: 'Shop' })).toBeVisible();
+    await page.getByRole('button', { name: 'Shop' }).click();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    backend.setStorageObject('translations.json', undefined);
+  });
+});

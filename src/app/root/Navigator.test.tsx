@@ -1,0 +1,154 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, type Reducer } from 'redux';
+
+import { Navigator } from './Navigator';
+import { findScreenPath, Navigation, navigationRef } from '../navigation/Navigation';
+import { reducer as nav } from '../navigation/navSlice';
+import { CHAPTER_VIEW, COMIC_VIEW, ENERGY_PAYWALL, HOME } from '../navigation/screens';
+import { reducer as modals } from '../modals/modalsSlice';
+import type { Action } from '../store/actions';
+import { createAppStore, Store, type AppStore, type RootState } from '../store/store';
+
+// react-dom ships no types of its own here; this is the part of its client API the test uses.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
+};
+
+// The launch sequence is not under test: the first screen only has to be there.
+jest.mock('./LoadingScreen', () => {
+  // A mock factory runs before imports are bound, so it can only require.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native');
+  return { LoadingScreen: () => <Text>Loading...</Text> };
+});
+
+// jsdom has no layout, so nothing is ever resized.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Names of the focused routes from the root down. */
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+/** Names of the routes of the root stack, and of the focused tab stack when the tab bar is focused. */
+function stacks() {
+  const root = navigationRef.getRootState() as NavigationState;
+  const tabBar = root.routes[root.index].state as AnyState | undefined;
+  const tab = tabBar?.routes[tabBar.index ?? 0].state as AnyState | undefined;
+  return { root: root.routes.map((route) => route.name), tab: tab?.routes.map((route) => route.name) };
+}
+
+let store: AppStore;
+let container: HTMLElement;
+let unmount: () => void;
+const text = () => container.textContent ?? '';
+const run = (operation: () => void) => act(async () => operation());
+
+async function press(name: string) {
+  const button = Array.from(container.querySelectorAll('[role="button"]')).find(
+    (element) => element.getAttribute('aria-label') === name || element.textContent === name,
+  );
+  if (!(button instanceof HTMLElement)) throw new Error(`no button "${name}" in: ${text()}`);
+  await run(() => button.click());
+}
+
+beforeEach(async () => {
+  const reducer = combineReducers({ nav, modals }) as unknown as Reducer<RootState, Action>;
+  const instance = createAppStore(reducer);
+  store = instance.store;
+  Store.setInstance(instance);
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  unmount = () => root.unmount();
+  await run(() =>
+    root.render(
+      <Provider store={store}>
+        <Navigator />
+      </Provider>,
+    ),
+  );
+});
+
+afterEach(async () => {
+  await run(unmount);
+  container.remove();
+});
+
+it('starts on the loading screen, leaves it by a reset and moves between the tabs', async () => {
+  expect(text()).toContain('Loading...');
+  expect(focusedPath()).toEqual(['loading']);
+
+  await run(() => Navigation.reset(HOME));
+  expect(focusedPath()).toEqual(['tab_bar', 'home_tab', 'home']);
+  expect(store.getState().nav).toEqual({ currentScreen: 'home', prevScreen: 'loading' });
+  expect(stacks().root).toEqual(['tab_bar']);
+
+  await press('Shop');
+  expect(focusedPath()).toEqual(['tab_bar', 'shop_tab', 'shop']);
+  expect(text()).toContain('shop');
+
+  await run(() => Navigation.navigate('', findScreenPath(HOME)));
+  expect(store.getState().nav).toEqual({ currentScreen: 'home', prevScreen: 'shop' });
+});
+
+it('opens a chapter, a modal screen over it that reports its closing, and returns home along a path', async () => {
+  await run(() => Navigation.reset(HOME));
+  await run(() => Navigation.navigate(CHAPTER_VIEW, { key: 'chapter_c1', params: { id: 'c1' } }));
+  expect(focusedPath()).toEqual(['tab_bar', 'home_tab', 'chapter_view']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'c1' });
+
+  const closed = jest.fn();
+  await run(() => Navigation.showModalScreen(ENERGY_PAYWALL, { placement: 'comic' }, closed));
+  expect(store.getState().nav.currentScreen).toBe('energy_paywall');
+  // The screen below stays rendered under the modal screen.
+  expect(text()).toContain('chapter_view');
+  expect(text()).toContain('energy_paywall');
+
+  await press('Close');
+  expect(closed).toHaveBeenCalledTimes(1);
+  expect(store.getState().nav).toEqual({ currentScreen: 'chapter_view', prevScreen: 'energy_paywall' });
+
+  await run(() => Navigation.navigate(COMIC_VIEW, { key: 'comic_k1' }));
+  expect(stacks().root).toEqual(['tab_bar', 'comic_view']);
+  await run(() => Navigation.navigate('', findScreenPath(HOME)));
+  // Back to the routes that were there, not new copies of them.
+  expect(stacks()).toEqual({ root: ['tab_bar'], tab: ['home'] });
+});
+
+it('puts the routes of a multiple reset under each other, going back through them in turn', async () => {
+  await run(() =>
+    Navigation.multiReset([
+      { name: HOME, initial: false },
+      { name: CHAPTER_VIEW, key: 'chapter_c1', params: { id: 'c1' }, initial: false },
+      { name: COMIC_VIEW, key: 'comic_k1' },
+    ]),
+  );
+  expect(focusedPath()).toEqual(['comic_view']);
+  expect(store.getState().nav.currentScreen).toBe('comic_view');
+
+  await run(() => Navigation.goBack());
+  expect(focusedPath()).toEqual(['tab_bar', 'home_tab', 'chapter_view']);
+  expect(stacks().tab).toEqual(['home', 'chapter_view']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'c1' });
+
+  await run(() => Navigation.goBack());
+  expect(store.getState().nav).toEqual({ currentScreen: 'home', prevScreen: 'chapter_view' });
+});

@@ -1,0 +1,116 @@
+// The process-wide translator: the built-in tables plus merged downloads, the current locale,
+// key lookup through the locale's candidates, and the active language.
+import { createInstance, type i18n as I18nextInstance } from 'i18next';
+
+import { localeCandidates, normalizeLocaleTag } from './localeCandidates';
+import {
+  BUILT_IN_TABLES,
+  DEFAULT_LOCALE,
+  readTranslationFile,
+  type TranslationFile,
+  type TranslationTree,
+} from './translationTables';
+import { deviceLocales } from '../../../platform/locale';
+
+/** Placeholder values by name: "{{param}}" takes `param`. */
+export type TranslationParams = Record<string, string | number>;
+
+const NAMESPACE = 'translation';
+
+let translator: I18nextInstance | undefined;
+let currentLocale = DEFAULT_LOCALE;
+
+function deviceLocale(): string {
+  const [preferred] = deviceLocales.getPreferredLocales();
+  return (preferred && normalizeLocaleTag(preferred)) || DEFAULT_LOCALE;
+}
+
+function createTranslator(): I18nextInstance {
+  // Copies: merging downloads into the tables must never change the imported built-in objects.
+  // The tables are JSON, so a JSON round trip copies them whole on every platform.
+  const resources: Record<string, Record<string, TranslationTree>> = {};
+  for (const [code, table] of Object.entries(BUILT_IN_TABLES)) {
+    resources[code] = { [NAMESPACE]: JSON.parse(JSON.stringify(table)) as TranslationTree };
+  }
+  const created = createInstance();
+  void created.init({
+    resources,
+    lng: currentLocale,
+    fallbackLng: (code: string) => localeCandidates(code),
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    nsSeparator: false,
+    keySeparator: '.',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    // A key that names a group rather than a text is as good as missing.
+    returnedObjectHandler: (key: string) => key,
+    initAsync: false,
+    showSupportNotice: false,
+  });
+  return created;
+}
+
+function instance(): I18nextInstance {
+  if (!translator) Localization.init();
+  return translator as I18nextInstance;
+}
+
+function hasTable(code: string): boolean {
+  return instance().hasResourceBundle(code, NAMESPACE);
+}
+
+/** The first candidate of the current locale that has a table; the last candidate when none has. */
+export function getActiveLocale(): string {
+  const candidates = localeCandidates(i18n.locale);
+  return candidates.find(hasTable) ?? candidates[candidates.length - 1];
+}
+
+/**
+ * Deep merge: the file's texts replace the tables' texts; keys and languages it does not name
+ * stay. Only the file's usable part goes in (see `readTranslationFile`).
+ */
+export function mergeTranslations(file: TranslationFile): void {
+  const target = instance();
+  const usable = readTranslationFile(file) ?? {};
+  for (const [code, tree] of Object.entries(usable)) target.addResourceBundle(code, NAMESPACE, tree, true, true);
+}
+
+export const i18n = {
+  /** The text at the key in the first candidate table that has it, placeholders filled; else the key. */
+  t(key: string, params?: TranslationParams): string {
+    const lookup = instance();
+    const candidates = localeCandidates(currentLocale);
+    return String(lookup.t(key, { ...params, lng: candidates[0], lngs: candidates }));
+  },
+
+  /** The current locale tag ("ru-RU", or a code such as "ru" the player picked). */
+  get locale(): string {
+    instance();
+    return currentLocale;
+  },
+  set locale(tag: string) {
+    instance();
+    const normalized = normalizeLocaleTag(String(tag ?? ''));
+    if (!normalized) {
+      console.warn(`Locale "${tag}" is not a language tag; keeping "${currentLocale}"`);
+      return;
+    }
+    currentLocale = normalized;
+  },
+
+  getActiveLocale,
+
+  /** Codes of every loaded table, built-in first, then downloaded ones in the order they came. */
+  get availableLocales(): string[] {
+    return Object.keys(instance().store.data);
+  },
+};
+
+export const Localization = {
+  /** Rebuilds the translator from the built-in tables, with the device's first preferred locale. */
+  init() {
+    currentLocale = deviceLocale();
+    translator = createTranslator();
+  },
+};

@@ -1,0 +1,135 @@
+import { createAnalyticsModule } from './analyticsModule';
+import { ATTRIBUTION_KEY, ORGANIC_ATTRIBUTION, type AttributionSource } from './attribution';
+import { createAnalyticsCore } from './core';
+import { createAnalytics, type GameParamsState } from './index';
+import { SESSION_NUMBER_KEY } from './sessionCounter';
+import type { EventOptions, EventParams, UserPropertyValue } from './types';
+import { storage } from '../../platform/storage';
+import { appStateControl } from '../../platform/appState/fake';
+import { memoryStorageControl } from '../../platform/storage/memory';
+
+const silentSource: AttributionSource = { onAttribution: () => () => undefined, queryAttribution: () => new Promise(() => undefined) };
+
+const GAME_STATE: GameParamsState = {
+  app: { daysInApp: 3 },
+  comics: { solvedComics: ['c1', 'c2', 'c1', 'c1'], skippedComics: ['c3', 'c2'] },
+};
+
+function startAnalytics({ attributionSource = silentSource, state = GAME_STATE } = {}) {
+  const events: [string, string, EventParams, EventOptions][] = [];
+  const userProperties: [string, UserPropertyValue][] = [];
+  const core = createAnalyticsCore();
+  const module = createAnalyticsModule(core, [
+    () => {
+      throw new Error('vendor SDK missing');
+    },
+    (registry) =>
+      registry.registerSink('recorder', {
+        trackEvent: (category, action, parameters, options) => void events.push([category, action, parameters, options]),
+        setUserProperty: (name, value) => void userProperties.push([name, value]),
+      }),
+  ]);
+  const analytics = createAnalytics({ core, module, attributionSource, storage });
+  analytics.init({ getState: () => state });
+  return { analytics, events, userProperties };
+}
+
+beforeEach(() => {
+  memoryStorageControl.reset();
+  appStateControl.reset();
+  memoryStorageControl.entries.set(SESSION_NUMBER_KEY, '4');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Analytics facade', () => {
+  it('starts the sinks that can start and counts the session', async () => {
+    const { analytics, events } = startAnalytics();
+    await analytics.whenSessionKnown();
+
+    expect(analytics.getSessionNumber()).toBe(5);
+    expect(analytics.getRetentionDay()).toBeNull();
+    expect(events.map(([category, action]) => `${category}/${action}`)).toEqual(['session/started']);
+  });
+
+  it.each<[string, (analytics: ReturnType<typeof createAnalytics>) => void, [string, string, EventParams, EventOptions]]>([
+    [
+      'game parameters, where the caller wins but not over the common ones',
+      (a) => a.trackEventWithGameParams('chapter', 'unlocked', { chapter_id: 'ch1', session_count: 99, session_number: '0' }),
+      [
+        'chapter',
+        'unlocked',
+        { session_count: 99, days_in_app: 3, levels_count: 3, chapter_id: 'ch1', session_number: '5', retention_day: 'null' },
+        { optional: false },
+      ],
+    ],
+    [
+      'session parameters',
+      (a) => a.trackEventWithSessionParams('ads', 'inter_show_start', {}, true),
+      ['ads', 'inter_show_start', { session_count: 5, session_number: '5', retention_day: 'null' }, { optional: true }],
+    ],
+    [
+      'a notification open',
+      (a) => a.trackNotificationOpen('reminder-1'),
+      ['notification', 'opened', { notificationId: 'reminder-1', session_number: '5', retention_day: 'null' }, { optional: false }],
+    ],
+  ])('sends an event with %s', async (_, send, expected) => {
+    const { analytics, events } = startAnalytics();
+    await analytics.whenSessionKnown();
+    send(analytics);
+
+    expect(events.at(-1)).toEqual(expected);
+  });
+
+  it('counts no passed comics and no days before the slices hold any', async () => {
+    const { analytics, events } = startAnalytics({ state: {} });
+    await analytics.whenSessionKnown();
+    analytics.trackEventWithGameParams('tutorial', 'started');
+
+    expect(events.at(-1)?.[2]).toMatchObject({ days_in_app: 0, levels_count: 0 });
+  });
+
+  it('sets the eight attribution properties, empty for fields the attribution lacks', () => {
+    const { analytics, userProperties } = startAnalytics();
+    analytics.setAdjustAttributionUserProperties({ trackerName: 'Organic', network: 'Organic', adid: 'a1b2' });
+
+    expect(userProperties).toEqual([
+      ['adjust_attr_tracker', 'Organic'],
+      ['adjust_attr_token', ''],
+      ['adjust_attr_network', 'Organic'],
+      ['adjust_attr_campaign', ''],
+      ['adjust_attr_adgroup', ''],
+      ['adjust_attr_creative', ''],
+      ['adjust_attr_click_label', ''],
+      ['adjust_attr_adid', 'a1b2'],
+    ]);
+  });
+
+  it('sets user properties one by one or in bulk, an absent value as empty text', () => {
+    const { analytics, userProperties } = startAnalytics();
+    analytics.setUserProperty('rank');
+    analytics.bulkSetUserProperties({ device_type: 'phone', days: 2 });
+
+    expect(userProperties).toEqual([
+      ['rank', ''],
+      ['device_type', 'phone'],
+      ['days', 2],
+    ]);
+  });
+
+  it('waits 8 seconds by default for an attribution, then takes the stored one', async () => {
+    jest.useFakeTimers();
+    memoryStorageControl.entries.set(ATTRIBUTION_KEY, JSON.stringify(ORGANIC_ATTRIBUTION));
+    const { analytics } = startAnalytics();
+    let result: unknown;
+    void analytics.getAdjustAttribution().then((attribution) => (result = attribution));
+
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual(ORGANIC_ATTRIBUTION);
+  });
+});
