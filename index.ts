@@ -1,5 +1,9 @@
+// The application entry: the root component under the game's own name, and as Expo's "main"
+// component, which the web page and Expo's native hosts start.
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/root/App';
 
+AppRegistry.registerComponent('Vantrel', () => App);
 registerRootComponent(App);

@@ -1,10 +1,25 @@
-// Unit and component tests on the web preset. Every adapter under src/platform resolves to its
-// index.ts here (the in-memory stand-in for tests), never to its web or native implementation.
+// Two projects: the game on Expo's web preset, and the backend and scripts on plain Node.
+// In the game project every adapter under src/platform resolves to its index.ts (the in-memory
+// stand-in for tests), never to its web or native implementation.
 module.exports = {
-  preset: 'jest-expo/web',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-  moduleNameMapper: {
-    '^(?:\\.\\.?/)+(?:src/)?platform/([\\w-]+)$': '<rootDir>/src/platform/$1/index.ts',
-  },
-  clearMocks: true,
+  projects: [
+    {
+      displayName: 'game',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      moduleNameMapper: {
+        '^(?:\\.\\.?/)+(?:src/)?platform/([\\w-]+)$': '<rootDir>/src/platform/$1/index.ts',
+      },
+      clearMocks: true,
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // fastify's request injection needs cookie, which ships only as an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      clearMocks: true,
+    },
+  ],
 };

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { allowOrigins } from './cors';
 import { crashReportRoutes } from './routes/crashReports';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { storageRoutes } from './routes/storage';
@@ -22,6 +23,7 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
     return reply.code(status).send({ error: status >= 500 ? 'internal error' : error.message });
   });
 
+  allowOrigins(app, config.corsOrigins);
   app.get('/healthz', async () => ({ ok: true }));
   remoteConfigRoutes(app, config);
   storageRoutes(app, config);

@@ -13,9 +13,11 @@ export interface ServerConfig {
   storageDir: string;
   /** Folder of the backend's own runtime data (crash reports). */
   dataDir: string;
+  /** Origins allowed to call the backend from another address (the dev server). */
+  corsOrigins: string[];
 }
 
-export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function readServerConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
@@ -27,5 +29,9 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     remoteConfigFile: path.resolve(env.VANTREL_REMOTE_CONFIG ?? 'config/remote-config.json'),
     storageDir: path.resolve(env.VANTREL_STORAGE_DIR ?? 'config/storage'),
     dataDir: path.resolve(env.VANTREL_DATA_DIR ?? 'data'),
+    corsOrigins: (env.VANTREL_CORS_ORIGINS ?? '')
+      .split(',')
+      .map((origin: string) => origin.trim())
+      .filter(Boolean),
   };
 }

@@ -1,0 +1,94 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from './app';
+import { readServerConfig, type ServerConfig } from './config';
+
+let folder: string;
+let config: ServerConfig;
+
+beforeEach(() => {
+  folder = mkdtempSync(path.join(tmpdir(), 'vantrel-server-'));
+  config = {
+    ...readServerConfig({}),
+    webRoot: path.join(folder, 'web'),
+    remoteConfigFile: path.join(folder, 'remote-config.json'),
+    storageDir: path.join(folder, 'storage'),
+    dataDir: path.join(folder, 'data'),
+    corsOrigins: ['http://localhost:8081'],
+  };
+  mkdirSync(config.webRoot);
+  mkdirSync(config.storageDir);
+  writeFileSync(path.join(config.webRoot, 'index.html'), '<title>Vantrel</title>');
+  writeFileSync(path.join(folder, 'secret.json'), '{"secret": true}');
+});
+
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+describe('remote configuration', () => {
+  it.each([
+    ['no file', undefined, 200, { values: {} }],
+    ['a file of values', '{"showOnboarding": false, "hintCosts": [{"hard": 2}]}', 200, { values: { showOnboarding: false, hintCosts: [{ hard: 2 }] } }],
+    ['a file that is not JSON', '{"showOnboarding": ', 500, { error: 'remote configuration is unavailable' }],
+    ['a file that is a list', '[1]', 500, { error: 'remote configuration is unavailable' }],
+  ])('answers %s', async (_case, file, status, body) => {
+    if (file !== undefined) writeFileSync(config.remoteConfigFile, file);
+    const app = await buildServer(config);
+    const response = await app.inject('/remote-config');
+    expect([response.statusCode, response.json()]).toEqual([status, body]);
+  });
+});
+
+describe('cloud storage', () => {
+  it('answers the metadata and the file of an object', async () => {
+    writeFileSync(path.join(config.storageDir, 'translations.json'), '{"de": {}}');
+    const app = await buildServer(config);
+    const metadata = (await app.inject('/storage/metadata/translations.json')).json();
+    expect(metadata).toMatchObject({ name: 'translations.json', size: 10 });
+    expect(Number.isNaN(Date.parse(metadata.updated))).toBe(false);
+    expect((await app.inject('/storage/files/translations.json')).body).toBe('{"de": {}}');
+  });
+
+  it.each(['translations.json', '..%2Fsecret.json', '%2E%2E%2Fsecret.json', '.hidden'])(
+    'answers object-not-found for %s when it is no object of the folder',
+    async (name) => {
+      const app = await buildServer(config);
+      for (const route of ['metadata', 'files']) {
+        const response = await app.inject(`/storage/${route}/${name}`);
+        expect([response.statusCode, response.json().code]).toEqual([404, 'storage/object-not-found']);
+      }
+    },
+  );
+});
+
+describe('crash reports', () => {
+  it('stores a valid report and refuses a malformed one without storing it', async () => {
+    const app = await buildServer(config);
+    const good = await app.inject({ method: 'POST', url: '/crash-reports', payload: { code: 96, message: '"loadRemoteConfig" error: offline', log: ['a'] } });
+    const bad = await app.inject({ method: 'POST', url: '/crash-reports', payload: { code: 'x', message: 'm' } });
+    expect([good.statusCode, bad.statusCode]).toEqual([201, 400]);
+    const lines = readFileSync(path.join(config.dataDir, 'crash-reports.jsonl'), 'utf8').trim().split('\n');
+    expect(lines.map((line) => JSON.parse(line).code)).toEqual([96]);
+  });
+});
+
+describe('the web build', () => {
+  it.each([
+    ['/', 200],
+    ['/chapter/5ebe7d2e22d7a65004fb027b', 200],
+    ['/missing.js', 404],
+    ['/public-api/unknown', 404],
+  ])('answers %s with %i', async (url, status) => {
+    const app = await buildServer(config);
+    expect((await app.inject(url)).statusCode).toBe(status);
+  });
+
+  it('lets only the configured origins call across origins', async () => {
+    const app = await buildServer(config);
+    const allowed = await app.inject({ url: '/remote-config', headers: { origin: 'http://localhost:8081' } });
+    const other = await app.inject({ url: '/remote-config', headers: { origin: 'http://elsewhere.test' } });
+    expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
