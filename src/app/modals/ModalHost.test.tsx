@@ -1,4 +1,3 @@
-import { act, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, type Reducer } from 'redux';
@@ -10,14 +9,9 @@ import { PlaceholderModalView } from './PlaceholderModalView';
 import { reducer as nav } from '../navigation/navSlice';
 import type { Action } from '../store/actions';
 import { createAppStore, Store, type RootState } from '../store/store';
+import { renderInDom, runInAct } from '../testing/renderInDom';
 
-// react-dom ships no types of its own here; this is the part of its client API the test uses.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
-};
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** A view that stays on screen while leaving, so taps during the hide transition can be tried. */
 function ProbeView({ params, isVisible, onResolve }: ModalViewProps) {
@@ -33,32 +27,20 @@ function ProbeView({ params, isVisible, onResolve }: ModalViewProps) {
 
 const views = { [MODALS.READ_MODE_TUTORIAL]: ProbeView, [MODALS.COMIC_WRONG_ANSWER_TUTORIAL]: PlaceholderModalView };
 
-let container: HTMLElement;
-let unmount: () => void;
-const text = () => container.textContent ?? '';
-const run = (operation: () => unknown) => act(async () => void (await operation()));
-
-async function press(label: string) {
-  const button = Array.from(container.querySelectorAll('[role="button"]')).find((element) => element.textContent === label);
-  if (!(button instanceof HTMLElement)) throw new Error(`no button "${label}" in: ${text()}`);
-  await run(() => button.click());
-}
+let screen: Awaited<ReturnType<typeof renderInDom>>;
+const text = () => screen.text();
+const press = (name: string) => screen.press(name);
+const run = runInAct;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   const reducer = combineReducers({ nav, modals }) as unknown as Reducer<RootState, Action>;
   const instance = createAppStore(reducer);
   Store.setInstance(instance);
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  unmount = () => root.unmount();
-  await run(() =>
-    root.render(
-      <Provider store={instance.store}>
-        <ModalHost views={views} />
-      </Provider>,
-    ),
+  screen = await renderInDom(
+    <Provider store={instance.store}>
+      <ModalHost views={views} />
+    </Provider>,
   );
 });
 
@@ -67,8 +49,7 @@ afterEach(async () => {
     void resolveModalPromise();
     return jest.advanceTimersByTimeAsync(200);
   });
-  await run(unmount);
-  container.remove();
+  await screen.unmount();
   jest.useRealTimers();
 });
 

@@ -1,5 +1,4 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, type Reducer } from 'redux';
 
@@ -10,12 +9,8 @@ import { CHAPTER_VIEW, COMIC_VIEW, ENERGY_PAYWALL, HOME } from '../navigation/sc
 import { reducer as modals } from '../modals/modalsSlice';
 import type { Action } from '../store/actions';
 import { createAppStore, Store, type AppStore, type RootState } from '../store/store';
+import { renderInDom, runInAct } from '../testing/renderInDom';
 
-// react-dom ships no types of its own here; this is the part of its client API the test uses.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
-};
 
 // The launch sequence is not under test: the first screen only has to be there.
 jest.mock('./LoadingScreen', () => {
@@ -25,13 +20,6 @@ jest.mock('./LoadingScreen', () => {
   return { LoadingScreen: () => <Text>Loading...</Text> };
 });
 
-// jsdom has no layout, so nothing is ever resized.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver;
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -56,41 +44,24 @@ function stacks() {
 }
 
 let store: AppStore;
-let container: HTMLElement;
-let unmount: () => void;
-const text = () => container.textContent ?? '';
-const run = (operation: () => void) => act(async () => operation());
-
-async function press(name: string) {
-  const button = Array.from(container.querySelectorAll('[role="button"]')).find(
-    (element) => element.getAttribute('aria-label') === name || element.textContent === name,
-  );
-  if (!(button instanceof HTMLElement)) throw new Error(`no button "${name}" in: ${text()}`);
-  await run(() => button.click());
-}
+let screen: Awaited<ReturnType<typeof renderInDom>>;
+const text = () => screen.text();
+const press = (name: string) => screen.press(name);
+const run = runInAct;
 
 beforeEach(async () => {
   const reducer = combineReducers({ nav, modals }) as unknown as Reducer<RootState, Action>;
   const instance = createAppStore(reducer);
   store = instance.store;
   Store.setInstance(instance);
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  unmount = () => root.unmount();
-  await run(() =>
-    root.render(
-      <Provider store={store}>
-        <Navigator />
-      </Provider>,
-    ),
+  screen = await renderInDom(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
   );
 });
 
-afterEach(async () => {
-  await run(unmount);
-  container.remove();
-});
+afterEach(() => screen.unmount());
 
 it('starts on the loading screen, leaves it by a reset and moves between the tabs', async () => {
   expect(text()).toContain('Loading...');
