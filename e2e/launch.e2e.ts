@@ -38,6 +38,18 @@ test.describe('launch', () => {
   });
 });
 
+test('starts with a damaged stored record', async ({ page, backend }) => {
+  backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'goals', navigateOnStartApp: 'goals' } });
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('damaged')) return;
+    sessionStorage.setItem('damaged', '1');
+    localStorage.setItem('persist:comics', '{"solvedComics": [');
+    localStorage.setItem('persist:root', 'not json at all');
+  });
+  await page.goto('/');
+  await expect(page.getByText('goals', { exact: true })).toBeVisible();
+});
+
 test.describe('languages', () => {
   test.use({ locale: 'ru-RU' });
 
