@@ -7,6 +7,7 @@ module.exports = {
       displayName: 'game',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: {
         '^(?:\\.\\.?/)+(?:src/)?platform/([\\w-]+)$': '<rootDir>/src/platform/$1/index.ts',
       },

@@ -3,6 +3,7 @@
 import { createActionFamily, createReducer, mapReduxActions, type PayloadAction } from '../../app/store/actions';
 import { getBaseActionHandler, mapIds } from '../../app/store/reducerUtils';
 import type { Chapter, ChaptersDocument, Identifier } from '../model/types';
+import builtInChapters from '../../data/chapters.json';
 
 export interface ChaptersState {
   chapters: Chapter[];
@@ -30,10 +31,8 @@ export function createChaptersState(document: ChaptersDocument): ChaptersState {
   };
 }
 
-// The chapters built into the app; the content build supplies its document here.
-const builtInChapters: ChaptersDocument = { lastUpdated: 0, chapters: [] };
 
-export const initialState: ChaptersState = createChaptersState(builtInChapters);
+export const initialState: ChaptersState = createChaptersState(builtInChapters as ChaptersDocument);
 
 // Unlocking and the one-shot start and completion marks join this family with progression.
 const CHAPTERS_ACTIONS = ['SET_CHAPTERS', 'SET_LAST_UPDATED', 'SET_SHUFFLED_CHAPTERS'] as const;

@@ -3,6 +3,7 @@
 import { createActionFamily, createReducer, mapReduxActions, type PayloadAction } from '../../app/store/actions';
 import { getBaseActionHandler, mapIds } from '../../app/store/reducerUtils';
 import type { Comic, ComicsDocument, Identifier } from '../model/types';
+import builtInComics from '../../data/comics.json';
 
 export interface ComicsState {
   comics: Comic[];
@@ -34,10 +35,8 @@ export function createComicsState(document: ComicsDocument): ComicsState {
   };
 }
 
-// The comics built into the app; the content build supplies its document here.
-const builtInComics: ComicsDocument = { lastUpdated: 0, comics: [] };
 
-export const initialState: ComicsState = createComicsState(builtInComics);
+export const initialState: ComicsState = createComicsState(builtInComics as ComicsDocument);
 
 // Solving, skipping and unlocking join this family with the comic flows.
 const COMICS_ACTIONS = ['SET_COMICS', 'SET_CURRENT_COMIC_ID', 'SET_LAST_UPDATED', 'SET_SHUFFLED_COMICS'] as const;
