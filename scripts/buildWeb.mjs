@@ -1,13 +1,18 @@
 // Exports the web build into dist/ when its inputs changed: the sources, the lock file and the
-// build settings (VANTREL_* variables, which become build constants).
+// build settings (VANTREL_* variables, which become build constants). The built-in resource folder
+// is served beside it with a manifest, since a browser cannot list a folder of the web server.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = 'dist/.build-stamp';
+// The resource folder is under src/, so its files are inputs of the stamp.
+const RESOURCES_SOURCE = 'src/data/resources-cache';
+const RESOURCES_OUTPUT = 'dist/resources-cache';
+const RESOURCES_MANIFEST = 'index.json';
 
 function addTree(hash, entry) {
   if (!existsSync(entry)) return;
@@ -32,9 +37,26 @@ export function buildStamp() {
   return hash.digest('hex');
 }
 
+/** Copies the flat files of the resource folder into the build and lists their names in the manifest. */
+export function copyResourcesCache(source = RESOURCES_SOURCE, output = RESOURCES_OUTPUT) {
+  rmSync(output, { recursive: true, force: true });
+  mkdirSync(output, { recursive: true });
+  const names = existsSync(source)
+    ? readdirSync(source, { withFileTypes: true })
+        .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
+        .map((entry) => entry.name)
+        .sort()
+    : [];
+  if (names.includes(RESOURCES_MANIFEST)) throw new Error(`${source}/${RESOURCES_MANIFEST} would be hidden by the manifest`);
+  names.forEach((name) => copyFileSync(path.join(source, name), path.join(output, name)));
+  writeFileSync(path.join(output, RESOURCES_MANIFEST), JSON.stringify(names));
+  return names;
+}
+
 export function buildWeb({ force = false } = {}) {
   const stamp = buildStamp();
-  if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp && existsSync('dist/index.html')) {
+  const built = existsSync('dist/index.html') && existsSync(path.join(RESOURCES_OUTPUT, RESOURCES_MANIFEST));
+  if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp && built) {
     console.log('Web build is up to date.');
     return;
   }
@@ -44,6 +66,8 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
   if (result.status !== 0) throw new Error('expo export failed');
+  const resources = copyResourcesCache();
+  console.log(`Copied ${resources.length} built-in resource files.`);
   writeFileSync(STAMP, stamp);
 }
 

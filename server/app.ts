@@ -12,7 +12,7 @@ import { crashReportRoutes } from './routes/crashReports';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { storageRoutes } from './routes/storage';
 
-const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/'];
+const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/'];
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}) {
   const app = Fastify({ logger: false, ...options });

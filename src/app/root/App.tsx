@@ -17,11 +17,13 @@ import { rootReducer } from './rootReducer';
 import { ModalHost } from '../modals/ModalHost';
 import { Localization } from '../services/localization';
 import { Store } from '../store/store';
+import { Api } from '../../content/api';
 import { Analytics } from '../../services/analytics';
 
 function initServices() {
   const instance = Store.init(rootReducer);
   Localization.init();
+  Api.init(instance.store);
   Analytics.init(instance.store);
   return instance;
 }

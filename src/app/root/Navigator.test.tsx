@@ -1,16 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { combineReducers, type Reducer } from 'redux';
 
 import { Navigator } from './Navigator';
+import { rootReducer } from './rootReducer';
 import { findScreenPath, Navigation, navigationRef } from '../navigation/Navigation';
-import { reducer as nav } from '../navigation/navSlice';
 import { CHAPTER_VIEW, COMIC_VIEW, ENERGY_PAYWALL, HOME } from '../navigation/screens';
-import { reducer as modals } from '../modals/modalsSlice';
-import type { Action } from '../store/actions';
-import { createAppStore, Store, type AppStore, type RootState } from '../store/store';
+import { createAppStore, Store, type AppStore } from '../store/store';
 import { renderInDom, runInAct } from '../testing/renderInDom';
-
 
 // The launch sequence is not under test: the first screen only has to be there.
 jest.mock('./LoadingScreen', () => {
@@ -50,8 +46,7 @@ const press = (name: string) => screen.press(name);
 const run = runInAct;
 
 beforeEach(async () => {
-  const reducer = combineReducers({ nav, modals }) as unknown as Reducer<RootState, Action>;
-  const instance = createAppStore(reducer);
+  const instance = createAppStore(rootReducer);
   store = instance.store;
   Store.setInstance(instance);
   screen = await renderInDom(

@@ -8,9 +8,11 @@ import type { ComponentType } from 'react';
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PlaceholderTabBar } from './PlaceholderTabBar';
+import { HomeScreen } from '../../content/home/HomeScreen';
 import { navigationChangeCallback, navigationRef } from '../navigation/Navigation';
 import {
   FULLSCREEN_SCREENS,
+  HOME,
   LOADING,
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
@@ -26,6 +28,7 @@ import type { RootStackParamList, TabBarParamList } from '../navigation/types';
 /** The screen of each name; a name without one shows the placeholder that names its route. */
 const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [LOADING]: LoadingScreen,
+  [HOME]: HomeScreen,
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;

@@ -2,6 +2,15 @@
 // Each subsystem plugs its operation in here when it exists; the sequence calls what is present,
 // so tests can also hand in operations that fail.
 import type { AppThunk } from '../store/store';
+import {
+  loadChaptersFromServer,
+  preloadChaptersImages,
+  tryToShuffleChapters,
+} from '../../content/chapters/chaptersActions';
+import { goToFirstAvailableComic, loadComicsFromServer, tryToShuffleComics } from '../../content/comics/comicsActions';
+import { copyBuildFromAssertToCache, loadResourcesCache } from '../../content/resourceCache';
+import { clearEnergyRecoveryTimer, setupEnergyRecoveryTimer } from '../../economy/energy/energy';
+import { sendGameEvent } from '../../economy/goals/gameEvents';
 
 type Operation = () => AppThunk<unknown>;
 
@@ -38,4 +47,16 @@ export interface LaunchOperations {
 }
 
 /** The operations that exist in this build. */
-export const launchOperations: LaunchOperations = {};
+export const launchOperations: LaunchOperations = {
+  copyBuildFromAssertToCache: () => () => copyBuildFromAssertToCache(),
+  loadComicsFromServer,
+  loadChaptersFromServer,
+  loadResourcesCache: () => () => loadResourcesCache(),
+  preloadChaptersImages: () => preloadChaptersImages(),
+  setupEnergyRecoveryTimer,
+  sendAppStartEvent: () => sendGameEvent('app_start'),
+  tryToShuffleChapters,
+  tryToShuffleComics,
+  goToFirstAvailableComic,
+  clearEnergyRecoveryTimer,
+};

@@ -31,20 +31,39 @@ export function createChaptersState(document: ChaptersDocument): ChaptersState {
   };
 }
 
-
 export const initialState: ChaptersState = createChaptersState(builtInChapters as ChaptersDocument);
 
-// Unlocking and the one-shot start and completion marks join this family with progression.
-const CHAPTERS_ACTIONS = ['SET_CHAPTERS', 'SET_LAST_UPDATED', 'SET_SHUFFLED_CHAPTERS'] as const;
+const CHAPTERS_ACTIONS = [
+  'SET_CHAPTERS',
+  'SET_SHUFFLED_CHAPTERS',
+  'SET_LAST_UPDATED',
+  'UNLOCK_CHAPTER',
+  'SET_CHAPTER_STARTED',
+  'SET_CHAPTER_COMPLETED',
+] as const;
 const { types, creators } = createActionFamily('CHAPTERS', mapReduxActions(CHAPTERS_ACTIONS));
 
 export const setChapters: (chapters: Chapter[]) => PayloadAction<Chapter[]> = creators.setChapters;
 export const setLastUpdated: (lastUpdated: number) => PayloadAction<number> = creators.setLastUpdated;
 export const setChaptersLastUpdated = setLastUpdated;
 export const setShuffledChapters: (ids: Identifier[]) => PayloadAction<Identifier[]> = creators.setShuffledChapters;
+export const unlockChapter: (id: Identifier) => PayloadAction<Identifier> = creators.unlockChapter;
+/** Marks the chapter's start as reported, so it is reported once per install. */
+export const setChapterStarted: (id: Identifier) => PayloadAction<Identifier> = creators.setChapterStarted;
+/** Marks the chapter's completion as reported, so it is reported once per install. */
+export const setChapterCompleted: (id: Identifier) => PayloadAction<Identifier> = creators.setChapterCompleted;
+
+/** A reducer case that appends the payload id to one list unless the list already holds it. */
+function appendOnceTo(field: 'unlockedChapters' | 'loggedStartChapters' | 'loggedCompleteChapters') {
+  return (state: ChaptersState, action: PayloadAction<Identifier>): ChaptersState =>
+    state[field].includes(action.payload) ? state : { ...state, [field]: [...state[field], action.payload] };
+}
 
 export const reducer = createReducer(initialState, {
   [types.SET_CHAPTERS]: getBaseActionHandler<ChaptersState, 'chapters'>('chapters'),
   [types.SET_LAST_UPDATED]: getBaseActionHandler<ChaptersState, 'lastUpdated'>('lastUpdated'),
   [types.SET_SHUFFLED_CHAPTERS]: getBaseActionHandler<ChaptersState, 'shuffledChapters'>('shuffledChapters'),
+  [types.UNLOCK_CHAPTER]: appendOnceTo('unlockedChapters'),
+  [types.SET_CHAPTER_STARTED]: appendOnceTo('loggedStartChapters'),
+  [types.SET_CHAPTER_COMPLETED]: appendOnceTo('loggedCompleteChapters'),
 });

@@ -35,11 +35,17 @@ export function createComicsState(document: ComicsDocument): ComicsState {
   };
 }
 
-
 export const initialState: ComicsState = createComicsState(builtInComics as ComicsDocument);
 
-// Solving, skipping and unlocking join this family with the comic flows.
-const COMICS_ACTIONS = ['SET_COMICS', 'SET_CURRENT_COMIC_ID', 'SET_LAST_UPDATED', 'SET_SHUFFLED_COMICS'] as const;
+const COMICS_ACTIONS = [
+  'SET_COMICS',
+  'SET_CURRENT_COMIC_ID',
+  'SET_LAST_UPDATED',
+  'SET_SHUFFLED_COMICS',
+  'SOLVE_COMIC',
+  'SKIP_COMIC',
+  'UNLOCK_COMIC',
+] as const;
 const { types, creators } = createActionFamily('COMICS', mapReduxActions(COMICS_ACTIONS));
 
 export const setComics: (comics: Comic[]) => PayloadAction<Comic[]> = creators.setComics;
@@ -50,6 +56,15 @@ export const setComicsLastUpdated = setLastUpdated;
 export const setShuffledComics: (
   orders: Record<Identifier, Identifier[]>,
 ) => PayloadAction<Record<Identifier, Identifier[]>> = creators.setShuffledComics;
+export const solveComic: (id: Identifier) => PayloadAction<Identifier> = creators.solveComic;
+export const skipComic: (id: Identifier) => PayloadAction<Identifier> = creators.skipComic;
+export const unlockComic: (id: Identifier) => PayloadAction<Identifier> = creators.unlockComic;
+
+/** A reducer case that appends the payload id to one list unless the list already holds it. */
+function appendOnceTo(field: 'skippedComics' | 'unlockedComics') {
+  return (state: ComicsState, action: PayloadAction<Identifier>): ComicsState =>
+    state[field].includes(action.payload) ? state : { ...state, [field]: [...state[field], action.payload] };
+}
 
 export const reducer = createReducer(initialState, {
   [types.SET_COMICS]: getBaseActionHandler<ComicsState, 'comics'>('comics'),
@@ -60,4 +75,11 @@ export const reducer = createReducer(initialState, {
     ...state,
     shuffledComics: { ...state.shuffledComics, ...action.payload },
   }),
+  // Every solve counts, so the first-solve test can tell a replay from a first solve.
+  [types.SOLVE_COMIC]: (state, action: PayloadAction<Identifier>) => ({
+    ...state,
+    solvedComics: [...state.solvedComics, action.payload],
+  }),
+  [types.SKIP_COMIC]: appendOnceTo('skippedComics'),
+  [types.UNLOCK_COMIC]: appendOnceTo('unlockedComics'),
 });

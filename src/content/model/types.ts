@@ -1,10 +1,16 @@
 // The shapes of content records as the content server and the built-in documents deliver them,
 // and the form they take in the store once each record carries `id`.
+import type { ArrowPosition, BalloonType } from './constants';
+
+export type { ArrowPosition, BalloonType, FontFamily, LanguageCode } from './constants';
 
 /** 24 lower-case hexadecimal digits. */
 export type Identifier = string;
 
-/** Content language code to text; a language not yet translated may hold a placeholder. */
+/**
+ * Content language code (`LANGUAGE_CODES`) to text; a language not yet translated may hold a
+ * placeholder. Texts may contain line breaks.
+ */
 export type LocalizedContent = Record<string, string>;
 
 /** An absolute image address; the empty text means no picture. */
@@ -17,11 +23,18 @@ export interface Size {
   height: number;
 }
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
 export interface ChapterRecord {
   _id: Identifier;
   __v: number;
+  /** ISO 8601 UTC with milliseconds. */
   createdAt: string;
   updatedAt: string;
+  /** Ascending listing order; values need not be contiguous. */
   priority: number;
   published: boolean;
   removed: boolean;
@@ -29,11 +42,15 @@ export interface ChapterRecord {
   title: LocalizedContent;
 }
 
-/** 0 Speech, 1 Scream, 2 Thinking, 3 Whisper, 4 Speech Long, 99 Only Text. */
-export type BalloonType = 0 | 1 | 2 | 3 | 4 | 99;
-
-/** The corner of the tail: 0 bottom-left, 1 top-left, 2 top-right, 3 bottom-right. */
-export type ArrowPosition = 0 | 1 | 2 | 3;
+/** Text style before scaling; lengths in pixels of the page image. */
+export interface BalloonFontStyle {
+  fontSize: number;
+  lineHeight: number;
+  /** One of `FONTS`. */
+  fontFamily: string;
+  /** "#" and six hexadecimal digits. */
+  color: string;
+}
 
 /** Lengths in pixels of the page image, origin at its top-left corner. */
 export interface Balloon {
@@ -41,9 +58,11 @@ export interface Balloon {
   type: BalloonType;
   arrowPosition: ArrowPosition;
   content: LocalizedContent;
-  position: { x: number; y: number };
+  /** Top-left corner of the box; may be negative, so the balloon overhangs the page edge. */
+  position: Point;
   size: Size;
-  fontStyle: { fontSize: number; lineHeight: number; fontFamily: string; color: string };
+  fontStyle: BalloonFontStyle;
+  /** Small negative paddings occur and are applied as they are. */
   style: { paddingHorizontal: number; paddingVertical: number };
   /** Clockwise degrees; missing or null draws the box upright. */
   rotation?: number | null;
@@ -51,8 +70,11 @@ export interface Balloon {
 
 export interface Page {
   _id: Identifier;
+  /** Absolute address of a PNG or JPEG image. */
   uri: string;
+  /** Pixel size of the image; each page is scaled by its own size. */
   size: Size;
+  /** Drawn in list order, later ones on top. */
   balloons: Balloon[];
 }
 
@@ -86,20 +108,26 @@ export interface ComicRecord {
   updatedAt: string;
   /** null, or a chapter that does not exist, lists the comic in no chapter. */
   chapter_id: Identifier | null;
+  /** Ascending order within the chapter; equal values keep store order. */
   priority: number;
   /** Missing counts as false. */
   published?: boolean;
   /** Missing counts as false. */
   removed?: boolean;
+  /** The editor's own number, sent with level analytics events. */
   custom_id?: number;
   /** Missing or 0 falls back to the configured default allowance. */
   moves?: number;
+  /** An average rating; not read by the game. */
   rating: number | null;
   title: LocalizedContent;
+  /** At most two lines are shown; may be the empty text or a single blank. */
   description?: LocalizedContent;
   question: LocalizedContent;
   preview: ImageSource;
+  /** In reading order; may be empty. */
   pages: Page[];
+  /** In the order in which they are revealed. */
   hints: Hint[];
   answer: Answer;
 }

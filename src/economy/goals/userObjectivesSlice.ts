@@ -1,6 +1,6 @@
 // The goals engine's state: the game events it has seen, the three goal lists, their claim flags
 // and the daily check with its gift turn.
-import { createReducer } from '../../app/store/actions';
+import { createActionFamily, createReducer, mapReduxActions, type PayloadAction } from '../../app/store/actions';
 
 /** Amounts paid by a reward; a missing field pays 0. */
 export interface Reward {
@@ -79,5 +79,41 @@ export const initialState: UserObjectivesState = {
   rewardedObjectives: {},
 };
 
-// The USER_OBJECTIVES action family joins with the goals engine that records events and evaluates goals.
-export const reducer = createReducer(initialState, {});
+/** One game event as its sender reports it. */
+export interface GameEventPayload {
+  trigger: string;
+  value?: GameEventValue;
+}
+
+/** The store with one more event recorded under its trigger, at the time `now`. */
+export function updateGameEvent(store: GameEventStore, { trigger, value }: GameEventPayload, now: number): GameEventStore {
+  const recorded = Object.prototype.hasOwnProperty.call(store, trigger) ? store[trigger] : undefined;
+  const event: GameEvent = {
+    trigger,
+    firstInvokeTime: recorded?.firstInvokeTime ?? now,
+    lastInvokeTime: now,
+    count: (recorded?.count ?? 0) + 1,
+    values: [...(recorded?.values ?? []), value ?? null],
+  };
+  if (value !== undefined) event.value = value;
+  return { ...store, [trigger]: event };
+}
+
+// The goals engine adds the rest of the USER_OBJECTIVES family as it evaluates goals.
+const USER_OBJECTIVES_ACTIONS = ['UPDATE_GAME_EVENTS'] as const;
+const { types, creators } = createActionFamily('USER_OBJECTIVES', mapReduxActions(USER_OBJECTIVES_ACTIONS));
+
+export const updateGameEvents: (event: GameEventPayload) => PayloadAction<GameEventPayload> = creators.updateGameEvents;
+
+export const reducer = createReducer(initialState, {
+  [types.UPDATE_GAME_EVENTS]: (state, action: PayloadAction<GameEventPayload>) => {
+    // One moment for all three stores, so they agree on when the event happened.
+    const now = Date.now();
+    return {
+      ...state,
+      gameEvents: updateGameEvent(state.gameEvents, action.payload, now),
+      dailyGameEvents: updateGameEvent(state.dailyGameEvents, action.payload, now),
+      sessionGameEvents: updateGameEvent(state.sessionGameEvents, action.payload, now),
+    };
+  },
+});

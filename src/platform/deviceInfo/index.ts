@@ -1,8 +1,13 @@
-// Loaded under Jest: fixed answers; `advertisingIdError` makes the identifier request fail.
+// Loaded under Jest: fixed answers; `advertisingIdError` makes the identifier request fail, and
+// `uniqueId` may be set to null to stand for a device without an identifier.
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
-export const deviceInfoControl = { advertisingId: 'test-ad-id', advertisingIdError: undefined as Error | undefined };
+export const deviceInfoControl = {
+  advertisingId: 'test-ad-id',
+  advertisingIdError: undefined as Error | undefined,
+  uniqueId: 'test-device-id' as string | null,
+};
 export const deviceInfo = {
   osName: () => 'TestOS',
   osVersion: () => '1.0',
@@ -10,4 +15,5 @@ export const deviceInfo = {
     if (deviceInfoControl.advertisingIdError) throw deviceInfoControl.advertisingIdError;
     return deviceInfoControl.advertisingId;
   },
+  getUniqueId: () => deviceInfoControl.uniqueId,
 } satisfies DeviceInfo;

@@ -12,4 +12,6 @@ export const deviceInfo = {
   osName: () => Device.osName ?? 'web',
   osVersion: () => Device.osVersion ?? '',
   getAdvertisingId: async () => ZERO_ADVERTISING_ID,
+  // A browser has no device identifier that a page may read.
+  getUniqueId: () => null,
 } satisfies DeviceInfo;

@@ -4,4 +4,6 @@ export interface DeviceInfo {
   osVersion(): string;
   /** The advertising identifier; the all-zero identifier where tracking is not available. */
   getAdvertisingId(): Promise<string>;
+  /** The device's own stable identifier, read synchronously; null where the platform offers none. */
+  getUniqueId(): string | null;
 }

@@ -1,0 +1,50 @@
+// List work shared by the comics and chapters flows: taking in a content delivery, merging it
+// over the stored records, and the random order of a shuffle.
+
+interface Identified {
+  id: string;
+}
+
+const isDeliveredRecord = (value: unknown): value is { _id: string } =>
+  typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string';
+
+/**
+ * The records of a delivery, which is a list or a map whose values are the records, as copies
+ * that carry `id`. Entries that are no record with an `_id` text are counted in `skipped`;
+ * `records` is nothing when the delivery is neither a list nor a map.
+ */
+export function toStoredRecords<T extends { _id: string }>(
+  delivery: unknown,
+): { records: (T & Identified)[]; skipped: number } | undefined {
+  if (typeof delivery !== 'object' || delivery === null) return undefined;
+  const values: unknown[] = Array.isArray(delivery) ? delivery : Object.values(delivery);
+  const records = values.filter(isDeliveredRecord).map((record) => ({ ...(record as T), id: record._id }));
+  return { records, skipped: values.length - records.length };
+}
+
+/**
+ * The delivered records in delivered order (a later duplicate id is dropped), then the stored
+ * records whose id was not delivered, in stored order. A delivered record replaces the stored
+ * one whole: fields it lacks are not kept from the old record.
+ */
+export function mergeById<T extends Identified>(delivered: readonly T[], stored: readonly T[]): T[] {
+  const deliveredIds = new Set<string>();
+  const merged: T[] = [];
+  for (const record of delivered) {
+    if (deliveredIds.has(record.id)) continue;
+    deliveredIds.add(record.id);
+    merged.push(record);
+  }
+  for (const record of stored) if (!deliveredIds.has(record.id)) merged.push(record);
+  return merged;
+}
+
+/** A copy of the items in a uniformly random order (Fisher–Yates). */
+export function shuffle<T>(items: readonly T[]): T[] {
+  const shuffled = [...items];
+  for (let index = shuffled.length - 1; index > 0; index -= 1) {
+    const other = Math.floor(Math.random() * (index + 1));
+    [shuffled[index], shuffled[other]] = [shuffled[other], shuffled[index]];
+  }
+  return shuffled;
+}

@@ -1,0 +1,116 @@
+import { fileCacheControl } from '../../platform/fileCache';
+import { copyBuildFromAssertToCache, loadResourcesCache, RESOURCE_TYPES, tryToGetCacheSourceSync } from './resourceCache';
+import { urlToFileName } from './urlToFileName';
+
+const PAGE = 'https://media.vantrel.game/media/pages/one.png';
+const OTHER_PAGE = 'https://media.vantrel.game/media/pages/two.png';
+const pageFile = urlToFileName(PAGE);
+const otherFile = urlToFileName(OTHER_PAGE);
+
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  fileCacheControl.reset();
+  await loadResourcesCache();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => warn.mockRestore());
+
+describe('copyBuildFromAssertToCache', () => {
+  it.each(['ios', 'android', 'web'] as const)('copies every built-in file on %s', async (platform) => {
+    fileCacheControl.setBuiltIn({ [pageFile]: 'page one', [otherFile]: 'page two' });
+    await copyBuildFromAssertToCache(platform);
+    expect(fileCacheControl.readFile(pageFile)).toBe('page one');
+    expect(fileCacheControl.readFile(otherFile)).toBe('page two');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each(['ios', 'web'] as const)('on %s replaces a file already in the cache directory', async (platform) => {
+    fileCacheControl.setBuiltIn({ [pageFile]: 'new page' });
+    fileCacheControl.putFile(pageFile, 'old page');
+    await copyBuildFromAssertToCache(platform);
+    expect(fileCacheControl.readFile(pageFile)).toBe('new page');
+  });
+
+  it('on iOS still copies when the check for an old file fails', async () => {
+    fileCacheControl.setBuiltIn({ [pageFile]: 'page one' });
+    fileCacheControl.failExists(pageFile);
+    await copyBuildFromAssertToCache('ios');
+    expect(fileCacheControl.readFile(pageFile)).toBe('page one');
+  });
+
+  it.each([
+    ['ios', 'copyFromFolderToCache error', `copy failed for ${pageFile}`],
+    ['android', 'copyFromFolderToCache copyFile error: ', expect.objectContaining({ message: `copy failed for ${pageFile}` })],
+  ] as const)('on %s warns of a failed copy and copies the rest', async (platform, warning, failure) => {
+    fileCacheControl.setBuiltIn({ [pageFile]: 'page one', [otherFile]: 'page two' });
+    fileCacheControl.failCopy(pageFile);
+    await expect(copyBuildFromAssertToCache(platform)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(warning, failure);
+    expect(fileCacheControl.readFile(pageFile)).toBeUndefined();
+    expect(fileCacheControl.readFile(otherFile)).toBe('page two');
+  });
+
+  it('on iOS warns when an old file cannot be deleted, and the others are copied', async () => {
+    fileCacheControl.setBuiltIn({ [pageFile]: 'new page', [otherFile]: 'page two' });
+    fileCacheControl.putFile(pageFile, 'old page');
+    fileCacheControl.failDelete(pageFile);
+    await copyBuildFromAssertToCache('ios');
+    expect(warn).toHaveBeenCalledWith('copyFromFolderToCache error', expect.stringContaining(pageFile));
+    expect(fileCacheControl.readFile(otherFile)).toBe('page two');
+  });
+
+  it.each(['ios', 'android'] as const)('on %s fails only when the built-in folder cannot be listed', async (platform) => {
+    fileCacheControl.failListBuiltIn();
+    await expect(copyBuildFromAssertToCache(platform)).rejects.toThrow('cannot be listed');
+  });
+});
+
+describe('loadResourcesCache and tryToGetCacheSourceSync', () => {
+  it.each([
+    ['ios', `/documents/resources-cache/${pageFile}`],
+    ['android', `file:///documents/resources-cache/${pageFile}`],
+    ['web', `/documents/resources-cache/${pageFile}`],
+  ] as const)('on %s resolves a cached address to its file', async (platform, data) => {
+    fileCacheControl.putFile(pageFile, 'page one');
+    await loadResourcesCache();
+    expect(tryToGetCacheSourceSync(PAGE, platform)).toEqual({ key: pageFile, type: RESOURCE_TYPES.URI_TEXTURE, data });
+  });
+
+  it.each(['ios', 'android'] as const)('on %s resolves an address that is not cached to itself', async (platform) => {
+    fileCacheControl.putFile(pageFile, 'page one');
+    await loadResourcesCache();
+    expect(tryToGetCacheSourceSync(OTHER_PAGE, platform)).toEqual({ key: otherFile, type: RESOURCE_TYPES.URI_TEXTURE, data: OTHER_PAGE });
+  });
+
+  it('indexes files only, not subdirectories', async () => {
+    fileCacheControl.putDirectory(pageFile);
+    fileCacheControl.putFile(otherFile, 'page two');
+    await loadResourcesCache();
+    expect(tryToGetCacheSourceSync(PAGE, 'ios').data).toBe(PAGE);
+    expect(tryToGetCacheSourceSync(OTHER_PAGE, 'ios').data).toBe(`/documents/resources-cache/${otherFile}`);
+  });
+
+  it('keeps the index when the directory cannot be read, and drops files gone at the next listing', async () => {
+    fileCacheControl.putFile(pageFile, 'page one');
+    await loadResourcesCache();
+
+    fileCacheControl.failListCache();
+    await expect(loadResourcesCache()).rejects.toThrow('cannot be read');
+    expect(tryToGetCacheSourceSync(PAGE, 'ios').data).toBe(`/documents/resources-cache/${pageFile}`);
+
+    fileCacheControl.reset();
+    await loadResourcesCache();
+    expect(tryToGetCacheSourceSync(PAGE, 'ios').data).toBe(PAGE);
+  });
+
+  it('indexes what the first-start copy put into the cache directory', async () => {
+    fileCacheControl.setBuiltIn({ [pageFile]: 'page one' });
+    expect(tryToGetCacheSourceSync(PAGE, 'android').data).toBe(PAGE);
+    await copyBuildFromAssertToCache('android');
+    await loadResourcesCache();
+    expect(tryToGetCacheSourceSync(PAGE, 'android').data).toBe(`file:///documents/resources-cache/${pageFile}`);
+  });
+});

@@ -1,0 +1,61 @@
+import { tryToReduceHardCurrency, tryToReduceSoftCurrency } from './currency';
+import { addHardCurrency, addSoftCurrency, reduceHardCurrency, setHardCurrency, setSoftCurrency } from './currencySlice';
+import { Navigation } from '../../app/navigation/Navigation';
+import { CURRENCY_SOFT_PAYWALL, SHOP_PAYWALL } from '../../app/navigation/screens';
+import { rootReducer } from '../../app/root/rootReducer';
+import { createAppStore, Store, type AppStore } from '../../app/store/store';
+import { storage } from '../../platform/storage';
+import { Analytics } from '../../services/analytics';
+
+let store: AppStore;
+let showModalScreen: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+beforeEach(async () => {
+  await storage.clear();
+  const instance = createAppStore(rootReducer);
+  await instance.persistor.restored;
+  Store.setInstance(instance);
+  store = instance.store;
+  showModalScreen = jest.spyOn(Navigation, 'showModalScreen').mockImplementation(() => undefined);
+  track = jest.spyOn(Analytics, 'trackEventWithGameParams').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('tryToReduceHardCurrency', () => {
+  it.each([
+    ['a balance equal to the cost', 5, 5, true, 0],
+    ['a cost of 0', 0, 0, true, 0],
+    ['a balance short of the cost', 4, 5, undefined, 4],
+  ])('with %s', (_case, balance, cost, result, left) => {
+    store.dispatch(setHardCurrency(balance));
+    expect(store.dispatch(tryToReduceHardCurrency(cost, { placement: 'unlock_comic' }))).toBe(result);
+    expect(store.getState().currency.hard).toBe(left);
+    const short = result === undefined;
+    expect(track.mock.calls).toEqual(short ? [['diamonds', 'finished']] : []);
+    expect(showModalScreen.mock.calls).toEqual(short ? [[SHOP_PAYWALL, { placement: 'unlock_comic' }]] : []);
+  });
+});
+
+describe('tryToReduceSoftCurrency', () => {
+  it('spends magnifiers that cover the cost, and otherwise opens their paywall without an analytics event', () => {
+    store.dispatch(setSoftCurrency(3));
+    expect(store.dispatch(tryToReduceSoftCurrency(3, { placement: 'hints' }))).toBe(true);
+    expect(store.dispatch(tryToReduceSoftCurrency(1, { placement: 'hints' }))).toBeUndefined();
+    expect(store.getState().currency.soft).toBe(0);
+    expect(showModalScreen).toHaveBeenCalledWith(CURRENCY_SOFT_PAYWALL, { placement: 'hints' });
+    expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('balance actions', () => {
+  it('adds without a cap and reduces by the amount, a missing amount by nothing', () => {
+    store.dispatch(setHardCurrency(10));
+    store.dispatch(addHardCurrency(1_000_000));
+    store.dispatch(reduceHardCurrency(4));
+    store.dispatch(reduceHardCurrency());
+    store.dispatch(addSoftCurrency(7));
+    expect(store.getState().currency).toEqual({ hard: 1_000_006, soft: 7 });
+  });
+});
