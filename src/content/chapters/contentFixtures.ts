@@ -3,9 +3,8 @@
 import { setChapters } from './chaptersSlice';
 import { setData } from '../../app/remoteConfig/remoteConfigSlice';
 import type { RemoteConfigState } from '../../app/remoteConfig/defaults';
-import { rootReducer } from '../../app/root/rootReducer';
-import { createAppStore, Store, type AppStore } from '../../app/store/store';
-import { storage } from '../../platform/storage';
+import type { AppStore } from '../../app/store/store';
+import { createTestStore } from '../../app/testing/testStore';
 import { setComics } from '../comics/comicsSlice';
 import type { Chapter, Comic, Page } from '../model/types';
 
@@ -73,12 +72,7 @@ export interface ContentSetup {
  * built-in documents, installed as the process store so flows and the navigation facade use it.
  */
 export async function createContentStore({ chapters = [], comics = [], config = {} }: ContentSetup = {}): Promise<AppStore> {
-  // Nothing that an earlier store wrote may be restored into this one.
-  await storage.clear();
-  const instance = createAppStore(rootReducer);
-  await instance.persistor.restored;
-  Store.setInstance(instance);
-  const { store } = instance;
+  const store = await createTestStore();
   store.dispatch(setChapters(chapters));
   store.dispatch(setComics(comics));
   const defaults = store.getState().remoteConfig;

@@ -2,9 +2,8 @@ import { tryToReduceHardCurrency, tryToReduceSoftCurrency } from './currency';
 import { addHardCurrency, addSoftCurrency, reduceHardCurrency, setHardCurrency, setSoftCurrency } from './currencySlice';
 import { Navigation } from '../../app/navigation/Navigation';
 import { CURRENCY_SOFT_PAYWALL, SHOP_PAYWALL } from '../../app/navigation/screens';
-import { rootReducer } from '../../app/root/rootReducer';
-import { createAppStore, Store, type AppStore } from '../../app/store/store';
-import { storage } from '../../platform/storage';
+import type { AppStore } from '../../app/store/store';
+import { createTestStore } from '../../app/testing/testStore';
 import { Analytics } from '../../services/analytics';
 
 let store: AppStore;
@@ -12,11 +11,7 @@ let showModalScreen: jest.SpyInstance;
 let track: jest.SpyInstance;
 
 beforeEach(async () => {
-  await storage.clear();
-  const instance = createAppStore(rootReducer);
-  await instance.persistor.restored;
-  Store.setInstance(instance);
-  store = instance.store;
+  store = await createTestStore();
   showModalScreen = jest.spyOn(Navigation, 'showModalScreen').mockImplementation(() => undefined);
   track = jest.spyOn(Analytics, 'trackEventWithGameParams').mockImplementation(() => undefined);
 });

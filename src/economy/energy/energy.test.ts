@@ -3,9 +3,8 @@ import { setEnergy, setEnergyRecoverDate } from './energySlice';
 import { Navigation } from '../../app/navigation/Navigation';
 import { ENERGY_PAYWALL } from '../../app/navigation/screens';
 import { setData } from '../../app/remoteConfig/remoteConfigSlice';
-import { rootReducer } from '../../app/root/rootReducer';
-import { createAppStore, Store, type AppStore } from '../../app/store/store';
-import { storage } from '../../platform/storage';
+import type { AppStore } from '../../app/store/store';
+import { createTestStore } from '../../app/testing/testStore';
 import { Analytics } from '../../services/analytics';
 
 const PERIOD_MS = 300_000;
@@ -18,11 +17,7 @@ let track: jest.SpyInstance;
 const energy = () => store.getState().energy;
 
 beforeEach(async () => {
-  await storage.clear();
-  const instance = createAppStore(rootReducer);
-  await instance.persistor.restored;
-  Store.setInstance(instance);
-  store = instance.store;
+  store = await createTestStore();
   jest.useFakeTimers({ now: NOW });
   showModalScreen = jest.spyOn(Navigation, 'showModalScreen').mockImplementation(() => undefined);
   track = jest.spyOn(Analytics, 'trackEventWithGameParams').mockImplementation(() => undefined);

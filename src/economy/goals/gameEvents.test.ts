@@ -1,18 +1,13 @@
 import { sendGameEvent } from './gameEvents';
-import { rootReducer } from '../../app/root/rootReducer';
-import { createAppStore, Store, type AppStore } from '../../app/store/store';
-import { storage } from '../../platform/storage';
+import type { AppStore } from '../../app/store/store';
+import { createTestStore } from '../../app/testing/testStore';
 
 const START = new Date('2024-05-01T12:00:00Z').getTime();
 
 let store: AppStore;
 
 beforeEach(async () => {
-  await storage.clear();
-  const instance = createAppStore(rootReducer);
-  await instance.persistor.restored;
-  Store.setInstance(instance);
-  store = instance.store;
+  store = await createTestStore();
   jest.useFakeTimers({ now: START });
 });
 
