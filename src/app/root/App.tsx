@@ -16,6 +16,7 @@ import { PersistenceGate } from './PersistenceGate';
 import { rootReducer } from './rootReducer';
 import { ModalHost } from '../modals/ModalHost';
 import { Localization } from '../services/localization';
+import { Vibration } from '../services/vibration';
 import { Store } from '../store/store';
 import { Api } from '../../content/api';
 import { Analytics } from '../../services/analytics';
@@ -25,6 +26,7 @@ function initServices() {
   Localization.init();
   Api.init(instance.store);
   Analytics.init(instance.store);
+  Vibration.init(instance.store);
   return instance;
 }
 

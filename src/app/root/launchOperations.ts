@@ -9,8 +9,14 @@ import {
 } from '../../content/chapters/chaptersActions';
 import { goToFirstAvailableComic, loadComicsFromServer, tryToShuffleComics } from '../../content/comics/comicsActions';
 import { copyBuildFromAssertToCache, loadResourcesCache } from '../../content/resourceCache';
-import { clearEnergyRecoveryTimer, setupEnergyRecoveryTimer } from '../../economy/energy/energy';
+import {
+  clearEnergyRecoveryTimer,
+  resetEnergyRecoverAdsCount,
+  setupEnergyRecoveryTimer,
+} from '../../economy/energy/energy';
+import { checkDailyGift, initAchievements } from '../../economy/goals/achievements';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
+import { resetMovesRecoverAdsCount, resetSoftCurrencyRecoverAdsCount } from '../../play/monetization/recoveries';
 
 type Operation = () => AppThunk<unknown>;
 
@@ -53,7 +59,12 @@ export const launchOperations: LaunchOperations = {
   loadChaptersFromServer,
   loadResourcesCache: () => () => loadResourcesCache(),
   preloadChaptersImages: () => preloadChaptersImages(),
+  initAchievements,
   setupEnergyRecoveryTimer,
+  checkDailyGift: () => checkDailyGift(),
+  resetEnergyRecoverAdsCount,
+  resetSoftCurrencyRecoverAdsCount,
+  resetMovesRecoverAdsCount,
   sendAppStartEvent: () => sendGameEvent('app_start'),
   tryToShuffleChapters,
   tryToShuffleComics,

@@ -1,5 +1,12 @@
-import { tryToReduceHardCurrency, tryToReduceSoftCurrency } from './currency';
-import { addHardCurrency, addSoftCurrency, reduceHardCurrency, setHardCurrency, setSoftCurrency } from './currencySlice';
+import { isEnoughHardCurrency, isEnoughSoftCurrency, tryToReduceHardCurrency, tryToReduceSoftCurrency } from './currency';
+import {
+  addHardCurrency,
+  addSoftCurrency,
+  reduceHardCurrency,
+  reduceSoftCurrency,
+  setHardCurrency,
+  setSoftCurrency,
+} from './currencySlice';
 import { Navigation } from '../../app/navigation/Navigation';
 import { CURRENCY_SOFT_PAYWALL, SHOP_PAYWALL } from '../../app/navigation/screens';
 import type { AppStore } from '../../app/store/store';
@@ -44,13 +51,40 @@ describe('tryToReduceSoftCurrency', () => {
   });
 });
 
+describe('balance checks', () => {
+  it.each([
+    [0, undefined, false],
+    [1, undefined, true],
+    [4, 5, false],
+    [5, 5, true],
+    [0, 0, true],
+  ])('a balance of %i against a cost of %s (none counts as 1) is enough: %s', (balance, cost, enough) => {
+    store.dispatch(setHardCurrency(balance));
+    store.dispatch(setSoftCurrency(balance));
+    expect(isEnoughHardCurrency(store.getState(), cost)).toBe(enough);
+    expect(isEnoughSoftCurrency(store.getState(), cost)).toBe(enough);
+  });
+});
+
 describe('balance actions', () => {
+  it.each([
+    ['CURRENCY/SET_HARD_CURRENCY', setHardCurrency(7), 7],
+    ['CURRENCY/ADD_HARD_CURRENCY', addHardCurrency(7), 7],
+    ['CURRENCY/REDUCE_HARD_CURRENCY', reduceHardCurrency(7), -7],
+    ['CURRENCY/SET_SOFT_CURRENCY', setSoftCurrency(7), 7],
+    ['CURRENCY/ADD_SOFT_CURRENCY', addSoftCurrency(7), 7],
+    ['CURRENCY/REDUCE_SOFT_CURRENCY', reduceSoftCurrency(7), -7],
+  ])('%s carries the payload %i', (type, action, payload) => {
+    expect(action).toEqual({ type, payload });
+  });
+
   it('adds without a cap and reduces by the amount, a missing amount by nothing', () => {
     store.dispatch(setHardCurrency(10));
     store.dispatch(addHardCurrency(1_000_000));
     store.dispatch(reduceHardCurrency(4));
     store.dispatch(reduceHardCurrency());
     store.dispatch(addSoftCurrency(7));
-    expect(store.getState().currency).toEqual({ hard: 1_000_006, soft: 7 });
+    store.dispatch(reduceSoftCurrency(2));
+    expect(store.getState().currency).toEqual({ hard: 1_000_006, soft: 5 });
   });
 });

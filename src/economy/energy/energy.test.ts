@@ -1,35 +1,80 @@
-import { clearEnergyRecoveryTimer, isEnoughEnergy, reduceEnergy, setupEnergyRecoveryTimer, tryToUseEnergy } from './energy';
-import { setEnergy, setEnergyRecoverDate } from './energySlice';
-import { Navigation } from '../../app/navigation/Navigation';
-import { ENERGY_PAYWALL } from '../../app/navigation/screens';
+import {
+  addEnergy,
+  clearEnergyRecoveryTimer,
+  isEnoughEnergy,
+  recoverEnergy,
+  recoverEnergyUseAds,
+  recoverEnergyUseHardCurrency,
+  recoverEnergyWithRewardedVideo,
+  recoverFullEnergy,
+  reduceEnergy,
+  resetEnergyRecoverAdsCount,
+  setupEnergyRecoveryTimer,
+  tryToUseEnergy,
+} from './energy';
+import { setEnergy, setEnergyRecoverAdsCount, setEnergyRecoverDate } from './energySlice';
+import { Navigation, setTopLevelNavigator, type TopLevelNavigator } from '../../app/navigation/Navigation';
+import { ENERGY_PAYWALL, HOME, SHOP_PAYWALL } from '../../app/navigation/screens';
 import { setData } from '../../app/remoteConfig/remoteConfigSlice';
 import type { AppStore } from '../../app/store/store';
 import { createTestStore } from '../../app/testing/testStore';
 import { Analytics } from '../../services/analytics';
+import { setHardCurrency } from '../currency/currencySlice';
 
 const PERIOD_MS = 300_000;
 const NOW = new Date('2024-05-01T12:00:00Z').getTime();
 
+/** A stand-in for the navigation container: NAVIGATE pushes a route, goBack pops it. */
+function createStackNavigator() {
+  const routes: { name: string; params?: unknown }[] = [{ name: HOME }];
+  const navigator: TopLevelNavigator = {
+    isReady: () => true,
+    dispatch: (action) => {
+      const { type, payload } = action as { type: string; payload?: { name: string; params?: unknown } };
+      if (type === 'NAVIGATE' && payload) routes.push({ name: payload.name, params: payload.params });
+    },
+    goBack: () => {
+      routes.pop();
+    },
+    getCurrentRoute: () => {
+      const top = routes[routes.length - 1];
+      return top && { key: `${top.name}-key`, name: top.name };
+    },
+    resetRoot: () => undefined,
+  } as TopLevelNavigator;
+  return { navigator, routes };
+}
+
 let store: AppStore;
-let showModalScreen: jest.SpyInstance;
+let routes: ReturnType<typeof createStackNavigator>['routes'];
 let track: jest.SpyInstance;
 
 const energy = () => store.getState().energy;
+const events = () => track.mock.calls.map(([category, action]) => `${category}/${action}`);
 
 beforeEach(async () => {
   store = await createTestStore();
   jest.useFakeTimers({ now: NOW });
-  showModalScreen = jest.spyOn(Navigation, 'showModalScreen').mockImplementation(() => undefined);
+  const stack = createStackNavigator();
+  routes = stack.routes;
+  setTopLevelNavigator(stack.navigator);
   track = jest.spyOn(Analytics, 'trackEventWithGameParams').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   store.dispatch(clearEnergyRecoveryTimer());
+  setTopLevelNavigator();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-describe('refill', () => {
+/** Energy below the ceiling with a refill period that started `agoMs` before now. */
+function periodRunning(value: number, agoMs = 0) {
+  store.dispatch(setEnergy(value));
+  store.dispatch(setEnergyRecoverDate(Date.now() - agoMs));
+}
+
+describe('refill over time', () => {
   it('fills a fresh install to the ceiling at the first check', () => {
     store.dispatch(setupEnergyRecoveryTimer());
     expect(energy()).toMatchObject({ energy: 25, energyRecoverDate: 0 });
@@ -49,9 +94,8 @@ describe('refill', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('after time away gains the whole periods missed at once, and the next period starts now', () => {
-    store.dispatch(setEnergy(10));
-    store.dispatch(setEnergyRecoverDate(NOW - 2.5 * PERIOD_MS));
+  it('gains the whole periods missed at once and drops the partial one: the next gain is a full period away', () => {
+    periodRunning(10, 2.5 * PERIOD_MS);
     store.dispatch(setupEnergyRecoveryTimer());
     expect(energy()).toMatchObject({ energy: 20, energyRecoverDate: NOW });
 
@@ -61,28 +105,112 @@ describe('refill', () => {
     expect(energy().energy).toBe(25);
   });
 
-  it('after time away stops at the ceiling', () => {
-    store.dispatch(setEnergy(22));
-    store.dispatch(setEnergyRecoverDate(NOW - 3 * PERIOD_MS));
+  it('stops the catch-up at the ceiling', () => {
+    periodRunning(22, 3 * PERIOD_MS);
     store.dispatch(setupEnergyRecoveryTimer());
     expect(energy()).toMatchObject({ energy: 25, energyRecoverDate: 0 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('never spends below 0, and keeps one refill timer however often it is set up', () => {
-    store.dispatch(setEnergy(3));
-    store.dispatch(setEnergyRecoverDate(NOW));
+  it('gains nothing 1 ms into a long period and arms the timer for the rest of it', () => {
+    const hourMs = 3_600_000;
+    store.dispatch(setData({ energyRecoverByTimeDuration: 3600 }));
+    periodRunning(10, 1);
+    store.dispatch(setupEnergyRecoveryTimer());
+    expect(energy()).toMatchObject({ energy: 10, energyRecoverDate: NOW - 1 });
+
+    jest.advanceTimersByTime(hourMs - 2);
+    expect(energy().energy).toBe(10);
+    jest.advanceTimersByTime(1);
+    expect(energy().energy).toBe(15);
+  });
+
+  it('restarts a period that begins in the future (the clock was set back) instead of waiting for it', () => {
+    store.dispatch(setEnergy(10));
+    store.dispatch(setEnergyRecoverDate(NOW + 40 * 24 * 3_600_000));
+    store.dispatch(setupEnergyRecoveryTimer());
+    expect(energy()).toMatchObject({ energy: 10, energyRecoverDate: NOW });
+
+    jest.advanceTimersByTime(PERIOD_MS);
+    expect(energy().energy).toBe(15);
+  });
+
+  it('never spends below 0, and keeps one timer however often it is armed', () => {
+    periodRunning(3);
     store.dispatch(reduceEnergy(5));
     store.dispatch(setupEnergyRecoveryTimer());
+    store.dispatch(setupEnergyRecoveryTimer());
     expect(energy().energy).toBe(0);
+    expect(jest.getTimerCount()).toBe(1);
+
+    jest.advanceTimersByTime(PERIOD_MS);
+    expect(energy().energy).toBe(5);
+  });
+
+  it('spending while a period runs keeps that period', () => {
+    periodRunning(20);
+    store.dispatch(setupEnergyRecoveryTimer());
+    jest.advanceTimersByTime(PERIOD_MS - 1000);
+    store.dispatch(reduceEnergy(5));
+    expect(energy()).toMatchObject({ energy: 15, energyRecoverDate: NOW });
+
+    jest.advanceTimersByTime(1000);
+    expect(energy().energy).toBe(20);
+  });
+
+  it('in the background the timer is gone and the slice untouched; the return catches up', () => {
+    periodRunning(5);
+    store.dispatch(setupEnergyRecoveryTimer());
+    store.dispatch(clearEnergyRecoveryTimer());
+    expect(jest.getTimerCount()).toBe(0);
+
+    jest.advanceTimersByTime(2 * PERIOD_MS + 1000);
+    expect(energy()).toMatchObject({ energy: 5, energyRecoverDate: NOW });
+
+    store.dispatch(setupEnergyRecoveryTimer());
+    expect(energy()).toMatchObject({ energy: 15, energyRecoverDate: NOW + 2 * PERIOD_MS + 1000 });
     expect(jest.getTimerCount()).toBe(1);
   });
 });
 
-describe('tryToUseEnergy', () => {
-  // A refill period is running, as after the start-up check below the ceiling.
-  beforeEach(() => {
-    store.dispatch(setEnergyRecoverDate(NOW));
+describe('above the ceiling', () => {
+  it('a reward lifts energy past the ceiling, which stops the refill until energy falls below it', () => {
+    periodRunning(20);
+    store.dispatch(setupEnergyRecoveryTimer());
+
+    store.dispatch(addEnergy(10));
+    expect(energy()).toMatchObject({ energy: 30, energyRecoverDate: 0 });
+    expect(jest.getTimerCount()).toBe(0);
+
+    store.dispatch(recoverEnergy(5));
+    store.dispatch(recoverFullEnergy());
+    expect(energy().energy).toBe(30);
+
+    store.dispatch(reduceEnergy(5));
+    expect(energy()).toMatchObject({ energy: 25, energyRecoverDate: 0 });
+
+    jest.advanceTimersByTime(1000);
+    store.dispatch(reduceEnergy(5));
+    expect(energy()).toMatchObject({ energy: 20, energyRecoverDate: NOW + 1000 });
+    expect(jest.getTimerCount()).toBe(1);
   });
+
+  it.each([
+    [0, 25],
+    [24, 25],
+    [25, 25],
+    [30, 30],
+  ])('a full refill from %i leaves %i', (start, left) => {
+    periodRunning(start);
+    store.dispatch(recoverFullEnergy());
+    expect(energy().energy).toBe(left);
+  });
+});
+
+describe('tryToUseEnergy', () => {
+  const topRoute = () => routes[routes.length - 1];
+
+  beforeEach(() => periodRunning(0));
 
   it.each([
     ['spends one comic when energy covers it', true, 5, 0],
@@ -93,25 +221,62 @@ describe('tryToUseEnergy', () => {
     expect(isEnoughEnergy(store.getState())).toBe(true);
     await expect(store.dispatch(tryToUseEnergy())).resolves.toBeUndefined();
     expect(energy().energy).toBe(left);
-    expect(showModalScreen).not.toHaveBeenCalled();
+    expect(topRoute().name).toBe(HOME);
   });
 
-  it.each([
-    ['resolves after taking the energy when the player restored enough', 12, 'resolved', 7],
-    ['rejects, spending nothing, when the player left still short', 4, 'rejected', 4],
-  ])('opens the energy paywall when short and %s', async (_case, energyAtClose, outcome, left) => {
+  it.each<[string, () => void, string, number]>([
+    ['resolves after taking the energy when diamonds restored it', () => store.dispatch(recoverEnergyUseHardCurrency()), 'resolved', 4],
+    ['resolves after taking the energy when a video restored it', () => store.dispatch(recoverEnergyUseAds()), 'resolved', 20],
+    ['rejects with no value, spending nothing, when the player left still short', () => undefined, 'rejected', 4],
+  ])('opens the energy paywall when short and %s', async (_case, restore, outcome, left) => {
     store.dispatch(setEnergy(4));
+    store.dispatch(setHardCurrency(2));
     const using = store.dispatch(tryToUseEnergy());
-    expect(track).toHaveBeenCalledWith('energy', 'finished');
-    expect(showModalScreen).toHaveBeenCalledWith(ENERGY_PAYWALL, {}, expect.any(Function));
+    expect(events()).toEqual(['energy/finished']);
+    expect(topRoute()).toEqual({ name: ENERGY_PAYWALL, params: {} });
 
-    store.dispatch(setEnergy(energyAtClose));
-    (showModalScreen.mock.calls[0][2] as () => void)();
+    restore();
+    Navigation.hideModalScreen();
     const settled = await using.then(
       () => 'resolved',
       (reason: unknown) => (reason === undefined ? 'rejected' : 'rejected with a value'),
     );
     expect(settled).toBe(outcome);
     expect(energy().energy).toBe(left);
+    expect(topRoute().name).toBe(HOME);
+  });
+});
+
+describe('restores', () => {
+  it.each([
+    ['diamonds cover the cost', 2, true, 29, 0, ['energy/restored_diamond_success'], HOME],
+    ['diamonds are short', 1, undefined, 24, 1, ['diamonds/finished'], SHOP_PAYWALL],
+  ])('with diamonds, when %s', (_case, diamonds, result, left, diamondsLeft, sent, top) => {
+    periodRunning(24);
+    store.dispatch(setHardCurrency(diamonds));
+    expect(store.dispatch(recoverEnergyUseHardCurrency())).toBe(result);
+    expect(energy().energy).toBe(left);
+    expect(store.getState().currency.hard).toBe(diamondsLeft);
+    expect(events()).toEqual(sent);
+    expect(routes[routes.length - 1].name).toBe(top);
+    if (top === SHOP_PAYWALL) expect(routes[routes.length - 1].params).toEqual({ placement: 'energy_recover' });
+  });
+
+  it.each([
+    ['watched to its reward: full energy, one video fewer', 1, () => Promise.resolve(), true, 25, 0, ['energy/restored_reward_success']],
+    ['watched with none left: the count stays at 0', 0, () => Promise.resolve(), true, 25, 0, ['energy/restored_reward_success']],
+    ['closed early or failed: nothing changes', 1, () => Promise.reject(new Error('Closed by user')), false, 3, 1, []],
+  ])('with a video %s', async (_case, count, video, result, left, countLeft, sent) => {
+    periodRunning(3);
+    store.dispatch(setEnergyRecoverAdsCount(count));
+    await expect(store.dispatch(recoverEnergyWithRewardedVideo(video()))).resolves.toBe(result);
+    expect(energy()).toMatchObject({ energy: left, energyRecoverAdsCount: countLeft });
+    expect(events()).toEqual(sent);
+  });
+
+  it('a new day grants the configured number of video restores', () => {
+    store.dispatch(setData({ energyRecoverDailyAdsCount: 3 }));
+    store.dispatch(resetEnergyRecoverAdsCount());
+    expect(energy().energyRecoverAdsCount).toBe(3);
   });
 });

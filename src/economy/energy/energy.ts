@@ -1,20 +1,27 @@
-// Spending energy on a comic and refilling it with time: the balance check, the energy paywall
-// that a short balance opens, and the one refill timer of the process.
+// Energy: the balance check before a comic, spending and adding, the refill over time with its one
+// process-wide timer, and the restores the energy paywall offers (diamonds or a rewarded video).
 import { createSelector } from 'reselect';
 
-import { setEnergy, setEnergyRecoverDate } from './energySlice';
+import { setEnergy, setEnergyRecoverAdsCount, setEnergyRecoverDate } from './energySlice';
 import { Navigation } from '../../app/navigation/Navigation';
 import { ENERGY_PAYWALL } from '../../app/navigation/screens';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { Analytics } from '../../services/analytics';
+import { tryToReduceHardCurrency } from '../currency/currency';
 
 export const getEnergyValue = (state: RootState) => state.energy.energy;
 export const getEnergyEnable = (state: RootState) => state.remoteConfig.energyEnable;
 export const getEnergyTryValue = (state: RootState) => state.remoteConfig.energyTryValue;
-export const getEnergyRecoverDuration = (state: RootState) => state.remoteConfig.energyRecoverByTimeDuration;
-const getEnergyMaxValue = (state: RootState) => state.remoteConfig.energyMaxValue;
+export const getEnergyMaxValue = (state: RootState) => state.remoteConfig.energyMaxValue;
+export const getEnergyRecoverDate = (state: RootState) => state.energy.energyRecoverDate;
+export const getEnergyRecoverAdsCount = (state: RootState) => state.energy.energyRecoverAdsCount;
+export const getEnergyRecoverDailyAdsCount = (state: RootState) => state.remoteConfig.energyRecoverDailyAdsCount;
 const getEnergyRecoverByTimeValue = (state: RootState) => state.remoteConfig.energyRecoverByTimeValue;
-const getEnergyRecoverDate = (state: RootState) => state.energy.energyRecoverDate;
+
+/** The refill period in seconds. */
+export const getEnergyRecoverDuration = (state: RootState) => state.remoteConfig.energyRecoverByTimeDuration;
+// The same field read under its selector name; a plain read has nothing to memoise.
+export const energyRecoverDurationSelector = getEnergyRecoverDuration;
 
 /** True when one comic can be paid for, and always while energy is switched off. */
 export const isEnoughEnergy: (state: RootState) => boolean = createSelector(
@@ -24,6 +31,10 @@ export const isEnoughEnergy: (state: RootState) => boolean = createSelector(
 
 // At most one refill timer is pending; whether one is pending decides when a period starts.
 let refillTimer: ReturnType<typeof setTimeout> | undefined;
+
+// Longer delays overflow the platform timer and fire at once; a capped timer that fires early
+// only re-runs the check, which arms again for the rest of the period.
+const MAX_TIMER_DELAY_MS = 2_147_483_647;
 
 export const clearEnergyRecoveryTimer = (): AppThunk => () => {
   if (refillTimer !== undefined) clearTimeout(refillTimer);
@@ -36,15 +47,20 @@ export const clearEnergyRecoveryTimer = (): AppThunk => () => {
  */
 export const setupEnergyRecoveryTimer = (): AppThunk => (dispatch, getState) => {
   const state = getState();
-  const energy = getEnergyValue(state);
-  if (energy >= getEnergyMaxValue(state)) {
+  if (getEnergyValue(state) >= getEnergyMaxValue(state)) {
     dispatch(setEnergyRecoverDate(0));
     dispatch(clearEnergyRecoveryTimer());
     return;
   }
   const periodMs = 1000 * getEnergyRecoverDuration(state);
   const now = Date.now();
-  const elapsed = now - getEnergyRecoverDate(state);
+  let elapsed = now - getEnergyRecoverDate(state);
+  if (elapsed < 0) {
+    // The period began "in the future": the device clock was set back. Waiting for that start
+    // would stall the refill for as long as the clock moved, so the period restarts now.
+    dispatch(setEnergyRecoverDate(now));
+    elapsed = 0;
+  }
   const periods = Math.floor(elapsed / periodMs);
   if (periods >= 1) {
     // The part of a period beyond the last whole one is dropped: the next period starts now.
@@ -53,11 +69,25 @@ export const setupEnergyRecoveryTimer = (): AppThunk => (dispatch, getState) => 
     return;
   }
   dispatch(clearEnergyRecoveryTimer());
-  refillTimer = setTimeout(() => {
-    refillTimer = undefined;
-    dispatch(setupEnergyRecoveryTimer());
-  }, periodMs - elapsed);
+  refillTimer = setTimeout(
+    () => {
+      refillTimer = undefined;
+      dispatch(setupEnergyRecoveryTimer());
+    },
+    Math.min(periodMs - elapsed, MAX_TIMER_DELAY_MS),
+  );
 };
+
+/** Spends energy, never below 0; dropping from full starts the first refill period now. */
+export const reduceEnergy =
+  (amount: number): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const energy = getEnergyValue(state);
+    if (refillTimer === undefined && energy >= getEnergyMaxValue(state)) dispatch(setEnergyRecoverDate(Date.now()));
+    dispatch(setEnergy(Math.max(energy - amount, 0)));
+    dispatch(setupEnergyRecoveryTimer());
+  };
 
 /** Refills up to the ceiling; energy above the ceiling (after rewards) is left alone. */
 export const recoverEnergy =
@@ -71,16 +101,18 @@ export const recoverEnergy =
     dispatch(setupEnergyRecoveryTimer());
   };
 
-/** Spends energy, never below 0; dropping from full starts the first refill period now. */
-export const reduceEnergy =
+/** Adds energy past the ceiling if need be (rewards, the diamond restore, the hidden menu). */
+export const addEnergy =
   (amount: number): AppThunk =>
   (dispatch, getState) => {
-    const state = getState();
-    const energy = getEnergyValue(state);
-    if (refillTimer === undefined && energy >= getEnergyMaxValue(state)) dispatch(setEnergyRecoverDate(Date.now()));
-    dispatch(setEnergy(Math.max(energy - amount, 0)));
+    dispatch(setEnergy(getEnergyValue(getState()) + amount));
     dispatch(setupEnergyRecoveryTimer());
   };
+
+/** Fills to the ceiling from any level at or below it. */
+export const recoverFullEnergy = (): AppThunk => (dispatch, getState) => {
+  dispatch(recoverEnergy(getEnergyMaxValue(getState())));
+};
 
 /** Pays for one comic; nothing is owed while energy is switched off. */
 function payForOneComic(dispatch: AppDispatch, state: RootState) {
@@ -108,4 +140,52 @@ export const tryToUseEnergy = (): AppThunk<Promise<void>> => (dispatch, getState
       resolve();
     });
   });
+};
+
+/** The daily refill of the rewarded-video restores, run when a new day begins. */
+export const resetEnergyRecoverAdsCount = (): AppThunk => (dispatch, getState) => {
+  dispatch(setEnergyRecoverAdsCount(getEnergyRecoverDailyAdsCount(getState())));
+};
+
+/**
+ * The reward for a rewarded video watched on the energy paywall: full energy and one restore
+ * fewer left today. The paywall offers the video only while restores are left.
+ */
+export const recoverEnergyUseAds = (): AppThunk => (dispatch, getState) => {
+  Analytics.trackEventWithGameParams('energy', 'restored_reward_success');
+  dispatch(recoverFullEnergy());
+  // A count below zero would read as restores left; a stray extra reward still leaves none.
+  dispatch(setEnergyRecoverAdsCount(Math.max(getEnergyRecoverAdsCount(getState()) - 1, 0)));
+};
+
+/**
+ * Restores energy for a rewarded video, given the video's outcome: a promise that resolves once
+ * the video was watched to its reward and rejects when it was closed early or failed, as the ads
+ * module's `showRewardedVideo` does. Requesting the video is the ads module's work; its
+ * watch-video button on the energy paywall hands the request's promise here. Resolves to true when
+ * the reward was paid; a video that did not pay out changes nothing.
+ */
+export const recoverEnergyWithRewardedVideo =
+  (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      await video;
+    } catch {
+      return false;
+    }
+    dispatch(recoverEnergyUseAds());
+    return true;
+  };
+
+/**
+ * Buys energy with diamonds, added past the ceiling if need be. True when paid; when diamonds are
+ * short the shop opens over the paywall and nothing changes.
+ */
+export const recoverEnergyUseHardCurrency = (): AppThunk<true | undefined> => (dispatch, getState) => {
+  const { energyRecoverHardCurrencyCost, energyRecoverHardCurrencyValue } = getState().remoteConfig;
+  const paid = dispatch(tryToReduceHardCurrency(energyRecoverHardCurrencyCost, { placement: 'energy_recover' }));
+  if (paid !== true) return undefined;
+  Analytics.trackEventWithGameParams('energy', 'restored_diamond_success');
+  dispatch(addEnergy(energyRecoverHardCurrencyValue));
+  return true;
 };

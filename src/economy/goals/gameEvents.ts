@@ -1,14 +1,9 @@
 // The one door through which every feature reports a game event to the goals engine.
-import { updateGameEvents, type GameEventValue } from './userObjectivesSlice';
+import { invokeGameEvent } from './engine';
+import type { GameEventValue } from './userObjectivesSlice';
 import type { AppThunk } from '../../app/store/store';
 
-/** Records the event in the all-time, daily and session event stores. */
-export const invokeGameEvent =
-  (trigger: string, value?: GameEventValue): AppThunk =>
-  (dispatch) => {
-    dispatch(updateGameEvents(value === undefined ? { trigger } : { trigger, value }));
-  };
-
+/** Reports a game event (a trigger name and an optional value) to the goals engine. */
 export const sendGameEvent =
   (trigger: string, value?: GameEventValue): AppThunk =>
   (dispatch) => {

@@ -1,9 +1,12 @@
 import { createAnalyticsModule } from './analyticsModule';
 import { ATTRIBUTION_KEY, ORGANIC_ATTRIBUTION, type AttributionSource } from './attribution';
 import { createAnalyticsCore } from './core';
-import { createAnalytics, type GameParamsState } from './index';
+import { Analytics, analyticsCore, createAnalytics, readSinkLog, type GameParamsState } from './index';
 import { SESSION_NUMBER_KEY } from './sessionCounter';
+import { createSinkLog } from './sinkLog';
 import type { EventOptions, EventParams, UserPropertyValue } from './types';
+import { createAdjust } from './vendorSinks';
+import { networkInfo, networkInfoControl } from '../../platform/network';
 import { storage } from '../../platform/storage';
 import { appStateControl } from '../../platform/appState/fake';
 import { memoryStorageControl } from '../../platform/storage/memory';
@@ -29,7 +32,8 @@ function startAnalytics({ attributionSource = silentSource, state = GAME_STATE }
         setUserProperty: (name, value) => void userProperties.push([name, value]),
       }),
   ]);
-  const analytics = createAnalytics({ core, module, attributionSource, storage });
+  const adjust = createAdjust({ bundleId: 'game.vantrel.test', eventTokens: {}, attributionSource, storage, log: createSinkLog() });
+  const analytics = createAnalytics({ core, module, adjust, network: networkInfo });
   analytics.init({ getState: () => state });
   return { analytics, events, userProperties };
 }
@@ -37,6 +41,7 @@ function startAnalytics({ attributionSource = silentSource, state = GAME_STATE }
 beforeEach(() => {
   memoryStorageControl.reset();
   appStateControl.reset();
+  networkInfoControl.reset();
   memoryStorageControl.entries.set(SESSION_NUMBER_KEY, '4');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -82,6 +87,38 @@ describe('Analytics facade', () => {
     send(analytics);
 
     expect(events.at(-1)).toEqual(expected);
+  });
+
+  it('sends a network-parameter event only once the network has answered, with the type of that moment', async () => {
+    const { analytics, events } = startAnalytics();
+    await analytics.whenSessionKnown();
+    networkInfoControl.held = true;
+    const sending = analytics.trackEventWithNetworkParams('ads', 'inter_show_start', { placement: 'next_comic' });
+    await Promise.resolve();
+    const sentBeforeAnswer = events.map(([category, action]) => `${category}/${action}`);
+
+    networkInfoControl.type = 'cellular';
+    expect(networkInfoControl.pendingCount()).toBe(1);
+    networkInfoControl.release();
+    await sending;
+
+    expect(sentBeforeAnswer).toEqual(['session/started']);
+    expect(events.at(-1)).toEqual([
+      'ads',
+      'inter_show_start',
+      { connection_type: 'cellular', placement: 'next_comic', session_number: '5', retention_day: 'null' },
+      { optional: false },
+    ]);
+  });
+
+  it('sends nothing when the network cannot tell its type, and does not fail the caller', async () => {
+    const { analytics, events } = startAnalytics();
+    await analytics.whenSessionKnown();
+    networkInfoControl.failure = new Error('netinfo unavailable');
+
+    await expect(analytics.trackEventWithNetworkParams('ads', 'inter_show_error')).resolves.toBeUndefined();
+    expect(events.map(([category, action]) => `${category}/${action}`)).toEqual(['session/started']);
+    expect(console.warn).toHaveBeenCalled();
   });
 
   it('counts no passed comics and no days before the slices hold any', async () => {
@@ -131,5 +168,17 @@ describe('Analytics facade', () => {
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toEqual(ORGANIC_ATTRIBUTION);
+  });
+});
+
+describe('analytics as the game starts it', () => {
+  it('registers the services in their order and records what each is asked to send', () => {
+    const registerSink = jest.spyOn(analyticsCore, 'registerSink');
+    Analytics.init({ getState: () => ({}) });
+    Analytics.trackEvent('privacy', 'shown');
+
+    expect(registerSink.mock.calls.map(([name]) => name)).toEqual(['adjust', 'amplitude', 'facebook', 'firebase']);
+    expect(readSinkLog('facebook').at(-1)).toMatchObject({ kind: 'event', name: 'privacy_shown' });
+    expect(readSinkLog('firebase')[0]).toMatchObject({ kind: 'start' });
   });
 });

@@ -1,12 +1,24 @@
-// The analytics facade the game calls: events with game or session parameters, user
+// The analytics facade the game calls: events with game, session or network parameters, user
 // properties, the session numbers and the installation's attribution.
 import { createAnalyticsModule, type AnalyticsModuleApi, type SinkSetup } from './analyticsModule';
-import { DEFAULT_ATTRIBUTION_TIMEOUT_MS, getAttribution, ownAttributionSource, type AttributionSource } from './attribution';
+import { DEFAULT_ATTRIBUTION_TIMEOUT_MS, ownAttributionSource } from './attribution';
 import { createAnalyticsCore, type AnalyticsCore } from './core';
+import { createSinkLog, type SinkLog, type SinkLogEntry } from './sinkLog';
 import type { AttributionRecord, EventParams, UserProperties, UserPropertyValue } from './types';
-import { storage as platformStorage, type KeyValueStorage } from '../../platform/storage';
+import {
+  ADJUST_EVENT_TOKENS,
+  amplitudeSinkSetup,
+  createAdjust,
+  facebookSinkSetup,
+  firebaseSinkSetup,
+  type Adjust,
+} from './vendorSinks';
+import { buildConfig } from '../../platform/buildConfig';
+import { networkInfo, type NetworkInfo } from '../../platform/network';
+import { storage as platformStorage } from '../../platform/storage';
 
 export type { AnalyticsCore } from './core';
+export type { SinkLogEntry } from './sinkLog';
 export type { AnalyticsSink, AttributionRecord, EventOptions, EventParams, UserProperties, UserPropertyValue } from './types';
 
 /** The parts of the game state the game parameters come from. */
@@ -22,8 +34,8 @@ export interface GameStateSource {
 export interface AnalyticsDeps {
   core: AnalyticsCore;
   module: AnalyticsModuleApi;
-  attributionSource: AttributionSource;
-  storage: KeyValueStorage;
+  adjust: Pick<Adjust, 'getAttribution'>;
+  network: NetworkInfo;
 }
 
 /** A comic is passed once solved or skipped; replays and repeated solves count once. */
@@ -32,7 +44,7 @@ function passedComicsCount(state: GameParamsState): number {
   return new Set([...solvedComics, ...skippedComics]).size;
 }
 
-export function createAnalytics({ core, module, attributionSource, storage }: AnalyticsDeps) {
+export function createAnalytics({ core, module, adjust, network }: AnalyticsDeps) {
   let store: GameStateSource | undefined;
 
   function gameParams(): EventParams {
@@ -61,6 +73,20 @@ export function createAnalytics({ core, module, attributionSource, storage }: An
     trackEventWithSessionParams(category: string, action: string, parameters: EventParams = {}, optional = false) {
       analytics.trackEvent(category, action, { session_count: core.getSessionNumber(), ...parameters }, optional);
     },
+    /**
+     * Adds `connection_type`, the device's current connection; a caller value of the same name wins.
+     * The event goes out once the network answers, and not at all when it cannot; the promise never rejects.
+     */
+    async trackEventWithNetworkParams(category: string, action: string, parameters: EventParams = {}, optional = false): Promise<void> {
+      let connectionType: string;
+      try {
+        connectionType = (await network.fetch()).type;
+      } catch (error) {
+        console.warn(`Network type could not be read; ${category}/${action} not sent:`, error);
+        return;
+      }
+      analytics.trackEvent(category, action, { connection_type: connectionType, ...parameters }, optional);
+    },
     trackNotificationOpen(id: string) {
       analytics.trackEvent('notification', 'opened', { notificationId: id });
     },
@@ -75,7 +101,7 @@ export function createAnalytics({ core, module, attributionSource, storage }: An
     /** Settles once the session counter has read storage; read the session number after it. */
     whenSessionKnown: () => core.whenSessionKnown(),
     getAdjustAttribution(timeout = DEFAULT_ATTRIBUTION_TIMEOUT_MS): Promise<AttributionRecord> {
-      return getAttribution(attributionSource, storage, timeout);
+      return adjust.getAttribution(timeout);
     },
     setAdjustAttributionUserProperties(attribution: AttributionRecord) {
       analytics.bulkSetUserProperties({
@@ -95,17 +121,41 @@ export function createAnalytics({ core, module, attributionSource, storage }: An
 
 export type AnalyticsFacade = ReturnType<typeof createAnalytics>;
 
-/**
- * Vendor sinks, in registration order: adjust, tallybus, amplitude, facebook, firebase. Each
- * service's sink adds its setup here when it is built; until then events reach no service.
- */
-const SINK_SETUPS: readonly SinkSetup[] = [];
+export const VENDOR_SINK_NAMES = ['adjust', 'amplitude', 'facebook', 'firebase'] as const;
+export type VendorSinkName = (typeof VENDOR_SINK_NAMES)[number];
+
+const sinkLogs = {
+  adjust: createSinkLog(),
+  amplitude: createSinkLog(),
+  facebook: createSinkLog(),
+  firebase: createSinkLog(),
+} satisfies Record<VendorSinkName, SinkLog>;
+
+/** What one analytics service was last asked to send, oldest first. */
+export const readSinkLog = (name: VendorSinkName): SinkLogEntry[] => sinkLogs[name].read();
+
+const adjust = createAdjust({
+  bundleId: buildConfig.settings.BUNDLE_ID,
+  eventTokens: ADJUST_EVENT_TOKENS,
+  attributionSource: ownAttributionSource,
+  storage: platformStorage,
+  log: sinkLogs.adjust,
+});
+
+/** In registration order, which is the order every event reaches the services. */
+const SINK_SETUPS: readonly SinkSetup[] = [
+  adjust.setup,
+  // The event collector's sink, "tallybus", belongs here: after Adjust, before Amplitude.
+  amplitudeSinkSetup(sinkLogs.amplitude),
+  facebookSinkSetup(sinkLogs.facebook),
+  firebaseSinkSetup(sinkLogs.firebase),
+];
 
 export const analyticsCore = createAnalyticsCore();
 export const AnalyticsModule = createAnalyticsModule(analyticsCore, SINK_SETUPS);
 export const Analytics = createAnalytics({
   core: analyticsCore,
   module: AnalyticsModule,
-  attributionSource: ownAttributionSource,
-  storage: platformStorage,
+  adjust,
+  network: networkInfo,
 });
