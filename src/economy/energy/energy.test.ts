@@ -3,15 +3,13 @@ import {
   clearEnergyRecoveryTimer,
   isEnoughEnergy,
   recoverEnergy,
-  recoverEnergyUseAds,
-  recoverEnergyUseHardCurrency,
-  recoverEnergyWithRewardedVideo,
   recoverFullEnergy,
   reduceEnergy,
   resetEnergyRecoverAdsCount,
   setupEnergyRecoveryTimer,
   tryToUseEnergy,
 } from './energy';
+import { recoverEnergyUseAds, recoverEnergyUseHardCurrency, recoverEnergyWithRewardedVideo } from './energyRecoveries';
 import { setEnergy, setEnergyRecoverAdsCount, setEnergyRecoverDate } from './energySlice';
 import { Navigation, setTopLevelNavigator, type TopLevelNavigator } from '../../app/navigation/Navigation';
 import { ENERGY_PAYWALL, HOME, SHOP_PAYWALL } from '../../app/navigation/screens';

@@ -1,5 +1,5 @@
-// Energy: the balance check before a comic, spending and adding, the refill over time with its one
-// process-wide timer, and the restores the energy paywall offers (diamonds or a rewarded video).
+// Energy: the balance check before a comic, spending and adding, and the refill over time with its
+// one process-wide timer. The paywall's restores are in energyRecoveries.ts.
 import { createSelector } from 'reselect';
 
 import { setEnergy, setEnergyRecoverAdsCount, setEnergyRecoverDate } from './energySlice';
@@ -7,7 +7,6 @@ import { Navigation } from '../../app/navigation/Navigation';
 import { ENERGY_PAYWALL } from '../../app/navigation/screens';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
 import { Analytics } from '../../services/analytics';
-import { tryToReduceHardCurrency } from '../currency/currency';
 
 export const getEnergyValue = (state: RootState) => state.energy.energy;
 export const getEnergyEnable = (state: RootState) => state.remoteConfig.energyEnable;
@@ -145,47 +144,4 @@ export const tryToUseEnergy = (): AppThunk<Promise<void>> => (dispatch, getState
 /** The daily refill of the rewarded-video restores, run when a new day begins. */
 export const resetEnergyRecoverAdsCount = (): AppThunk => (dispatch, getState) => {
   dispatch(setEnergyRecoverAdsCount(getEnergyRecoverDailyAdsCount(getState())));
-};
-
-/**
- * The reward for a rewarded video watched on the energy paywall: full energy and one restore
- * fewer left today. The paywall offers the video only while restores are left.
- */
-export const recoverEnergyUseAds = (): AppThunk => (dispatch, getState) => {
-  Analytics.trackEventWithGameParams('energy', 'restored_reward_success');
-  dispatch(recoverFullEnergy());
-  // A count below zero would read as restores left; a stray extra reward still leaves none.
-  dispatch(setEnergyRecoverAdsCount(Math.max(getEnergyRecoverAdsCount(getState()) - 1, 0)));
-};
-
-/**
- * Restores energy for a rewarded video, given the video's outcome: a promise that resolves once
- * the video was watched to its reward and rejects when it was closed early or failed, as the ads
- * module's `showRewardedVideo` does. Requesting the video is the ads module's work; its
- * watch-video button on the energy paywall hands the request's promise here. Resolves to true when
- * the reward was paid; a video that did not pay out changes nothing.
- */
-export const recoverEnergyWithRewardedVideo =
-  (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    try {
-      await video;
-    } catch {
-      return false;
-    }
-    dispatch(recoverEnergyUseAds());
-    return true;
-  };
-
-/**
- * Buys energy with diamonds, added past the ceiling if need be. True when paid; when diamonds are
- * short the shop opens over the paywall and nothing changes.
- */
-export const recoverEnergyUseHardCurrency = (): AppThunk<true | undefined> => (dispatch, getState) => {
-  const { energyRecoverHardCurrencyCost, energyRecoverHardCurrencyValue } = getState().remoteConfig;
-  const paid = dispatch(tryToReduceHardCurrency(energyRecoverHardCurrencyCost, { placement: 'energy_recover' }));
-  if (paid !== true) return undefined;
-  Analytics.trackEventWithGameParams('energy', 'restored_diamond_success');
-  dispatch(addEnergy(energyRecoverHardCurrencyValue));
-  return true;
 };
