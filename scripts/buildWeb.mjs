@@ -61,7 +61,9 @@ export function buildWeb({ force = false } = {}) {
     return;
   }
   console.log('Exporting the web build...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // The bundler caches transformed modules, the embedded manifest of build settings among them;
+  // without a clean cache a changed setting would not reach the build.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });

@@ -1,31 +1,41 @@
-// Development settings for a local run: a signing secret and a collector token made on first
-// use and kept in the git-ignored .local/settings.json, handed to both the backend and the web
-// build. Values already set in the environment win.
-import { randomBytes } from 'node:crypto';
+// Development settings for a local run: a signing secret, a collector token and an operator
+// token made on first use and kept in the git-ignored .local/settings.json, handed to both the
+// backend and the web build. Values already set in the environment win.
+import { randomBytes, randomInt } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 const FILE = '.local/settings.json';
 
-function makeSettings() {
-  return {
-    // 128 random bytes give exactly 171 characters of the URL-safe base64 alphabet.
-    VANTREL_JWT_SECRET: randomBytes(128).toString('base64url'),
-    VANTREL_COLLECTOR_TOKEN: randomBytes(24).toString('base64url'),
-  };
+const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** Collector tokens are 32 letters and digits. */
+function lettersAndDigits(length) {
+  return Array.from({ length }, () => LETTERS_AND_DIGITS[randomInt(LETTERS_AND_DIGITS.length)]).join('');
 }
 
+const MAKERS = {
+  // 128 random bytes give exactly 171 characters of the URL-safe base64 alphabet.
+  VANTREL_JWT_SECRET: () => randomBytes(128).toString('base64url'),
+  VANTREL_COLLECTOR_TOKEN: () => lettersAndDigits(32),
+  VANTREL_OPERATOR_TOKEN: () => randomBytes(24).toString('base64url'),
+};
+
 export function loadLocalSettings() {
-  let settings;
-  if (existsSync(FILE)) {
-    settings = JSON.parse(readFileSync(FILE, 'utf8'));
-  } else {
-    settings = makeSettings();
+  const settings = existsSync(FILE) ? JSON.parse(readFileSync(FILE, 'utf8')) : {};
+  // A settings file of an older checkout gets the values it lacks, keeping the ones it has.
+  const missing = Object.keys(MAKERS).filter((name) => typeof settings[name] !== 'string' || settings[name] === '');
+  for (const name of missing) settings[name] = MAKERS[name]();
+  if (missing.length > 0) {
     mkdirSync('.local', { recursive: true });
     writeFileSync(FILE, JSON.stringify(settings, null, 2) + '\n', { mode: 0o600 });
-    console.log(`Created development secrets in ${FILE}.`);
+    console.log(`Wrote development secrets (${missing.join(', ')}) to ${FILE}.`);
   }
   for (const [name, value] of Object.entries(settings)) {
     if (process.env[name] === undefined) process.env[name] = value;
+  }
+  // The local web build sends its events to the local collector, so it carries that token.
+  if (process.env.VANTREL_ORVANE_TOKEN_WEB === undefined) {
+    process.env.VANTREL_ORVANE_TOKEN_WEB = process.env.VANTREL_COLLECTOR_TOKEN.split(',')[0].trim();
   }
   return settings;
 }

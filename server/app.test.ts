@@ -7,6 +7,12 @@ import { readServerConfig, type ServerConfig } from './config';
 
 let folder: string;
 let config: ServerConfig;
+let running: Awaited<ReturnType<typeof buildServer>> | undefined;
+
+async function start() {
+  running = await buildServer(config);
+  return running;
+}
 
 beforeEach(() => {
   folder = mkdtempSync(path.join(tmpdir(), 'vantrel-server-'));
@@ -16,6 +22,7 @@ beforeEach(() => {
     remoteConfigFile: path.join(folder, 'remote-config.json'),
     storageDir: path.join(folder, 'storage'),
     dataDir: path.join(folder, 'data'),
+    mediaDir: path.join(folder, 'media'),
     corsOrigins: ['http://localhost:8081'],
   };
   mkdirSync(config.webRoot);
@@ -24,7 +31,11 @@ beforeEach(() => {
   writeFileSync(path.join(folder, 'secret.json'), '{"secret": true}');
 });
 
-afterEach(() => rmSync(folder, { recursive: true, force: true }));
+afterEach(async () => {
+  await running?.close();
+  running = undefined;
+  rmSync(folder, { recursive: true, force: true });
+});
 
 describe('remote configuration', () => {
   it.each([
@@ -34,7 +45,7 @@ describe('remote configuration', () => {
     ['a file that is a list', '[1]', 500, { error: 'remote configuration is unavailable' }],
   ])('answers %s', async (_case, file, status, body) => {
     if (file !== undefined) writeFileSync(config.remoteConfigFile, file);
-    const app = await buildServer(config);
+    const app = await start();
     const response = await app.inject('/remote-config');
     expect([response.statusCode, response.json()]).toEqual([status, body]);
   });
@@ -43,7 +54,7 @@ describe('remote configuration', () => {
 describe('cloud storage', () => {
   it('answers the metadata and the file of an object', async () => {
     writeFileSync(path.join(config.storageDir, 'translations.json'), '{"de": {}}');
-    const app = await buildServer(config);
+    const app = await start();
     const metadata = (await app.inject('/storage/metadata/translations.json')).json();
     expect(metadata).toMatchObject({ name: 'translations.json', size: 10 });
     expect(Number.isNaN(Date.parse(metadata.updated))).toBe(false);
@@ -53,7 +64,7 @@ describe('cloud storage', () => {
   it.each(['translations.json', '..%2Fsecret.json', '%2E%2E%2Fsecret.json', '.hidden'])(
     'answers object-not-found for %s when it is no object of the folder',
     async (name) => {
-      const app = await buildServer(config);
+      const app = await start();
       for (const route of ['metadata', 'files']) {
         const response = await app.inject(`/storage/${route}/${name}`);
         expect([response.statusCode, response.json().code]).toEqual([404, 'storage/object-not-found']);
@@ -64,7 +75,7 @@ describe('cloud storage', () => {
 
 describe('crash reports', () => {
   it('stores a valid report and refuses a malformed one without storing it', async () => {
-    const app = await buildServer(config);
+    const app = await start();
     const good = await app.inject({ method: 'POST', url: '/crash-reports', payload: { code: 96, message: '"loadRemoteConfig" error: offline', log: ['a'] } });
     const bad = await app.inject({ method: 'POST', url: '/crash-reports', payload: { code: 'x', message: 'm' } });
     expect([good.statusCode, bad.statusCode]).toEqual([201, 400]);
@@ -80,12 +91,12 @@ describe('the web build', () => {
     ['/missing.js', 404],
     ['/public-api/unknown', 404],
   ])('answers %s with %i', async (url, status) => {
-    const app = await buildServer(config);
+    const app = await start();
     expect((await app.inject(url)).statusCode).toBe(status);
   });
 
   it('lets only the configured origins call across origins', async () => {
-    const app = await buildServer(config);
+    const app = await start();
     const allowed = await app.inject({ url: '/remote-config', headers: { origin: 'http://localhost:8081' } });
     const other = await app.inject({ url: '/remote-config', headers: { origin: 'http://elsewhere.test' } });
     expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:8081');

@@ -8,14 +8,30 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
+import type { BucketRule } from './rateLimit';
+import { collectorRoutes } from './routes/collector';
+import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';
+import { geoRoutes } from './routes/geo';
+import { mediaRoutes } from './routes/media';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { storageRoutes } from './routes/storage';
+import { openStorage } from './storage';
 
-const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/'];
+/** Replaceable parts of the running server: the clock and the rate limits. */
+export interface ServerParts {
+  now?: () => number;
+  contentLimits?: ContentLimits;
+  collectorLimit?: BucketRule;
+}
 
-export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}) {
-  const app = Fastify({ logger: false, ...options });
+const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/', '/geo'];
+
+export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
+  // Values are checked as sent: a number where a text belongs is an error, not converted.
+  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } }, ...options });
+  const storage = await openStorage(config);
+  app.addHook('onClose', () => storage.close());
 
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -28,6 +44,16 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   remoteConfigRoutes(app, config);
   storageRoutes(app, config);
   crashReportRoutes(app, config);
+  contentRoutes(app, { jwtSecret: config.jwtSecret, storage, limits: parts.contentLimits, now: parts.now });
+  collectorRoutes(app, {
+    collectorTokens: config.collectorTokens,
+    operatorToken: config.operatorToken,
+    storage,
+    limit: parts.collectorLimit,
+    now: parts.now,
+  });
+  mediaRoutes(app, config);
+  geoRoutes(app, config);
 
   if (existsSync(path.join(config.webRoot, 'index.html'))) {
     await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: ['index.html'] });

@@ -11,10 +11,37 @@ export interface ServerConfig {
   remoteConfigFile: string;
   /** Folder of the cloud storage objects ("translations.json"). */
   storageDir: string;
-  /** Folder of the backend's own runtime data (crash reports). */
+  /** Folder of the backend's own runtime data (crash reports, the database). */
   dataDir: string;
   /** Origins allowed to call the backend from another address (the dev server). */
   corsOrigins: string[];
+  /** The game's built-in data: the two content documents that seed the database, and "resources-cache". */
+  builtInDataDir: string;
+  /** Folder of page and preview images served under "/media/". */
+  mediaDir: string;
+  /** Public address of the media host, no trailing slash; content names images under it + "/media/". */
+  mediaBaseUrl: string;
+  /** The content server's signing secret; without it every content request is refused. */
+  jwtSecret?: string;
+  /** Bearer tokens of the event collector (one per platform build); without one every collector request is refused. */
+  collectorTokens: string[];
+  /** Bearer token of the operators' summary; without it the route does not exist. */
+  operatorToken?: string;
+  /** Fixed geolocation answer, for local runs without a proxy that sets location headers. */
+  geoCity?: string;
+  geoCountry?: string;
+}
+
+const optional = (value: string | undefined) => (value === undefined || value.trim() === '' ? undefined : value);
+
+function readBaseUrl(value: string): string {
+  try {
+    const url = new URL(value);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(url.protocol);
+  } catch {
+    throw new Error(`VANTREL_MEDIA_BASE_URL must be an http(s) address, got "${value}"`);
+  }
+  return value.replace(/\/+$/, '');
 }
 
 export function readServerConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
@@ -33,5 +60,17 @@ export function readServerConfig(env: Record<string, string | undefined> = proce
       .split(',')
       .map((origin: string) => origin.trim())
       .filter(Boolean),
+    // Found beside this folder, so the server seeds the same content from any working directory.
+    builtInDataDir: path.resolve(__dirname, '..', 'src', 'data'),
+    mediaDir: path.resolve(env.VANTREL_MEDIA_DIR ?? 'data/media'),
+    mediaBaseUrl: readBaseUrl(optional(env.VANTREL_MEDIA_BASE_URL) ?? 'https://media.vantrel.game'),
+    jwtSecret: optional(env.VANTREL_JWT_SECRET),
+    collectorTokens: (env.VANTREL_COLLECTOR_TOKEN ?? '')
+      .split(',')
+      .map((token) => token.trim())
+      .filter(Boolean),
+    operatorToken: optional(env.VANTREL_OPERATOR_TOKEN),
+    geoCity: optional(env.VANTREL_GEO_CITY),
+    geoCountry: optional(env.VANTREL_GEO_COUNTRY),
   };
 }

@@ -9,6 +9,9 @@ import type { DeviceInfo } from './types';
 export type { DeviceInfo } from './types';
 
 export const deviceInfo = {
+  platform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  deviceType: () => (Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'phone'),
+  manufacturer: () => Device.manufacturer ?? '',
   osName: () => Device.osName ?? '',
   osVersion: () => Device.osVersion ?? '',
   getAdvertisingId: async () => '00000000-0000-0000-0000-000000000000',

@@ -1,14 +1,30 @@
-// Loaded under Jest: fixed answers; `advertisingIdError` makes the identifier request fail, and
-// `uniqueId` may be set to null to stand for a device without an identifier.
-import type { DeviceInfo } from './types';
+// Loaded under Jest: fixed answers; `advertisingIdError` makes the identifier request fail,
+// `uniqueId` may be set to null to stand for a device without an identifier, and `platform`
+// plays a phone build. `reset` brings back the defaults.
+import type { DeviceInfo, PlatformName } from './types';
 
-export type { DeviceInfo } from './types';
-export const deviceInfoControl = {
+export type { DeviceInfo, PlatformName } from './types';
+
+const DEFAULTS = {
+  platform: 'web' as PlatformName,
+  deviceType: 'phone' as 'phone' | 'tablet',
+  manufacturer: 'TestVendor',
   advertisingId: 'test-ad-id',
   advertisingIdError: undefined as Error | undefined,
   uniqueId: 'test-device-id' as string | null,
 };
+
+export const deviceInfoControl = {
+  ...DEFAULTS,
+  reset() {
+    Object.assign(deviceInfoControl, DEFAULTS);
+  },
+};
+
 export const deviceInfo = {
+  platform: () => deviceInfoControl.platform,
+  deviceType: () => deviceInfoControl.deviceType,
+  manufacturer: () => deviceInfoControl.manufacturer,
   osName: () => 'TestOS',
   osVersion: () => '1.0',
   getAdvertisingId: async () => {

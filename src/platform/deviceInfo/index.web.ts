@@ -9,6 +9,9 @@ export type { DeviceInfo } from './types';
 export const ZERO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
 
 export const deviceInfo = {
+  platform: () => 'web',
+  deviceType: () => (Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'phone'),
+  manufacturer: () => Device.manufacturer ?? '',
   osName: () => Device.osName ?? 'web',
   osVersion: () => Device.osVersion ?? '',
   getAdvertisingId: async () => ZERO_ADVERTISING_ID,

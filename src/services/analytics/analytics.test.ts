@@ -177,7 +177,7 @@ describe('analytics as the game starts it', () => {
     Analytics.init({ getState: () => ({}) });
     Analytics.trackEvent('privacy', 'shown');
 
-    expect(registerSink.mock.calls.map(([name]) => name)).toEqual(['adjust', 'amplitude', 'facebook', 'firebase']);
+    expect(registerSink.mock.calls.map(([name]) => name)).toEqual(['adjust', 'tallybus', 'amplitude', 'facebook', 'firebase']);
     expect(readSinkLog('facebook').at(-1)).toMatchObject({ kind: 'event', name: 'privacy_shown' });
     expect(readSinkLog('firebase')[0]).toMatchObject({ kind: 'start' });
   });

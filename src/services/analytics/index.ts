@@ -13,6 +13,7 @@ import {
   firebaseSinkSetup,
   type Adjust,
 } from './vendorSinks';
+import { tallybusSink } from '../eventSink';
 import { buildConfig } from '../../platform/buildConfig';
 import { networkInfo, type NetworkInfo } from '../../platform/network';
 import { storage as platformStorage } from '../../platform/storage';
@@ -145,7 +146,9 @@ const adjust = createAdjust({
 /** In registration order, which is the order every event reaches the services. */
 const SINK_SETUPS: readonly SinkSetup[] = [
   adjust.setup,
-  // The event collector's sink, "tallybus", belongs here: after Adjust, before Amplitude.
+  // The event collector's sink, after Adjust and before Amplitude. The cache is read once the
+  // sink works, after the core below exists.
+  tallybusSink(() => analyticsCore.userProperties),
   amplitudeSinkSetup(sinkLogs.amplitude),
   facebookSinkSetup(sinkLogs.facebook),
   firebaseSinkSetup(sinkLogs.firebase),

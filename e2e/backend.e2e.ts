@@ -1,0 +1,37 @@
+// The game against its real backend: signed content requests and analytics reaching the collector.
+import { expect, test } from './fixtures';
+
+test.beforeEach(({ backend }) => {
+  backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' } });
+});
+
+test('a fresh launch asks for all chapters and comics with a token the server accepts', async ({ page }) => {
+  const answers: { path: string; t: string | null; status: number }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.startsWith('/public-api/')) {
+      answers.push({ path: url.pathname, t: url.searchParams.get('t'), status: response.status() });
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'The Lighthouse' })).toBeVisible();
+  await expect.poll(() => answers.length).toBe(2);
+  expect(answers.sort((a, b) => a.path.localeCompare(b.path))).toEqual([
+    { path: '/public-api/chapters', t: '0', status: 200 },
+    { path: '/public-api/v1/comics', t: '0', status: 200 },
+  ]);
+});
+
+test('the events of a session arrive in the collector', async ({ page, request }) => {
+  test.skip(!process.env.VANTREL_OPERATOR_TOKEN, 'the collector summary needs the operator token of npm test');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'The Lighthouse' })).toBeVisible();
+  const summary = async () => {
+    const response = await request.get('/collector/summary', {
+      headers: { authorization: `Bearer ${process.env.VANTREL_OPERATOR_TOKEN}` },
+    });
+    return (await response.json()).events_by_name as Record<string, number>;
+  };
+  // The client sends its queue every few seconds.
+  await expect.poll(summary, { timeout: 20_000 }).toMatchObject({ session_first: 1, session_started: 1 });
+});

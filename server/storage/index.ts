@@ -1,0 +1,37 @@
+// Opens the backend's storage and seeds the content on first start. SQLite is the only engine
+// so far; another engine joins here behind the same interface.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { openSqliteStorage } from './sqlite';
+import type { BackendStorage, ContentKind, ContentRecord } from './types';
+
+export type { BackendStorage } from './types';
+
+const SEED_DOCUMENTS: Record<ContentKind, string> = { chapters: 'chapters.json', comics: 'comics.json' };
+
+async function readSeedRecords(builtInDataDir: string, kind: ContentKind): Promise<ContentRecord[]> {
+  const file = path.join(builtInDataDir, SEED_DOCUMENTS[kind]);
+  const document = JSON.parse(await readFile(file, 'utf8')) as Record<string, unknown>;
+  const records = document[kind];
+  if (!Array.isArray(records)) throw new Error(`${file} holds no "${kind}" list`);
+  return records as ContentRecord[];
+}
+
+/** Fills empty content tables from the game's built-in documents. */
+export async function seedContent(storage: BackendStorage, builtInDataDir: string): Promise<void> {
+  for (const kind of Object.keys(SEED_DOCUMENTS) as ContentKind[]) {
+    await storage.seedContent(kind, await readSeedRecords(builtInDataDir, kind));
+  }
+}
+
+export async function openStorage(options: { dataDir: string; builtInDataDir: string }): Promise<BackendStorage> {
+  const storage = openSqliteStorage(options.dataDir);
+  try {
+    await seedContent(storage, options.builtInDataDir);
+  } catch (error) {
+    await storage.close();
+    throw error;
+  }
+  return storage;
+}

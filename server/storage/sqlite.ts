@@ -1,0 +1,172 @@
+// The embedded engine: one SQLite file in the data folder, in WAL mode so readers never wait
+// for the writer. better-sqlite3 is synchronous; the interface is asynchronous for other engines.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { SQLITE_MIGRATIONS, type Migration } from './sqliteMigrations';
+import {
+  updatedAtMs,
+  type BackendStorage,
+  type BatchIdentity,
+  type ContentKind,
+  type ContentRecord,
+  type StoredEvent,
+} from './types';
+
+export const SQLITE_FILE_NAME = 'vantrel.sqlite';
+
+// Table names come from this fixed map only, never from a request.
+const CONTENT_TABLES: Record<ContentKind, string> = { chapters: 'chapters', comics: 'comics' };
+
+export function applyMigrations(db: Database.Database, migrations: readonly Migration[] = SQLITE_MIGRATIONS) {
+  db.exec('CREATE TABLE IF NOT EXISTS migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)');
+  const applied = new Set(
+    (db.prepare('SELECT version FROM migrations').all() as { version: number }[]).map((row) => row.version),
+  );
+  const newest = Math.max(0, ...applied);
+  const known = Math.max(0, ...migrations.map((migration) => migration.version));
+  if (newest > known) {
+    throw new Error(`the database has schema version ${newest}, newer than this server knows (${known})`);
+  }
+  const record = db.prepare('INSERT INTO migrations (version, name, applied_at) VALUES (?, ?, ?)');
+  for (const migration of [...migrations].sort((a, b) => a.version - b.version)) {
+    if (applied.has(migration.version)) continue;
+    db.transaction(() => {
+      db.exec(migration.sql);
+      record.run(migration.version, migration.name, new Date().toISOString());
+    })();
+  }
+}
+
+const identityValues = (batch: BatchIdentity) => ({
+  idfo: batch.idfo,
+  idfv: batch.idfv,
+  platform: batch.platform,
+  idfa: batch.idfa,
+  adjust_uid: batch.adjust_uid,
+  app_version: batch.app_version,
+  os_version: batch.os_version,
+  sdk_version: batch.sdk_version,
+});
+
+export function openSqliteStorage(dataDir: string): BackendStorage {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, SQLITE_FILE_NAME));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  applyMigrations(db);
+
+  const insertEvent = db.prepare(`
+    INSERT OR IGNORE INTO events (idfo, idfv, queue_key, event_name, event_time, event_params, platform, idfa,
+      adjust_uid, app_version, os_version, sdk_version, received_at)
+    VALUES (@idfo, @idfv, @queue_key, @event_name, @event_time, @event_params, @platform, @idfa,
+      @adjust_uid, @app_version, @os_version, @sdk_version, @received_at)`);
+  const insertPropertyBatch = db.prepare(`
+    INSERT INTO user_property_batches (idfo, idfv, platform, idfa, adjust_uid, app_version, os_version, sdk_version,
+      user_properties, received_at)
+    VALUES (@idfo, @idfv, @platform, @idfa, @adjust_uid, @app_version, @os_version, @sdk_version,
+      @user_properties, @received_at)`);
+  const insertPropertyKey = db.prepare(
+    'INSERT OR IGNORE INTO user_property_keys (idfo, idfv, queue_key, batch_id) VALUES (?, ?, ?, ?)',
+  );
+
+  return {
+    async seedContent(kind, records) {
+      const table = CONTENT_TABLES[kind];
+      const insert = db.prepare(`INSERT INTO ${table} (id, updated_at_ms, record) VALUES (?, ?, ?)`);
+      return db.transaction(() => {
+        const { count } = db.prepare(`SELECT COUNT(*) AS count FROM ${table}`).get() as { count: number };
+        if (count > 0) return 0;
+        for (const record of records) insert.run(record._id, updatedAtMs(record), JSON.stringify(record));
+        return records.length;
+      })();
+    },
+
+    async contentChangedSince(kind, stamp) {
+      const table = CONTENT_TABLES[kind];
+      // Read in one transaction so the stamp and the records describe the same moment.
+      return db.transaction(() => {
+        const rows = db
+          .prepare(`SELECT record FROM ${table} WHERE updated_at_ms > ? ORDER BY updated_at_ms, id`)
+          .all(stamp) as { record: string }[];
+        const { newest } = db.prepare(`SELECT MAX(updated_at_ms) AS newest FROM ${table}`).get() as {
+          newest: number | null;
+        };
+        return {
+          lastUpdated: Math.max(stamp, newest ?? 0),
+          records: rows.map((row) => JSON.parse(row.record) as ContentRecord),
+        };
+      })();
+    },
+
+    async hasComic(comicId) {
+      return db.prepare('SELECT 1 FROM comics WHERE id = ?').get(comicId) !== undefined;
+    },
+
+    async saveRating({ comicId, userId, value }) {
+      db.prepare(
+        `INSERT INTO ratings (comic_id, user_id, value, rated_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (comic_id, user_id) DO UPDATE SET value = excluded.value, rated_at = excluded.rated_at`,
+      ).run(comicId, userId, value, new Date().toISOString());
+    },
+
+    async ingestEvents(batch) {
+      const receivedAt = new Date().toISOString();
+      return db.transaction(() => {
+        let stored = 0;
+        for (const event of batch.events) {
+          stored += insertEvent.run({
+            ...identityValues(batch),
+            queue_key: event.queue_key,
+            event_name: event.event_name,
+            event_time: event.event_time,
+            event_params: JSON.stringify(event.event_params),
+            received_at: receivedAt,
+          }).changes;
+        }
+        return { stored, duplicates: batch.events.length - stored };
+      })();
+    },
+
+    async ingestUserProperties(batch) {
+      const receivedAt = new Date().toISOString();
+      const keys = [...new Set(batch.queue_keys)];
+      const isKnown = db.prepare('SELECT 1 FROM user_property_keys WHERE idfo = ? AND idfv = ? AND queue_key = ?');
+      return db.transaction(() => {
+        const fresh = keys.filter((key) => isKnown.get(batch.idfo, batch.idfv, key) === undefined);
+        // A batch made only of records stored before is a resend: keep nothing of it.
+        if (fresh.length === 0) return { stored: 0, duplicates: keys.length };
+        const batchId = insertPropertyBatch.run({
+          ...identityValues(batch),
+          user_properties: JSON.stringify(batch.user_properties),
+          received_at: receivedAt,
+        }).lastInsertRowid;
+        for (const key of fresh) insertPropertyKey.run(batch.idfo, batch.idfv, key, batchId);
+        return { stored: fresh.length, duplicates: keys.length - fresh.length };
+      })();
+    },
+
+    async collectorSummary(lastEventCount) {
+      const counts = db
+        .prepare('SELECT event_name, COUNT(*) AS count FROM events GROUP BY event_name ORDER BY count DESC, event_name')
+        .all() as { event_name: string; count: number }[];
+      const last = db
+        .prepare(
+          `SELECT event_name, event_time, event_params, idfo, platform, app_version, received_at
+           FROM events ORDER BY id DESC LIMIT ?`,
+        )
+        .all(lastEventCount) as (Omit<StoredEvent, 'event_params'> & { event_params: string })[];
+      return {
+        events_by_name: Object.fromEntries(counts.map((row) => [row.event_name, row.count])),
+        last_events: last.map((row) => ({ ...row, event_params: JSON.parse(row.event_params) })),
+      };
+    },
+
+    async close() {
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,97 @@
+// What the backend keeps: content records, ratings, collected events and user properties.
+// Every engine implements `BackendStorage` with the same behaviour; routes see only this.
+
+export type ContentKind = 'chapters' | 'comics';
+
+/** A chapter or comic record, kept exactly as delivered; only these fields are read here. */
+export interface ContentRecord {
+  _id: string;
+  updatedAt: string;
+  [field: string]: unknown;
+}
+
+export interface ContentDelivery {
+  /** The newest `updatedAt` in milliseconds, or the asked stamp when nothing is newer. */
+  lastUpdated: number;
+  /** The records whose `updatedAt` lies after the asked stamp. */
+  records: ContentRecord[];
+}
+
+export interface Rating {
+  comicId: string;
+  userId: string;
+  /** 1 to 5. */
+  value: number;
+}
+
+/** The identifiers and device properties every collector batch carries. */
+export interface BatchIdentity {
+  platform: string;
+  idfo: string;
+  idfa: string;
+  idfv: string;
+  adjust_uid: string;
+  app_version: string;
+  os_version: string;
+  sdk_version: string;
+}
+
+export interface CollectedEvent {
+  event_name: string;
+  event_time: string;
+  event_params: Record<string, unknown>;
+  /** The client's key of the record; with the installation it makes a resend recognisable. */
+  queue_key: string;
+}
+
+export interface EventBatch extends BatchIdentity {
+  events: CollectedEvent[];
+}
+
+export interface UserPropertyBatch extends BatchIdentity {
+  user_properties: Record<string, unknown>;
+  /** The client's keys of the records merged into `user_properties`. */
+  queue_keys: string[];
+}
+
+export interface IngestResult {
+  /** Records stored now. */
+  stored: number;
+  /** Records already stored by an earlier delivery, skipped. */
+  duplicates: number;
+}
+
+export interface StoredEvent extends Omit<CollectedEvent, 'queue_key'> {
+  idfo: string;
+  platform: string;
+  app_version: string;
+  received_at: string;
+}
+
+export interface CollectorSummary {
+  /** Event name to the number of stored events, most frequent first. */
+  events_by_name: Record<string, number>;
+  /** The newest events, newest first. */
+  last_events: StoredEvent[];
+}
+
+export interface BackendStorage {
+  /** Stores `records` when no record of that kind exists yet; returns how many were stored. */
+  seedContent(kind: ContentKind, records: ContentRecord[]): Promise<number>;
+  contentChangedSince(kind: ContentKind, stamp: number): Promise<ContentDelivery>;
+  hasComic(comicId: string): Promise<boolean>;
+  /** A user's rating of a comic; a later rating replaces the earlier one. */
+  saveRating(rating: Rating): Promise<void>;
+  /** Stores a batch in one transaction: all new records, or nothing on failure. */
+  ingestEvents(batch: EventBatch): Promise<IngestResult>;
+  ingestUserProperties(batch: UserPropertyBatch): Promise<IngestResult>;
+  collectorSummary(lastEventCount: number): Promise<CollectorSummary>;
+  close(): Promise<void>;
+}
+
+/** Milliseconds of a record's `updatedAt`; a record without a readable one cannot be delivered by stamp. */
+export function updatedAtMs(record: ContentRecord): number {
+  const ms = Date.parse(record.updatedAt);
+  if (!Number.isFinite(ms)) throw new Error(`content record ${record._id} has no valid updatedAt ("${record.updatedAt}")`);
+  return ms;
+}

@@ -1,0 +1,283 @@
+// The event collector's client: every event and user property is queued in storage, sent in two
+// batches every few seconds and on every app-state change, and kept until the collector took it.
+import type { DeviceProperties } from './deviceProperties';
+import { formatEventTime } from './eventTime';
+import { isEventRecord, type QueueEntry, type QueueRecord, type QueueStorage, type UserPropertyRecord } from './queueStorage';
+import type { UserPropertyValue } from '../analytics/types';
+import type { UserPropertyCache } from '../analytics/userPropertyCache';
+import type { AppStateSource } from '../../platform/appState';
+
+export const SDK_VERSION = '1.1.3';
+export const FLUSH_INTERVAL_MS = 4000;
+/** Beyond this many records the oldest are dropped, so a long time offline cannot fill the storage. */
+export const MAX_QUEUE_RECORDS = 10_000;
+/** How many records have been dropped for the cap on this installation. */
+export const DROPPED_PROPERTY = 'tallybus_dropped';
+export const EVENT_PATH = '/collector/event';
+export const USER_PROPERTY_PATH = '/collector/user-property';
+
+export interface TallybusDeps {
+  queueStorage: QueueStorage;
+  deviceProperties: DeviceProperties;
+  appState: AppStateSource;
+  /** The user-property cache of the analytics layer; asked for when first needed. */
+  userProperties: () => Pick<UserPropertyCache, 'fetch' | 'setUserProperty'>;
+  fetch: typeof globalThis.fetch;
+  /** The collector's base address, without a trailing slash. */
+  baseUrl: () => string;
+  platform: string;
+  now: () => number;
+  /** The most records kept; `MAX_QUEUE_RECORDS` unless told. */
+  maxRecords?: number;
+}
+
+export interface TallybusClient {
+  init(options: { token: string }): Promise<void>;
+  trackEvent(name: unknown, parameters?: Record<string, unknown>): void;
+  setUserProperty(name: unknown, value: UserPropertyValue): void;
+  pushFCMToken(token: string): void;
+}
+
+interface Identifiers {
+  idfo: string;
+  idfa: string;
+  idfv: string;
+  adjust_uid: string;
+}
+
+const wrapped = (name: string) => `__${name}__`;
+
+export function createTallybus(deps: TallybusDeps): TallybusClient {
+  const { queueStorage, maxRecords = MAX_QUEUE_RECORDS } = deps;
+  // Every record not yet taken by the collector, in creation order; those in a request are marked.
+  const queue = new Map<string, QueueRecord>();
+  const sending = new Set<string>();
+  let token = '';
+  let identifiers: Identifiers = { idfo: '', idfa: '', idfv: '', adjust_uid: '' };
+  let deviceRecord: Record<string, unknown> = {};
+  let failures = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let unsubscribe: (() => void) | undefined;
+  let droppedTotal = 0;
+  let droppedKey: string | undefined;
+
+  // Records made before the stored key list is known wait for it: a key taken from the clock could
+  // be one of an earlier launch (the clock may have been set back) and overwrite its record.
+  let keysKnown = false;
+  let loadingKeys: Promise<void> | undefined;
+  const waiting: [createdAt: number, record: QueueRecord][] = [];
+
+  function loadKeys(): Promise<void> {
+    loadingKeys ??= queueStorage.loadKeys().then(() => {
+      keysKnown = true;
+      for (const [createdAt, record] of waiting.splice(0)) add(record, createdAt);
+      enforceCap();
+    });
+    return loadingKeys;
+  }
+
+  function nextKey(createdAt: number): string {
+    let key = String(createdAt);
+    while (queue.has(key) || queueStorage.has(key)) key = `0${key}`;
+    return key;
+  }
+
+  // The queue storage warns of its own failures; the record stays queued in memory either way.
+  function quietly(operation: Promise<unknown>) {
+    operation.catch(() => undefined);
+  }
+
+  function add(record: QueueRecord, createdAt = deps.now()): string {
+    const key = nextKey(createdAt);
+    queue.set(key, record);
+    quietly(queueStorage.push(key, record));
+    return key;
+  }
+
+  function enqueue(record: QueueRecord) {
+    if (!keysKnown) {
+      waiting.push([deps.now(), record]);
+      void loadKeys();
+      return;
+    }
+    add(record);
+    enforceCap();
+  }
+
+  function enforceCap() {
+    if (queue.size <= maxRecords) return;
+    const dropped: string[] = [];
+    for (const key of queue.keys()) {
+      if (queue.size <= maxRecords) break;
+      if (key === droppedKey) continue;
+      queue.delete(key);
+      dropped.push(key);
+    }
+    if (dropped.length === 0) return;
+    quietly(queueStorage.multiRemove(dropped));
+    droppedTotal += dropped.length;
+    countDropped();
+  }
+
+  // One counter record is kept up to date in place, so counting drops never makes room run out.
+  function countDropped() {
+    const record: UserPropertyRecord = { name: DROPPED_PROPERTY, value: droppedTotal };
+    writeToCache(DROPPED_PROPERTY, droppedTotal);
+    if (droppedKey !== undefined && queue.has(droppedKey) && !sending.has(droppedKey)) {
+      queue.set(droppedKey, record);
+      quietly(queueStorage.push(droppedKey, record));
+      return;
+    }
+    // Known before the cap is checked again, so that check updates this record instead of adding one.
+    droppedKey = add(record);
+    enforceCap();
+  }
+
+  function writeToCache(name: string, value: UserPropertyValue) {
+    deps
+      .userProperties()
+      .setUserProperty(name, value)
+      .catch((error: unknown) => console.warn('User property could not be cached:', error));
+  }
+
+  function commonBody() {
+    return {
+      platform: deps.platform,
+      ...identifiers,
+      app_version: deviceRecord[wrapped('app_version')] ?? '',
+      os_version: deviceRecord[wrapped('os_version')] ?? '',
+      sdk_version: SDK_VERSION,
+    };
+  }
+
+  function eventBody(entries: QueueEntry[]) {
+    return { ...commonBody(), events: entries.map(([key, record]) => ({ ...record, queue_key: key })) };
+  }
+
+  function userPropertyBody(entries: QueueEntry[]) {
+    const properties: Record<string, unknown> = {};
+    for (const [, record] of entries) {
+      const { name, value } = record as UserPropertyRecord;
+      properties[name] = value;
+    }
+    return {
+      ...commonBody(),
+      user_properties: { ...properties, ...deviceRecord, [wrapped('sdk_version')]: SDK_VERSION },
+      queue_keys: entries.map(([key]) => key),
+    };
+  }
+
+  async function post(path: string, body: unknown) {
+    const response = await deps.fetch(`${deps.baseUrl()}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Tallybus API Error: status ${response.status}`);
+  }
+
+  /** Sends one batch; its records leave storage only once the collector has them. */
+  async function send(path: string, entries: QueueEntry[], body: unknown): Promise<boolean> {
+    const keys = entries.map(([key]) => key);
+    try {
+      await post(path, body);
+    } catch (error) {
+      console.warn('Tallybus batch could not be sent:', error);
+      keys.forEach((key) => sending.delete(key));
+      return false;
+    }
+    for (const key of keys) {
+      sending.delete(key);
+      queue.delete(key);
+    }
+    quietly(queueStorage.multiRemove(keys));
+    return true;
+  }
+
+  async function run(): Promise<boolean> {
+    const snapshot = [...queue].filter(([key]) => !sending.has(key));
+    if (snapshot.length === 0) return true;
+    snapshot.forEach(([key]) => sending.add(key));
+    const events = snapshot.filter(([, record]) => isEventRecord(record));
+    const properties = snapshot.filter(([, record]) => !isEventRecord(record));
+    const results = await Promise.all([
+      events.length > 0 ? send(EVENT_PATH, events, eventBody(events)) : true,
+      properties.length > 0 ? send(USER_PROPERTY_PATH, properties, userPropertyBody(properties)) : true,
+    ]);
+    return results.every(Boolean);
+  }
+
+  function schedule(delay: number) {
+    clearTimeout(timer);
+    timer = setTimeout(runNow, delay);
+  }
+
+  function runNow() {
+    clearTimeout(timer);
+    timer = undefined;
+    void run().then((succeeded) => {
+      failures = succeeded ? 0 : failures + 1;
+      schedule(succeeded ? FLUSH_INTERVAL_MS : FLUSH_INTERVAL_MS * failures * 2);
+    });
+  }
+
+  function startLoop() {
+    unsubscribe?.();
+    unsubscribe = deps.appState.subscribe(() => runNow());
+    runNow();
+  }
+
+  async function readStart() {
+    return Promise.all([
+      queueStorage.fetchAll(),
+      deps.deviceProperties.fetch(),
+      deps.deviceProperties.getIDFO(),
+      deps.deviceProperties.getIDFA(),
+      deps.deviceProperties.getIDFV(),
+      deps.deviceProperties.getAdjustId(),
+      deps.userProperties().fetch(),
+    ]);
+  }
+
+  const client: TallybusClient = {
+    async init(options) {
+      token = options.token;
+      let started: Awaited<ReturnType<typeof readStart>>;
+      try {
+        await loadKeys();
+        started = await readStart();
+      } catch (error) {
+        console.warn('Tallybus could not start:', error);
+        return;
+      }
+      const [stored, properties, idfo, idfa, idfv, adjustUid, cached] = started;
+      // Stored records are older than those queued during this start, so they go first.
+      const live = [...queue];
+      queue.clear();
+      for (const [key, record] of stored) queue.set(key, record);
+      for (const [key, record] of live) queue.set(key, record);
+      deviceRecord = Object.fromEntries(Object.entries(properties).map(([name, value]) => [wrapped(name), value]));
+      identifiers = { idfo, idfa, idfv, adjust_uid: adjustUid };
+      const cachedDropped = cached[DROPPED_PROPERTY];
+      if (typeof cachedDropped === 'number') droppedTotal += cachedDropped;
+      client.setUserProperty(wrapped('last_session'), deps.now());
+      enforceCap();
+      startLoop();
+    },
+    trackEvent(name, parameters = {}) {
+      const eventName = String(name);
+      if (!eventName) return;
+      enqueue({ event_name: eventName, event_time: formatEventTime(new Date(deps.now())), event_params: parameters });
+    },
+    setUserProperty(name, value) {
+      const propertyName = String(name);
+      if (propertyName) enqueue({ name: propertyName, value });
+      writeToCache(propertyName, value);
+    },
+    pushFCMToken(fcmToken) {
+      client.setUserProperty(wrapped('fcm_token'), fcmToken);
+      client.setUserProperty(wrapped('tz_offset'), new Date(deps.now()).getTimezoneOffset());
+    },
+  };
+  return client;
+}

@@ -1,0 +1,55 @@
+// A stand-in backend for tests, answering through a replaced global fetch: the collector's two
+// paths (each can be made to fail or to hang) and the geolocation path.
+
+export interface CollectorRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+type Answer = 'ok' | 'fail' | 'hang';
+
+interface FakeResponse {
+  ok: boolean;
+  status: number;
+  json(): Promise<unknown>;
+}
+
+export function installTestBackend() {
+  const requests: CollectorRequest[] = [];
+  const answers = new Map<string, Answer>();
+  let geo: { city: string; country_code: string } | 'fail' = { city: 'Lisbon', country_code: 'PT' };
+  const original = globalThis.fetch;
+
+  const respond = (status: number, body: unknown = {}): FakeResponse => ({ ok: status < 300, status, json: async () => body });
+
+  const fetchMock = jest.fn(async (input: unknown, init?: RequestInit) => {
+    const url = String(input);
+    const path = new URL(url).pathname;
+    if (path === '/geo') {
+      if (geo === 'fail') throw new TypeError('Network request failed');
+      return respond(200, geo);
+    }
+    requests.push({
+      url,
+      method: init?.method ?? 'GET',
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: JSON.parse(String(init?.body)) as Record<string, unknown>,
+    });
+    const answer = answers.get(path) ?? 'ok';
+    if (answer === 'hang') return new Promise<FakeResponse>(() => undefined);
+    return respond(answer === 'ok' ? 200 : 503);
+  });
+  // The client needs only ok, status and json of the answer.
+  globalThis.fetch = fetchMock as unknown as typeof globalThis.fetch;
+
+  return {
+    requests,
+    fetchMock,
+    answer: (path: string, answer: Answer) => void answers.set(path, answer),
+    failGeolocation: () => void (geo = 'fail'),
+    sentTo: (path: string) => requests.filter((request) => new URL(request.url).pathname === path),
+    uninstall: () => void (globalThis.fetch = original),
+  };
+}
