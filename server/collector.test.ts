@@ -1,177 +1,176 @@
 import {
   makeTestFolder,
-  queryDatabase,
   startTestServer,
   TEST_COLLECTOR_TOKEN,
   TEST_OPERATOR_TOKEN,
   type TestFolder,
 } from './testSupport';
+import { describeEachEngine } from './storage/testEngines';
 
-let folder: TestFolder;
-let app: Awaited<ReturnType<typeof startTestServer>>;
+describeEachEngine('the collector', (engine) => {
+  let folder: TestFolder;
+  let app: Awaited<ReturnType<typeof startTestServer>>;
 
-beforeEach(async () => {
-  folder = makeTestFolder();
-  app = await startTestServer(folder);
-});
-
-afterEach(async () => {
-  await app.close();
-  folder.remove();
-});
-
-const identity = {
-  platform: 'android',
-  idfo: '6a1c3e10-8a3b-11ea-bc55-0242ac130003',
-  idfa: '',
-  idfv: 'device-1',
-  adjust_uid: '',
-  app_version: '1.1.0',
-  os_version: '14',
-  sdk_version: '1.1.3',
-};
-
-const event = (name: string, queueKey: string) => ({
-  event_name: name,
-  event_time: '2020-03-07T14:05:09+03:00',
-  event_params: { comic_id: '5ea963961b5dd9bb39faa7fa' },
-  queue_key: queueKey,
-});
-
-const collectorHeaders = { authorization: `Bearer ${TEST_COLLECTOR_TOKEN}` };
-const postEvents = (body: unknown, headers: Record<string, string> = collectorHeaders) =>
-  app.inject({ method: 'POST', url: '/collector/event', payload: body as object, headers });
-const postProperties = (body: unknown) =>
-  app.inject({ method: 'POST', url: '/collector/user-property', payload: body as object, headers: collectorHeaders });
-
-async function storedEvents() {
-  await app.close();
-  return queryDatabase<{ event_name: string; queue_key: string; idfo: string }>(
-    folder,
-    'SELECT event_name, queue_key, idfo FROM events ORDER BY id',
-  );
-}
-
-describe('event batches', () => {
-  it('stores each event once, however often its batch is sent', async () => {
-    const first = await postEvents({ ...identity, events: [event('game_app_start', '1583579109000'), event('level_start', '01583579109000')] });
-    const resent = await postEvents({ ...identity, events: [event('level_start', '01583579109000'), event('level_win', '1583579112000')] });
-    expect([first.statusCode, first.json()]).toEqual([200, { stored: 2, duplicates: 0 }]);
-    expect(resent.json()).toEqual({ stored: 1, duplicates: 1 });
-    // The same key from another installation is another record.
-    await postEvents({ ...identity, idfo: 'other-installation', events: [event('game_app_start', '1583579109000')] });
-    expect((await storedEvents()).map((row) => [row.event_name, row.queue_key])).toEqual([
-      ['game_app_start', '1583579109000'],
-      ['level_start', '01583579109000'],
-      ['level_win', '1583579112000'],
-      ['game_app_start', '1583579109000'],
-    ]);
-  });
-
-  it('keeps apart installations without an installation id', async () => {
-    await postEvents({ ...identity, idfo: '', idfv: 'phone-a', events: [event('a', '1583579109000')] });
-    await postEvents({ ...identity, idfo: '', idfv: 'phone-b', events: [event('b', '1583579109000')] });
-    expect((await storedEvents()).map((row) => row.event_name)).toEqual(['a', 'b']);
-  });
-
-  const { idfo: _idfo, ...withoutIdfo } = identity;
-  it.each([
-    ['a missing identity field', { ...withoutIdfo, events: [event('a', '1')] }],
-    ['a number where a text belongs', { ...identity, idfo: 42, events: [event('a', '1')] }],
-    ['an event without its queue key', { ...identity, events: [event('a', '1'), { ...event('b', '2'), queue_key: undefined }] }],
-    ['an empty event name', { ...identity, events: [event('', '1')] }],
-    ['parameters that are a list', { ...identity, events: [{ ...event('a', '1'), event_params: [1] }] }],
-    ['an event time in another format', { ...identity, events: [{ ...event('a', '1'), event_time: '2020-03-07 14:05' }] }],
-    ['no events', { ...identity, events: [] }],
-    ['a list instead of a batch', [event('a', '1')]],
-  ])('refuses %s with 400 and stores nothing of the batch', async (_case, body) => {
-    const response = await postEvents(body);
-    expect([response.statusCode, typeof response.json().error]).toEqual([400, 'string']);
-    expect(await storedEvents()).toEqual([]);
-  });
-
-  it.each([
-    ['a body that is not JSON', '{"platform": "android",', 'application/json', 400],
-    ['a body of another type', 'platform=android', 'application/x-www-form-urlencoded', 415],
-    ['an oversized body', JSON.stringify({ ...identity, events: [event('a', '1')], padding: 'x'.repeat(17 * 1024 * 1024) }), 'application/json', 413],
-  ])('refuses %s with %i', async (_case, payload, contentType, status) => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/collector/event',
-      payload,
-      headers: { ...collectorHeaders, 'content-type': contentType },
-    });
-    expect([response.statusCode, typeof response.json().error]).toEqual([status, 'string']);
-    expect(await storedEvents()).toEqual([]);
-  });
-
-  it.each([
-    ['no token', {}],
-    ['another token', { authorization: 'Bearer not-the-collector-token' }],
-    ['the token without its scheme', { authorization: TEST_COLLECTOR_TOKEN }],
-    ['the operator token', { authorization: `Bearer ${TEST_OPERATOR_TOKEN}` }],
-  ])('answers 401 to %s and stores nothing', async (_case, headers) => {
-    const response = await postEvents({ ...identity, events: [event('a', '1')] }, headers);
-    expect([response.statusCode, typeof response.json().error]).toEqual([401, 'string']);
-    expect(await storedEvents()).toEqual([]);
-  });
-});
-
-describe('user-property batches', () => {
-  const batch = (keys: string[], properties: Record<string, unknown>) => ({ ...identity, user_properties: properties, queue_keys: keys });
-
-  it('stores a batch once and skips a resend of records already stored', async () => {
-    const first = await postProperties(batch(['1583579109000'], { __last_session__: 1583579109000 }));
-    const resent = await postProperties(batch(['1583579109000'], { __last_session__: 1583579109000 }));
-    const grown = await postProperties(batch(['1583579109000', '1583579200000'], { __last_session__: 1583579109000, level: 3 }));
-    expect([first.json(), resent.json(), grown.json()]).toEqual([
-      { stored: 1, duplicates: 0 },
-      { stored: 0, duplicates: 1 },
-      { stored: 1, duplicates: 1 },
-    ]);
-    await app.close();
-    const rows = queryDatabase<{ user_properties: string }>(folder, 'SELECT user_properties FROM user_property_batches ORDER BY id');
-    expect(rows.map((row) => JSON.parse(row.user_properties))).toEqual([
-      { __last_session__: 1583579109000 },
-      { __last_session__: 1583579109000, level: 3 },
-    ]);
-  });
-
-  it.each([
-    ['no queue keys', batch([], { a: 1 })],
-    ['properties that are a list', { ...identity, user_properties: [1], queue_keys: ['1'] }],
-    ['a queue key that is a number', { ...identity, user_properties: { a: 1 }, queue_keys: [1] }],
-  ])('refuses %s with 400', async (_case, body) => {
-    expect((await postProperties(body)).statusCode).toBe(400);
-  });
-});
-
-describe('the operators\' summary', () => {
-  it('counts events by name and lists the newest first', async () => {
-    await postEvents({ ...identity, events: [event('level_start', '1'), event('level_win', '2'), event('level_start', '3')] });
-    const response = await app.inject({ url: '/collector/summary', headers: { authorization: `Bearer ${TEST_OPERATOR_TOKEN}` } });
-    expect(response.statusCode).toBe(200);
-    expect(response.json().events_by_name).toEqual({ level_start: 2, level_win: 1 });
-    expect(response.json().last_events.map((stored: { event_name: string }) => stored.event_name)).toEqual([
-      'level_start',
-      'level_win',
-      'level_start',
-    ]);
-  });
-
-  it.each([
-    ['no token', {}],
-    ['the collector token', { authorization: `Bearer ${TEST_COLLECTOR_TOKEN}` }],
-  ])('answers 401 to %s', async (_case, headers) => {
-    expect((await app.inject({ url: '/collector/summary', headers })).statusCode).toBe(401);
-  });
-
-  it('does not exist while no operator token is configured', async () => {
-    await app.close();
-    folder.remove();
-    folder = makeTestFolder({ operatorToken: undefined });
+  beforeEach(async () => {
+    folder = await makeTestFolder({}, engine);
     app = await startTestServer(folder);
-    const response = await app.inject({ url: '/collector/summary', headers: { authorization: 'Bearer undefined' } });
-    expect(response.statusCode).toBe(404);
+  });
+
+  afterEach(async () => {
+    await app.close();
+    await folder.remove();
+  });
+
+  const identity = {
+    platform: 'android',
+    idfo: '6a1c3e10-8a3b-11ea-bc55-0242ac130003',
+    idfa: '',
+    idfv: 'device-1',
+    adjust_uid: '',
+    app_version: '1.1.0',
+    os_version: '14',
+    sdk_version: '1.1.3',
+  };
+
+  const event = (name: string, queueKey: string) => ({
+    event_name: name,
+    event_time: '2020-03-07T14:05:09+03:00',
+    event_params: { comic_id: '5ea963961b5dd9bb39faa7fa' },
+    queue_key: queueKey,
+  });
+
+  const collectorHeaders = { authorization: `Bearer ${TEST_COLLECTOR_TOKEN}` };
+  const postEvents = (body: unknown, headers: Record<string, string> = collectorHeaders) =>
+    app.inject({ method: 'POST', url: '/collector/event', payload: body as object, headers });
+  const postProperties = (body: unknown) =>
+    app.inject({ method: 'POST', url: '/collector/user-property', payload: body as object, headers: collectorHeaders });
+
+  async function storedEvents() {
+    await app.close();
+    return folder.query<{ event_name: string; queue_key: string; idfo: string }>('SELECT event_name, queue_key, idfo FROM events ORDER BY id');
+  }
+
+  describe('event batches', () => {
+    it('stores each event once, however often its batch is sent', async () => {
+      const first = await postEvents({ ...identity, events: [event('game_app_start', '1583579109000'), event('level_start', '01583579109000')] });
+      const resent = await postEvents({ ...identity, events: [event('level_start', '01583579109000'), event('level_win', '1583579112000')] });
+      expect([first.statusCode, first.json()]).toEqual([200, { stored: 2, duplicates: 0 }]);
+      expect(resent.json()).toEqual({ stored: 1, duplicates: 1 });
+      // The same key from another installation is another record.
+      await postEvents({ ...identity, idfo: 'other-installation', events: [event('game_app_start', '1583579109000')] });
+      expect((await storedEvents()).map((row) => [row.event_name, row.queue_key])).toEqual([
+        ['game_app_start', '1583579109000'],
+        ['level_start', '01583579109000'],
+        ['level_win', '1583579112000'],
+        ['game_app_start', '1583579109000'],
+      ]);
+    });
+
+    it('keeps apart installations without an installation id', async () => {
+      await postEvents({ ...identity, idfo: '', idfv: 'phone-a', events: [event('a', '1583579109000')] });
+      await postEvents({ ...identity, idfo: '', idfv: 'phone-b', events: [event('b', '1583579109000')] });
+      expect((await storedEvents()).map((row) => row.event_name)).toEqual(['a', 'b']);
+    });
+
+    const { idfo: _idfo, ...withoutIdfo } = identity;
+    it.each([
+      ['a missing identity field', { ...withoutIdfo, events: [event('a', '1')] }],
+      ['a number where a text belongs', { ...identity, idfo: 42, events: [event('a', '1')] }],
+      ['an event without its queue key', { ...identity, events: [event('a', '1'), { ...event('b', '2'), queue_key: undefined }] }],
+      ['an empty event name', { ...identity, events: [event('', '1')] }],
+      ['parameters that are a list', { ...identity, events: [{ ...event('a', '1'), event_params: [1] }] }],
+      ['an event time in another format', { ...identity, events: [{ ...event('a', '1'), event_time: '2020-03-07 14:05' }] }],
+      ['no events', { ...identity, events: [] }],
+      ['a list instead of a batch', [event('a', '1')]],
+    ])('refuses %s with 400 and stores nothing of the batch', async (_case, body) => {
+      const response = await postEvents(body);
+      expect([response.statusCode, typeof response.json().error]).toEqual([400, 'string']);
+      expect(await storedEvents()).toEqual([]);
+    });
+
+    it.each([
+      ['a body that is not JSON', '{"platform": "android",', 'application/json', 400],
+      ['a body of another type', 'platform=android', 'application/x-www-form-urlencoded', 415],
+      ['an oversized body', JSON.stringify({ ...identity, events: [event('a', '1')], padding: 'x'.repeat(17 * 1024 * 1024) }), 'application/json', 413],
+    ])('refuses %s with %i', async (_case, payload, contentType, status) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/collector/event',
+        payload,
+        headers: { ...collectorHeaders, 'content-type': contentType },
+      });
+      expect([response.statusCode, typeof response.json().error]).toEqual([status, 'string']);
+      expect(await storedEvents()).toEqual([]);
+    });
+
+    it.each([
+      ['no token', {}],
+      ['another token', { authorization: 'Bearer not-the-collector-token' }],
+      ['the token without its scheme', { authorization: TEST_COLLECTOR_TOKEN }],
+      ['the operator token', { authorization: `Bearer ${TEST_OPERATOR_TOKEN}` }],
+    ])('answers 401 to %s and stores nothing', async (_case, headers) => {
+      const response = await postEvents({ ...identity, events: [event('a', '1')] }, headers);
+      expect([response.statusCode, typeof response.json().error]).toEqual([401, 'string']);
+      expect(await storedEvents()).toEqual([]);
+    });
+  });
+
+  describe('user-property batches', () => {
+    const batch = (keys: string[], properties: Record<string, unknown>) => ({ ...identity, user_properties: properties, queue_keys: keys });
+
+    it('stores a batch once and skips a resend of records already stored', async () => {
+      const first = await postProperties(batch(['1583579109000'], { __last_session__: 1583579109000 }));
+      const resent = await postProperties(batch(['1583579109000'], { __last_session__: 1583579109000 }));
+      const grown = await postProperties(batch(['1583579109000', '1583579200000'], { __last_session__: 1583579109000, level: 3 }));
+      expect([first.json(), resent.json(), grown.json()]).toEqual([
+        { stored: 1, duplicates: 0 },
+        { stored: 0, duplicates: 1 },
+        { stored: 1, duplicates: 1 },
+      ]);
+      await app.close();
+      const rows = await folder.query<{ user_properties: string }>('SELECT user_properties FROM user_property_batches ORDER BY id');
+      expect(rows.map((row) => JSON.parse(row.user_properties))).toEqual([
+        { __last_session__: 1583579109000 },
+        { __last_session__: 1583579109000, level: 3 },
+      ]);
+    });
+
+    it.each([
+      ['no queue keys', batch([], { a: 1 })],
+      ['properties that are a list', { ...identity, user_properties: [1], queue_keys: ['1'] }],
+      ['a queue key that is a number', { ...identity, user_properties: { a: 1 }, queue_keys: [1] }],
+    ])('refuses %s with 400', async (_case, body) => {
+      expect((await postProperties(body)).statusCode).toBe(400);
+    });
+  });
+
+  describe('the operators\' summary', () => {
+    it('counts events by name and lists the newest first', async () => {
+      await postEvents({ ...identity, events: [event('level_start', '1'), event('level_win', '2'), event('level_start', '3')] });
+      const response = await app.inject({ url: '/collector/summary', headers: { authorization: `Bearer ${TEST_OPERATOR_TOKEN}` } });
+      expect(response.statusCode).toBe(200);
+      expect(response.json().events_by_name).toEqual({ level_start: 2, level_win: 1 });
+      expect(response.json().last_events.map((stored: { event_name: string }) => stored.event_name)).toEqual([
+        'level_start',
+        'level_win',
+        'level_start',
+      ]);
+    });
+
+    it.each([
+      ['no token', {}],
+      ['the collector token', { authorization: `Bearer ${TEST_COLLECTOR_TOKEN}` }],
+    ])('answers 401 to %s', async (_case, headers) => {
+      expect((await app.inject({ url: '/collector/summary', headers })).statusCode).toBe(401);
+    });
+
+    it('does not exist while no operator token is configured', async () => {
+      await app.close();
+      await folder.remove();
+      folder = await makeTestFolder({ operatorToken: undefined }, engine);
+      app = await startTestServer(folder);
+      const response = await app.inject({ url: '/collector/summary', headers: { authorization: 'Bearer undefined' } });
+      expect(response.statusCode).toBe(404);
+    });
   });
 });

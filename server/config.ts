@@ -11,8 +11,14 @@ export interface ServerConfig {
   remoteConfigFile: string;
   /** Folder of the cloud storage objects ("translations.json"). */
   storageDir: string;
-  /** Folder of the backend's own runtime data (crash reports, the database). */
+  /** Folder of the backend's own runtime data (crash reports, the SQLite database). */
   dataDir: string;
+  /**
+   * PostgreSQL address ("postgres://user:password@host:5432/db"); set, the backend keeps its data
+   * there instead of the SQLite file, so several instances can share it. May hold a password:
+   * never logged or echoed.
+   */
+  databaseUrl?: string;
   /** Origins allowed to call the backend from another address (the dev server). */
   corsOrigins: string[];
   /** The game's built-in data: the two content documents that seed the database, and "resources-cache". */
@@ -44,6 +50,21 @@ function readBaseUrl(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+function readDatabaseUrl(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  let protocol: string;
+  try {
+    protocol = new URL(value).protocol;
+  } catch {
+    protocol = '';
+  }
+  // The value itself stays out of the message: it may carry a password.
+  if (protocol !== 'postgres:' && protocol !== 'postgresql:') {
+    throw new Error('DATABASE_URL must be a postgres:// or postgresql:// address');
+  }
+  return value;
+}
+
 export function readServerConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -56,6 +77,7 @@ export function readServerConfig(env: Record<string, string | undefined> = proce
     remoteConfigFile: path.resolve(env.VANTREL_REMOTE_CONFIG ?? 'config/remote-config.json'),
     storageDir: path.resolve(env.VANTREL_STORAGE_DIR ?? 'config/storage'),
     dataDir: path.resolve(env.VANTREL_DATA_DIR ?? 'data'),
+    databaseUrl: readDatabaseUrl(optional(env.DATABASE_URL)),
     corsOrigins: (env.VANTREL_CORS_ORIGINS ?? '')
       .split(',')
       .map((origin: string) => origin.trim())

@@ -1,9 +1,7 @@
 import { SignJWT } from 'jose';
 
-import {
-  authorized,
-  makeTestFolder,
-  queryDatabase, requestToken, startTestServer, TEST_JWT_SECRET, type TestFolder } from './testSupport';
+import { describeEachEngine } from './storage/testEngines';
+import { authorized, makeTestFolder, requestToken, startTestServer, TEST_JWT_SECRET, type TestFolder } from './testSupport';
 import { base64UrlEncode } from '../src/content/api/requestToken';
 import builtInChapters from '../src/data/chapters.json';
 import builtInComics from '../src/data/comics.json';
@@ -11,14 +9,14 @@ import builtInComics from '../src/data/comics.json';
 let folder: TestFolder;
 let app: Awaited<ReturnType<typeof startTestServer>>;
 
-beforeEach(async () => {
-  folder = makeTestFolder();
+const openServer = async (engine?: Parameters<typeof makeTestFolder>[1]) => {
+  folder = await makeTestFolder({}, engine);
   app = await startTestServer(folder);
-});
+};
 
 afterEach(async () => {
   await app.close();
-  folder.remove();
+  await folder.remove();
 });
 
 const COMIC_ID = builtInComics.comics[0]._id;
@@ -28,107 +26,114 @@ const DAY_MS = 86400000;
 
 async function countRatings() {
   await app.close();
-  return queryDatabase<{ count: number }>(folder, 'SELECT COUNT(*) AS count FROM ratings')[0].count;
+  const [row] = await folder.query<{ count: number }>('SELECT CAST(COUNT(*) AS INTEGER) AS count FROM ratings');
+  return row.count;
 }
 
-describe('content deliveries', () => {
-  it('answers every seeded record for t 0, with the newest stamp of the store', async () => {
-    const chapters = await app.inject({ url: '/public-api/chapters?t=0&u_id=device-1', headers: authorized() });
-    const comics = await app.inject({ url: '/public-api/v1/comics?t=0&u_id=device-1', headers: authorized() });
-    expect(chapters.json()).toEqual({ lastUpdated: newestMs(builtInChapters.chapters), chapters: expect.any(Array) });
-    expect(chapters.json().chapters.map((chapter: { _id: string }) => chapter._id).sort()).toEqual(
-      builtInChapters.chapters.map((chapter) => chapter._id).sort(),
-    );
-    expect(comics.json().lastUpdated).toBe(newestMs(builtInComics.comics));
-    // Records keep the documents' shape, nested fields included.
-    expect(comics.json().comics).toContainEqual(builtInComics.comics[0]);
+describeEachEngine('the content server', (engine) => {
+  beforeEach(() => openServer(engine));
+
+  describe('content deliveries', () => {
+    it('answers every seeded record for t 0, with the newest stamp of the store', async () => {
+      const chapters = await app.inject({ url: '/public-api/chapters?t=0&u_id=device-1', headers: authorized() });
+      const comics = await app.inject({ url: '/public-api/v1/comics?t=0&u_id=device-1', headers: authorized() });
+      expect(chapters.json()).toEqual({ lastUpdated: newestMs(builtInChapters.chapters), chapters: expect.any(Array) });
+      expect(chapters.json().chapters.map((chapter: { _id: string }) => chapter._id).sort()).toEqual(
+        builtInChapters.chapters.map((chapter) => chapter._id).sort(),
+      );
+      expect(comics.json().lastUpdated).toBe(newestMs(builtInComics.comics));
+      // Records keep the documents' shape, nested fields included.
+      expect(comics.json().comics).toContainEqual(builtInComics.comics[0]);
+    });
+
+    it('answers only records updated after t, and t itself when nothing is newer', async () => {
+      const stamps = builtInComics.comics.map((comic) => Date.parse(comic.updatedAt)).sort((a, b) => a - b);
+      const middle = stamps[Math.floor(stamps.length / 2)];
+      const later = (await app.inject({ url: `/public-api/v1/comics?t=${middle}&u_id=d`, headers: authorized() })).json();
+      expect(later.comics.length).toBe(stamps.filter((stamp) => stamp > middle).length);
+      expect(later.comics.every((comic: { updatedAt: string }) => Date.parse(comic.updatedAt) > middle)).toBe(true);
+
+      const future = stamps[stamps.length - 1] + 1000;
+      const none = (await app.inject({ url: `/public-api/v1/comics?t=${future}&u_id=d`, headers: authorized() })).json();
+      expect(none).toEqual({ lastUpdated: future, comics: [] });
+    });
+
+    it.each([
+      ['a stamp that is not a whole number', 't=1.5&u_id=d'],
+      ['a negative stamp', 't=-1&u_id=d'],
+      ['no user id', 't=0'],
+    ])('refuses %s with 400', async (_case, query) => {
+      const response = await app.inject({ url: `/public-api/chapters?${query}`, headers: authorized() });
+      expect([response.statusCode, typeof response.json().error]).toEqual([400, 'string']);
+    });
   });
 
-  it('answers only records updated after t, and t itself when nothing is newer', async () => {
-    const stamps = builtInComics.comics.map((comic) => Date.parse(comic.updatedAt)).sort((a, b) => a - b);
-    const middle = stamps[Math.floor(stamps.length / 2)];
-    const later = (await app.inject({ url: `/public-api/v1/comics?t=${middle}&u_id=d`, headers: authorized() })).json();
-    expect(later.comics.length).toBe(stamps.filter((stamp) => stamp > middle).length);
-    expect(later.comics.every((comic: { updatedAt: string }) => Date.parse(comic.updatedAt) > middle)).toBe(true);
+  describe('request tokens', () => {
+    const secret = new TextEncoder().encode(TEST_JWT_SECRET);
+    const cases: [string, () => Promise<Record<string, string>>][] = [
+      ['no token', async () => ({})],
+      ['a token of another secret', async () => authorized(requestToken(Date.now(), 'another-secret'))],
+      ['an expired token', async () => authorized(requestToken(Date.now() - 90 * DAY_MS))],
+      ['a malformed token', async () => authorized('not.a-token')],
+      ['a token with the "none" algorithm', async () => authorized(`${encodeJson({ alg: 'none', typ: 'JWT' })}.${encodeJson({ exp: 9999999999 })}.`)],
+      ['a token of another algorithm', async () => authorized(await new SignJWT({}).setProtectedHeader({ alg: 'HS512' }).setExpirationTime('1h').sign(secret))],
+      ['a token without expiry', async () => authorized(await new SignJWT({}).setProtectedHeader({ alg: 'HS256' }).sign(secret))],
+      ['a token that is not a bearer token', async () => ({ authorization: `Basic ${requestToken()}` })],
+    ];
 
-    const future = stamps[stamps.length - 1] + 1000;
-    const none = (await app.inject({ url: `/public-api/v1/comics?t=${future}&u_id=d`, headers: authorized() })).json();
-    expect(none).toEqual({ lastUpdated: future, comics: [] });
-  });
+    it.each(cases)('answers 401 to %s and stores nothing', async (_case, makeHeaders) => {
+      const headers = await makeHeaders();
+      for (const url of ['/public-api/chapters?t=0&u_id=d', `/public-api/rating?comic_id=${COMIC_ID}&value=4&user_id=d`]) {
+        const response = await app.inject({ url, headers });
+        expect([response.statusCode, typeof response.json().error]).toEqual([401, 'string']);
+      }
+      expect(await countRatings()).toBe(0);
+    });
 
-  it.each([
-    ['a stamp that is not a whole number', 't=1.5&u_id=d'],
-    ['a negative stamp', 't=-1&u_id=d'],
-    ['no user id', 't=0'],
-  ])('refuses %s with 400', async (_case, query) => {
-    const response = await app.inject({ url: `/public-api/chapters?${query}`, headers: authorized() });
-    expect([response.statusCode, typeof response.json().error]).toEqual([400, 'string']);
-  });
-});
-
-describe('request tokens', () => {
-  const secret = new TextEncoder().encode(TEST_JWT_SECRET);
-  const cases: [string, () => Promise<Record<string, string>>][] = [
-    ['no token', async () => ({})],
-    ['a token of another secret', async () => authorized(requestToken(Date.now(), 'another-secret'))],
-    ['an expired token', async () => authorized(requestToken(Date.now() - 90 * DAY_MS))],
-    ['a malformed token', async () => authorized('not.a-token')],
-    ['a token with the "none" algorithm', async () => authorized(`${encodeJson({ alg: 'none', typ: 'JWT' })}.${encodeJson({ exp: 9999999999 })}.`)],
-    ['a token of another algorithm', async () => authorized(await new SignJWT({}).setProtectedHeader({ alg: 'HS512' }).setExpirationTime('1h').sign(secret))],
-    ['a token without expiry', async () => authorized(await new SignJWT({}).setProtectedHeader({ alg: 'HS256' }).sign(secret))],
-    ['a token that is not a bearer token', async () => ({ authorization: `Basic ${requestToken()}` })],
-  ];
-
-  it.each(cases)('answers 401 to %s and stores nothing', async (_case, makeHeaders) => {
-    const headers = await makeHeaders();
-    for (const url of ['/public-api/chapters?t=0&u_id=d', `/public-api/rating?comic_id=${COMIC_ID}&value=4&user_id=d`]) {
-      const response = await app.inject({ url, headers });
-      expect([response.statusCode, typeof response.json().error]).toEqual([401, 'string']);
-    }
-    expect(await countRatings()).toBe(0);
-  });
-
-  it('accepts the game\'s token, whose issue time lies weeks in the past', async () => {
-    const response = await app.inject({ url: '/public-api/chapters?t=0&u_id=d', headers: authorized(requestToken()) });
-    expect(response.statusCode).toBe(200);
-  });
-
-  it('refuses every request while no signing secret is configured', async () => {
-    await app.close();
-    folder.remove();
-    folder = makeTestFolder({ jwtSecret: undefined });
-    app = await startTestServer(folder);
-    const response = await app.inject({ url: '/public-api/chapters?t=0&u_id=d', headers: authorized() });
-    expect(response.statusCode).toBe(503);
-  });
-});
-
-describe('ratings', () => {
-  it('stores one rating per user and comic, the latest winning', async () => {
-    for (const value of [2, 5]) {
-      const response = await app.inject({ url: `/public-api/rating?comic_id=${COMIC_ID}&value=${value}&user_id=u1`, headers: authorized() });
+    it('accepts the game\'s token, whose issue time lies weeks in the past', async () => {
+      const response = await app.inject({ url: '/public-api/chapters?t=0&u_id=d', headers: authorized(requestToken()) });
       expect(response.statusCode).toBe(200);
-    }
-    await app.inject({ url: `/public-api/rating?comic_id=${COMIC_ID}&value=3&user_id=u2`, headers: authorized() });
-    expect(await countRatings()).toBe(2);
+    });
+
+    it('refuses every request while no signing secret is configured', async () => {
+      await app.close();
+      await folder.remove();
+      folder = await makeTestFolder({ jwtSecret: undefined }, engine);
+      app = await startTestServer(folder);
+      const response = await app.inject({ url: '/public-api/chapters?t=0&u_id=d', headers: authorized() });
+      expect(response.statusCode).toBe(503);
+    });
   });
 
-  it.each([
-    ['0', COMIC_ID, 400],
-    ['6', COMIC_ID, 400],
-    ['4.5', COMIC_ID, 400],
-    ['five', COMIC_ID, 400],
-    ['', COMIC_ID, 400],
-    ['3', 'not-an-id', 400],
-    ['3', 'ffffffffffffffffffffffff', 404],
-  ])('refuses value "%s" for comic %s with %i and stores nothing', async (value, comicId, status) => {
-    const response = await app.inject({ url: `/public-api/rating?comic_id=${comicId}&value=${value}&user_id=u1`, headers: authorized() });
-    expect([response.statusCode, typeof response.json().error]).toEqual([status, 'string']);
-    expect(await countRatings()).toBe(0);
+  describe('ratings', () => {
+    it('stores one rating per user and comic, the latest winning', async () => {
+      for (const value of [2, 5]) {
+        const response = await app.inject({ url: `/public-api/rating?comic_id=${COMIC_ID}&value=${value}&user_id=u1`, headers: authorized() });
+        expect(response.statusCode).toBe(200);
+      }
+      await app.inject({ url: `/public-api/rating?comic_id=${COMIC_ID}&value=3&user_id=u2`, headers: authorized() });
+      expect(await countRatings()).toBe(2);
+    });
+
+    it.each([
+      ['0', COMIC_ID, 400],
+      ['6', COMIC_ID, 400],
+      ['4.5', COMIC_ID, 400],
+      ['five', COMIC_ID, 400],
+      ['', COMIC_ID, 400],
+      ['3', 'not-an-id', 400],
+      ['3', 'ffffffffffffffffffffffff', 404],
+    ])('refuses value "%s" for comic %s with %i and stores nothing', async (value, comicId, status) => {
+      const response = await app.inject({ url: `/public-api/rating?comic_id=${comicId}&value=${value}&user_id=u1`, headers: authorized() });
+      expect([response.statusCode, typeof response.json().error]).toEqual([status, 'string']);
+      expect(await countRatings()).toBe(0);
+    });
   });
 });
 
 describe('rate limits', () => {
+  beforeEach(() => openServer());
+
   it('answers 429 to a user over the limit, and again after the bucket refills', async () => {
     let now = 1_700_000_000_000;
     await app.close();

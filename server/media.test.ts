@@ -11,7 +11,7 @@ let app: Awaited<ReturnType<typeof startTestServer>>;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 beforeEach(async () => {
-  folder = makeTestFolder();
+  folder = await makeTestFolder();
   mkdirSync(path.join(folder.config.mediaDir, 'pages'));
   writeFileSync(path.join(folder.config.mediaDir, 'pages', 'own.png'), PNG);
   writeFileSync(path.join(folder.root, 'outside.png'), 'not for callers');
@@ -21,7 +21,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await app.close();
-  folder.remove();
+  await folder.remove();
 });
 
 describe('media', () => {

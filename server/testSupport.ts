@@ -1,14 +1,12 @@
-// Shared by the backend's tests: a server on a temporary folder with its own settings, and
-// request tokens made the way the game makes them.
+// Shared by the backend's tests: a server on a temporary folder and a fresh storage of the engine
+// under test, with its own settings, and request tokens made the way the game makes them.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import Database from 'better-sqlite3';
-
 import { buildServer, type ServerParts } from './app';
 import { readServerConfig, type ServerConfig } from './config';
-import { SQLITE_FILE_NAME } from './storage/sqlite';
+import { TEST_ENGINES, type EngineUnderTest } from './storage/testEngines';
 import { makeRequestToken } from '../src/content/api/requestToken';
 
 export const TEST_JWT_SECRET = 'test-secret-'.padEnd(171, 'x');
@@ -18,17 +16,26 @@ export const TEST_OPERATOR_TOKEN = 'operator-token-for-tests';
 export interface TestFolder {
   root: string;
   config: ServerConfig;
-  remove(): void;
+  /** Rows of a query on the storage the server wrote, read while the server is closed. */
+  query<Row>(sql: string): Promise<Row[]>;
+  remove(): Promise<void>;
 }
 
-export function makeTestFolder(settings: Partial<ServerConfig> = {}): TestFolder {
+/** A fresh folder and storage; without an engine, the SQLite file in the folder. */
+export async function makeTestFolder(
+  settings: Partial<ServerConfig> = {},
+  engine: EngineUnderTest = TEST_ENGINES[0],
+): Promise<TestFolder> {
   const root = mkdtempSync(path.join(tmpdir(), 'vantrel-server-'));
+  const dataDir = path.join(root, 'data');
+  const space = await engine.openSpace(dataDir);
   const config: ServerConfig = {
     ...readServerConfig({}),
     webRoot: path.join(root, 'web'),
     remoteConfigFile: path.join(root, 'remote-config.json'),
     storageDir: path.join(root, 'storage'),
-    dataDir: path.join(root, 'data'),
+    dataDir,
+    databaseUrl: space.databaseUrl,
     mediaDir: path.join(root, 'media'),
     corsOrigins: [],
     jwtSecret: TEST_JWT_SECRET,
@@ -37,7 +44,15 @@ export function makeTestFolder(settings: Partial<ServerConfig> = {}): TestFolder
     ...settings,
   };
   mkdirSync(config.mediaDir, { recursive: true });
-  return { root, config, remove: () => rmSync(root, { recursive: true, force: true }) };
+  return {
+    root,
+    config,
+    query: (sql) => space.query(sql),
+    remove: async () => {
+      await space.remove();
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
 }
 
 export async function startTestServer(folder: TestFolder, parts: ServerParts = {}) {
@@ -49,13 +64,3 @@ export function requestToken(nowMs: number = Date.now(), secret: string = TEST_J
 }
 
 export const authorized = (token: string = requestToken()) => ({ authorization: `Bearer ${token}` });
-
-/** Rows of a query on the database the server wrote, read while the server is closed. */
-export function queryDatabase<Row>(folder: TestFolder, sql: string): Row[] {
-  const db = new Database(path.join(folder.config.dataDir, SQLITE_FILE_NAME), { readonly: true });
-  try {
-    return db.prepare(sql).all() as Row[];
-  } finally {
-    db.close();
-  }
-}

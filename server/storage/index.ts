@@ -1,8 +1,9 @@
-// Opens the backend's storage and seeds the content on first start. SQLite is the only engine
-// so far; another engine joins here behind the same interface.
+// Opens the backend's storage and seeds the content on first start: PostgreSQL when a database
+// address is configured, else the SQLite file in the data folder.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { openPostgresStorage } from './postgres';
 import { openSqliteStorage } from './sqlite';
 import type { BackendStorage, ContentKind, ContentRecord } from './types';
 
@@ -25,8 +26,14 @@ export async function seedContent(storage: BackendStorage, builtInDataDir: strin
   }
 }
 
-export async function openStorage(options: { dataDir: string; builtInDataDir: string }): Promise<BackendStorage> {
-  const storage = openSqliteStorage(options.dataDir);
+export async function openStorage(options: {
+  dataDir: string;
+  builtInDataDir: string;
+  databaseUrl?: string;
+}): Promise<BackendStorage> {
+  const storage = options.databaseUrl
+    ? await openPostgresStorage(options.databaseUrl)
+    : openSqliteStorage(options.dataDir);
   try {
     await seedContent(storage, options.builtInDataDir);
   } catch (error) {

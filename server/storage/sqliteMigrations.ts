@@ -1,11 +1,9 @@
 // The SQLite schema as numbered steps, applied in order once each and recorded in `migrations`.
 // Add new steps at the end; never edit one that has shipped.
 
-export interface Migration {
-  version: number;
-  name: string;
-  sql: string;
-}
+import type { Migration } from './types';
+
+export type { Migration } from './types';
 
 export const SQLITE_MIGRATIONS: readonly Migration[] = [
   {

@@ -89,6 +89,13 @@ export interface BackendStorage {
   close(): Promise<void>;
 }
 
+/** One numbered schema step of an engine, applied once and recorded in its `migrations` table. */
+export interface Migration {
+  version: number;
+  name: string;
+  sql: string;
+}
+
 /** Milliseconds of a record's `updatedAt`; a record without a readable one cannot be delivered by stamp. */
 export function updatedAtMs(record: ContentRecord): number {
   const ms = Date.parse(record.updatedAt);

@@ -1,0 +1,240 @@
+// The shared engine: one PostgreSQL database behind a connection pool, so several server instances
+// can keep the same content, ratings and events. Behaves as the SQLite engine does, also when two
+// instances write the same records at the same moment.
+import { Pool, type PoolClient } from 'pg';
+
+import { POSTGRES_MIGRATIONS } from './postgresMigrations';
+import {
+  updatedAtMs,
+  type BackendStorage,
+  type BatchIdentity,
+  type ContentKind,
+  type ContentRecord,
+  type Migration,
+  type StoredEvent,
+} from './types';
+
+// Table names come from this fixed map only, never from a request.
+const CONTENT_TABLES: Record<ContentKind, string> = { chapters: 'chapters', comics: 'comics' };
+
+// Plain byte order for texts, as SQLite sorts them, whatever collation the database was made with.
+const BYTE_ORDER = 'COLLATE "C"';
+
+async function inTransaction<T>(client: PoolClient, work: () => Promise<T>, begin = 'BEGIN'): Promise<T> {
+  await client.query(begin);
+  try {
+    const result = await work();
+    await client.query('COMMIT');
+    return result;
+  } catch (error) {
+    // On a broken connection the rollback fails too; the first error is the one to report.
+    await client.query('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
+async function withClient<T>(pool: Pool, work: (client: PoolClient) => Promise<T>): Promise<T> {
+  const client = await pool.connect();
+  try {
+    const result = await work(client);
+    client.release();
+    return result;
+  } catch (error) {
+    // A connection that failed mid-work is closed rather than handed to the next request.
+    client.release(true);
+    throw error;
+  }
+}
+
+/** Brings the schema up to date; instances starting together wait for each other on a lock. */
+export async function applyPostgresMigrations(pool: Pool, migrations: readonly Migration[] = POSTGRES_MIGRATIONS) {
+  await withClient(pool, async (client) => {
+    // One lock per schema: instances of one deployment migrate in turn, other schemas go on.
+    await client.query("SELECT pg_advisory_lock(hashtext('vantrel migrations ' || current_schema()))");
+    try {
+      await client.query(
+        'CREATE TABLE IF NOT EXISTS migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)',
+      );
+      const applied = new Set(
+        (await client.query<{ version: number }>('SELECT version FROM migrations')).rows.map((row) => row.version),
+      );
+      const newest = Math.max(0, ...applied);
+      const known = Math.max(0, ...migrations.map((migration) => migration.version));
+      if (newest > known) {
+        throw new Error(`the database has schema version ${newest}, newer than this server knows (${known})`);
+      }
+      for (const migration of [...migrations].sort((a, b) => a.version - b.version)) {
+        if (applied.has(migration.version)) continue;
+        await inTransaction(client, async () => {
+          await client.query(migration.sql);
+          await client.query('INSERT INTO migrations (version, name, applied_at) VALUES ($1, $2, $3)', [
+            migration.version,
+            migration.name,
+            new Date().toISOString(),
+          ]);
+        });
+      }
+    } finally {
+      await client.query("SELECT pg_advisory_unlock(hashtext('vantrel migrations ' || current_schema()))");
+    }
+  });
+}
+
+const identityValues = (batch: BatchIdentity) => [
+  batch.idfo,
+  batch.idfv,
+  batch.platform,
+  batch.idfa,
+  batch.adjust_uid,
+  batch.app_version,
+  batch.os_version,
+  batch.sdk_version,
+];
+
+/** Opens a pool on `connectionString` and migrates the schema; the address is never put in an error. */
+export async function openPostgresStorage(connectionString: string): Promise<BackendStorage> {
+  const pool = new Pool({ connectionString, max: 10 });
+  // An idle connection the server drops is discarded by the pool and the next query opens a new
+  // one; without a listener the dropped connection would end the process.
+  pool.on('error', () => undefined);
+  try {
+    await applyPostgresMigrations(pool);
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+
+  return {
+    async seedContent(kind, records) {
+      const table = CONTENT_TABLES[kind];
+      const rows = records.map((record) => [record._id, updatedAtMs(record), JSON.stringify(record)] as const);
+      return withClient(pool, (client) =>
+        inTransaction(client, async () => {
+          // Instances starting together: the second waits here, then finds the table filled.
+          await client.query(`LOCK TABLE ${table} IN EXCLUSIVE MODE`);
+          const { rows: found } = await client.query(`SELECT 1 FROM ${table} LIMIT 1`);
+          if (found.length > 0) return 0;
+          await client.query(
+            `INSERT INTO ${table} (id, updated_at_ms, record)
+             SELECT * FROM unnest($1::text[], $2::bigint[], $3::text[])`,
+            [rows.map((row) => row[0]), rows.map((row) => row[1]), rows.map((row) => row[2])],
+          );
+          return records.length;
+        }),
+      );
+    },
+
+    async contentChangedSince(kind, stamp) {
+      const table = CONTENT_TABLES[kind];
+      // One snapshot for both reads, so the stamp and the records describe the same moment.
+      return withClient(pool, (client) =>
+        inTransaction(
+          client,
+          async () => {
+            const { rows } = await client.query<{ record: string }>(
+              `SELECT record FROM ${table} WHERE updated_at_ms > $1 ORDER BY updated_at_ms, id ${BYTE_ORDER}`,
+              [stamp],
+            );
+            const { rows: newest } = await client.query<{ newest: string | null }>(
+              `SELECT MAX(updated_at_ms) AS newest FROM ${table}`,
+            );
+            return {
+              lastUpdated: Math.max(stamp, Number(newest[0].newest ?? 0)),
+              records: rows.map((row) => JSON.parse(row.record) as ContentRecord),
+            };
+          },
+          'BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY',
+        ),
+      );
+    },
+
+    async hasComic(comicId) {
+      return (await pool.query('SELECT 1 FROM comics WHERE id = $1', [comicId])).rows.length > 0;
+    },
+
+    async saveRating({ comicId, userId, value }) {
+      await pool.query(
+        `INSERT INTO ratings (comic_id, user_id, value, rated_at) VALUES ($1, $2, $3, $4)
+         ON CONFLICT (comic_id, user_id) DO UPDATE SET value = excluded.value, rated_at = excluded.rated_at`,
+        [comicId, userId, value, new Date().toISOString()],
+      );
+    },
+
+    async ingestEvents(batch) {
+      const receivedAt = new Date().toISOString();
+      const { events } = batch;
+      // One statement, so one transaction, for the whole batch; rows keep the batch's order, so ids
+      // follow it. A key stored before, or sent twice in the batch, is skipped.
+      const { rowCount } = await pool.query(
+        `INSERT INTO events (idfo, idfv, platform, idfa, adjust_uid, app_version, os_version, sdk_version,
+           queue_key, event_name, event_time, event_params, received_at)
+         SELECT $1, $2, $3, $4, $5, $6, $7, $8, sent.queue_key, sent.event_name, sent.event_time, sent.event_params, $13
+         FROM unnest($9::text[], $10::text[], $11::text[], $12::text[]) WITH ORDINALITY
+           AS sent (queue_key, event_name, event_time, event_params, position)
+         ORDER BY sent.position
+         ON CONFLICT (idfo, idfv, queue_key) DO NOTHING`,
+        [
+          ...identityValues(batch),
+          events.map((event) => event.queue_key),
+          events.map((event) => event.event_name),
+          events.map((event) => event.event_time),
+          events.map((event) => JSON.stringify(event.event_params)),
+          receivedAt,
+        ],
+      );
+      const stored = rowCount ?? 0;
+      return { stored, duplicates: events.length - stored };
+    },
+
+    async ingestUserProperties(batch) {
+      const receivedAt = new Date().toISOString();
+      const keys = [...new Set(batch.queue_keys)];
+      return withClient(pool, async (client) => {
+        await client.query('BEGIN');
+        try {
+          const { rows } = await client.query<{ id: string }>(
+            `INSERT INTO user_property_batches (idfo, idfv, platform, idfa, adjust_uid, app_version, os_version,
+               sdk_version, user_properties, received_at)
+             VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10) RETURNING id`,
+            [...identityValues(batch), JSON.stringify(batch.user_properties), receivedAt],
+          );
+          // Claiming the keys decides what is new; a delivery of the same keys running at the same
+          // moment waits on them and then finds them taken.
+          const { rowCount } = await client.query(
+            `INSERT INTO user_property_keys (idfo, idfv, queue_key, batch_id)
+             SELECT $1, $2, key, $4 FROM unnest($3::text[]) AS key
+             ON CONFLICT (idfo, idfv, queue_key) DO NOTHING`,
+            [batch.idfo, batch.idfv, keys, rows[0].id],
+          );
+          const stored = rowCount ?? 0;
+          // A batch made only of records stored before is a resend: keep nothing of it.
+          await client.query(stored === 0 ? 'ROLLBACK' : 'COMMIT');
+          return { stored, duplicates: keys.length - stored };
+        } catch (error) {
+          await client.query('ROLLBACK').catch(() => undefined);
+          throw error;
+        }
+      });
+    },
+
+    async collectorSummary(lastEventCount) {
+      const counts = await pool.query<{ event_name: string; count: string }>(
+        `SELECT event_name, COUNT(*) AS count FROM events
+         GROUP BY event_name ORDER BY count DESC, event_name ${BYTE_ORDER}`,
+      );
+      const last = await pool.query<Omit<StoredEvent, 'event_params'> & { event_params: string }>(
+        `SELECT event_name, event_time, event_params, idfo, platform, app_version, received_at
+         FROM events ORDER BY id DESC LIMIT $1`,
+        [lastEventCount],
+      );
+      return {
+        events_by_name: Object.fromEntries(counts.rows.map((row) => [row.event_name, Number(row.count)])),
+        last_events: last.rows.map((row) => ({ ...row, event_params: JSON.parse(row.event_params) })),
+      };
+    },
+
+    async close() {
+      await pool.end();
+    },
+  };
+}
