@@ -1,6 +1,7 @@
 import {
   makeTestFolder,
   startTestServer,
+  TEST_BATCH_IDENTITY,
   TEST_COLLECTOR_TOKEN,
   TEST_OPERATOR_TOKEN,
   type TestFolder,
@@ -21,16 +22,7 @@ describeEachEngine('the collector', (engine) => {
     await folder.remove();
   });
 
-  const identity = {
-    platform: 'android',
-    idfo: '6a1c3e10-8a3b-11ea-bc55-0242ac130003',
-    idfa: '',
-    idfv: 'device-1',
-    adjust_uid: '',
-    app_version: '1.1.0',
-    os_version: '14',
-    sdk_version: '1.1.3',
-  };
+  const identity = TEST_BATCH_IDENTITY;
 
   const event = (name: string, queueKey: string) => ({
     event_name: name,

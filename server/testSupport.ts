@@ -13,6 +13,18 @@ export const TEST_JWT_SECRET = 'test-secret-'.padEnd(171, 'x');
 export const TEST_COLLECTOR_TOKEN = 'collector-token-for-tests';
 export const TEST_OPERATOR_TOKEN = 'operator-token-for-tests';
 
+/** The device fields every collector batch carries. */
+export const TEST_BATCH_IDENTITY = {
+  platform: 'android',
+  idfo: '6a1c3e10-8a3b-11ea-bc55-0242ac130003',
+  idfa: '',
+  idfv: 'device-1',
+  adjust_uid: '',
+  app_version: '1.1.0',
+  os_version: '14',
+  sdk_version: '1.1.3',
+};
+
 export interface TestFolder {
   root: string;
   config: ServerConfig;

@@ -4,20 +4,12 @@ import { applyPostgresMigrations, openPostgresStorage } from './postgres';
 import { POSTGRES_MIGRATIONS } from './postgresMigrations';
 import { TEST_ENGINES, type EngineSpace } from './testEngines';
 import type { BackendStorage } from './types';
+import { TEST_BATCH_IDENTITY } from '../testSupport';
 
 const engine = TEST_ENGINES.find((candidate) => candidate.name === 'PostgreSQL')!;
 const describeIfRunnable = engine.skipReason ? describe.skip : describe;
 
-const identity = {
-  platform: 'web',
-  idfo: 'installation-1',
-  idfa: '',
-  idfv: 'device-1',
-  adjust_uid: '',
-  app_version: '1.1.0',
-  os_version: '14',
-  sdk_version: '1.1.3',
-};
+const identity = { ...TEST_BATCH_IDENTITY, platform: 'web', idfo: 'installation-1' };
 const event = (queueKey: string) => ({ event_name: 'level_start', event_time: '2020-03-07T14:05:09+03:00', event_params: {}, queue_key: queueKey });
 const chapter = (id: string) => ({ _id: id, updatedAt: '2020-06-02T11:27:45.018Z' });
 

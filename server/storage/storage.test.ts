@@ -6,19 +6,11 @@ import { POSTGRES_MIGRATIONS } from './postgresMigrations';
 import { SQLITE_MIGRATIONS } from './sqliteMigrations';
 import { describeEachEngine, type EngineSpace } from './testEngines';
 import type { BackendStorage } from './types';
+import { TEST_BATCH_IDENTITY } from '../testSupport';
 
 const chapter = (id: string, updatedAt: string) => ({ _id: id, updatedAt, priority: 0 });
 
-const identity = {
-  platform: 'android',
-  idfo: '6a1c3e10-8a3b-11ea-bc55-0242ac130003',
-  idfa: '',
-  idfv: 'device-1',
-  adjust_uid: '',
-  app_version: '1.1.0',
-  os_version: '14',
-  sdk_version: '1.1.3',
-};
+const identity = TEST_BATCH_IDENTITY;
 
 const event = (name: string, queueKey: string, params: Record<string, unknown> = {}) => ({
   event_name: name,
