@@ -3,7 +3,7 @@
 import { getChaptersFromServer } from '../api';
 import { setChapters, setChaptersLastUpdated, setShuffledChapters, unlockChapter } from './chaptersSlice';
 import { chapterSelector, chaptersSelector, preloadChaptersSelector, type ListedComic } from './chaptersSelectors';
-import { mergeById, shuffle, toStoredRecords } from './contentRecords';
+import { mergeById, readDelivery, shuffle } from './contentRecords';
 import { Navigation } from '../../app/navigation/Navigation';
 import { CHAPTER_PAYWALL, CHAPTER_VIEW } from '../../app/navigation/screens';
 import { getChapters } from '../../app/store/baseSelectors';
@@ -33,16 +33,9 @@ export const loadChaptersFromServer = (): AppThunk<Promise<void>> => async (disp
     // The client has already logged the failure; the stored chapters stay.
     return;
   }
-  const { lastUpdated, chapters } = (answer ?? {}) as { lastUpdated?: unknown; chapters?: unknown };
-  const delivery = toStoredRecords<ChapterRecord>(chapters);
-  if (typeof lastUpdated !== 'number' || !delivery) {
-    console.warn('loadChaptersFromServer: the answer has no chapters or no lastUpdated stamp; nothing was changed');
-    return;
-  }
-  if (delivery.skipped > 0) {
-    console.warn(`loadChaptersFromServer: ${delivery.skipped} delivered entries without an _id were left out`);
-  }
-  dispatch(setChaptersLastUpdated(lastUpdated));
+  const delivery = readDelivery<ChapterRecord>(answer, 'chapters', 'loadChaptersFromServer');
+  if (!delivery) return;
+  dispatch(setChaptersLastUpdated(delivery.lastUpdated));
   dispatch(mergeChapters(delivery.records));
 };
 

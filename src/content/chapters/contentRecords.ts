@@ -23,6 +23,28 @@ export function toStoredRecords<T extends { _id: string }>(
 }
 
 /**
+ * Reads a content server answer: its `lastUpdated` stamp and the records under `listKey`. An
+ * answer of the wrong shape gives nothing, with a warning under the loader's name; entries
+ * without an `_id` are left out, also with a warning.
+ */
+export function readDelivery<T extends { _id: string }>(
+  answer: unknown,
+  listKey: 'chapters' | 'comics',
+  loaderName: string,
+): { lastUpdated: number; records: (T & Identified)[] } | undefined {
+  const fields = (answer ?? {}) as Record<string, unknown>;
+  const delivery = toStoredRecords<T>(fields[listKey]);
+  if (typeof fields.lastUpdated !== 'number' || !delivery) {
+    console.warn(`${loaderName}: the answer has no ${listKey} or no lastUpdated stamp; nothing was changed`);
+    return undefined;
+  }
+  if (delivery.skipped > 0) {
+    console.warn(`${loaderName}: ${delivery.skipped} delivered entries without an _id were left out`);
+  }
+  return { lastUpdated: fields.lastUpdated, records: delivery.records };
+}
+
+/**
  * The delivered records in delivered order (a later duplicate id is dropped), then the stored
  * records whose id was not delivered, in stored order. A delivered record replaces the stored
  * one whole: fields it lacks are not kept from the old record.

@@ -20,7 +20,7 @@ import { isEnoughEnergy, tryToUseEnergy } from '../../economy/energy/energy';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
 import { setReadModeTutorialCount } from '../../play/tutorial/tutorialSlice';
 import { chapterSelector, chaptersTreeSelector, nextComicSelector } from '../chapters/chaptersSelectors';
-import { mergeById, shuffle, toStoredRecords } from '../chapters/contentRecords';
+import { mergeById, readDelivery, shuffle } from '../chapters/contentRecords';
 import type { Comic, ComicRecord, Identifier } from '../model/types';
 
 const comicRouteKey = (id: Identifier) => `comic_${id}`;
@@ -45,14 +45,9 @@ export const loadComicsFromServer = (): AppThunk<Promise<void>> => async (dispat
     // The client has already logged the failure; the stored comics stay.
     return;
   }
-  const { lastUpdated, comics } = (answer ?? {}) as { lastUpdated?: unknown; comics?: unknown };
-  const delivery = toStoredRecords<ComicRecord>(comics);
-  if (typeof lastUpdated !== 'number' || !delivery) {
-    console.warn('loadComicsFromServer: the answer has no comics or no lastUpdated stamp; nothing was changed');
-    return;
-  }
-  if (delivery.skipped > 0) console.warn(`loadComicsFromServer: ${delivery.skipped} delivered entries without an _id were left out`);
-  dispatch(setComicsLastUpdated(lastUpdated));
+  const delivery = readDelivery<ComicRecord>(answer, 'comics', 'loadComicsFromServer');
+  if (!delivery) return;
+  dispatch(setComicsLastUpdated(delivery.lastUpdated));
   dispatch(mergeComics(delivery.records));
 };
 
