@@ -5,7 +5,7 @@ import { setEnergyRecoverAdsCount } from './energySlice';
 import type { AppThunk } from '../../app/store/store';
 import { Analytics } from '../../services/analytics';
 import { tryToReduceHardCurrency } from '../currency/currency';
-import { claimReward } from '../reward';
+import { claimReward, payForRewardedVideo } from '../reward';
 
 /**
  * The reward for a rewarded video watched on the energy paywall: full energy and one restore
@@ -25,17 +25,8 @@ export const recoverEnergyUseAds = (): AppThunk => (dispatch, getState) => {
  * watch-video button on the energy paywall hands the request's promise here. Resolves to true when
  * the reward was paid; a video that did not pay out changes nothing.
  */
-export const recoverEnergyWithRewardedVideo =
-  (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    try {
-      await video;
-    } catch {
-      return false;
-    }
-    dispatch(recoverEnergyUseAds());
-    return true;
-  };
+export const recoverEnergyWithRewardedVideo = (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
+  payForRewardedVideo(video, recoverEnergyUseAds);
 
 /**
  * Buys energy with diamonds, added past the ceiling if need be. True when paid; when diamonds are

@@ -5,21 +5,11 @@ import { getCurrentComicId } from '../../app/store/baseSelectors';
 import type { AppThunk } from '../../app/store/store';
 import { trackEventWithLevelParams } from '../../content/comics/levelAnalytics';
 import { tryToReduceHardCurrency } from '../../economy/currency/currency';
-import { claimReward } from '../../economy/reward';
+import { claimReward, payForRewardedVideo } from '../../economy/reward';
 import { restoreCurrentComicMoves } from '../hint/moveActions';
 
 /** One video recovery fewer left today; never below 0, which is what disables the video button. */
 const oneFewer = (count: number) => Math.max(count - 1, 0);
-
-/** Waits for a rewarded video: true when it was watched to its reward, false when closed early or failed. */
-async function videoPaidOut(video: PromiseLike<unknown>): Promise<boolean> {
-  try {
-    await video;
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Buys moves of the current comic with diamonds. True when paid; when diamonds are short the
@@ -58,13 +48,8 @@ export const recoverMovesUsingAds = (): AppThunk => (dispatch, getState) => {
  * Restores moves for a rewarded video, given the video's outcome: a promise that resolves once
  * the video was watched to its reward and rejects otherwise. True when the reward was paid.
  */
-export const recoverMovesWithRewardedVideo =
-  (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    if (!(await videoPaidOut(video))) return false;
-    dispatch(recoverMovesUsingAds());
-    return true;
-  };
+export const recoverMovesWithRewardedVideo = (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
+  payForRewardedVideo(video, recoverMovesUsingAds);
 
 /** The daily allowance of video move recoveries, given at the first start of each new day. */
 export const resetMovesRecoverAdsCount = (): AppThunk => (dispatch, getState) => {
@@ -95,13 +80,8 @@ export const recoverSoftCurrencyUsingAds = (): AppThunk => (dispatch, getState) 
  * Restores magnifiers for a rewarded video, given the video's outcome (as for moves). True when
  * the reward was paid.
  */
-export const recoverSoftCurrencyWithRewardedVideo =
-  (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    if (!(await videoPaidOut(video))) return false;
-    dispatch(recoverSoftCurrencyUsingAds());
-    return true;
-  };
+export const recoverSoftCurrencyWithRewardedVideo = (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
+  payForRewardedVideo(video, recoverSoftCurrencyUsingAds);
 
 /** The daily allowance of video soft-currency recoveries, given at the first start of each new day. */
 export const resetSoftCurrencyRecoverAdsCount = (): AppThunk => (dispatch, getState) => {

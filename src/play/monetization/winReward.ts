@@ -5,7 +5,7 @@ import { incrementSkippedWinRewardedCount, resetSkippedWinRewardedCount } from '
 import { hideCurrentModal } from '../../app/modals/modals';
 import { getCurrentComicId, getSolvedComics } from '../../app/store/baseSelectors';
 import type { AppThunk, RootState } from '../../app/store/store';
-import { claimReward } from '../../economy/reward';
+import { claimReward, payForRewardedVideo } from '../../economy/reward';
 
 /** The multiplier a watched win video applies now, from the offers declined since the last one watched. */
 export const getWinRewardMultiplier = (state: RootState): number =>
@@ -45,17 +45,8 @@ export const onWinRewardSuccess =
  * reward and rejects when it was closed early or failed. Resolves to true when the video paid
  * out; otherwise nothing changes and the win modal stays.
  */
-export const receiveWinRewardWithRewardedVideo =
-  (video: PromiseLike<unknown>, isChapter = false): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    try {
-      await video;
-    } catch {
-      return false;
-    }
-    dispatch(onWinRewardSuccess(isChapter));
-    return true;
-  };
+export const receiveWinRewardWithRewardedVideo = (video: PromiseLike<unknown>, isChapter = false): AppThunk<Promise<boolean>> =>
+  payForRewardedVideo(video, () => onWinRewardSuccess(isChapter));
 
 /**
  * The continue control of a win modal: closes the queued dialog, counts the video offer as
