@@ -1,7 +1,7 @@
 import { createDeviceProperties } from './deviceProperties';
 import { formatEventTime } from './eventTime';
 import { QUEUE_KEYS_KEY, QUEUE_RECORD_PREFIX, createQueueStorage } from './queueStorage';
-import { DROPPED_PROPERTY, EVENT_PATH, SDK_VERSION, USER_PROPERTY_PATH, createTallybus } from './tallybus';
+import { DROPPED_PROPERTY, EVENT_PATH, REJECTED_PROPERTY, SDK_VERSION, USER_PROPERTY_PATH, createTallybus } from './tallybus';
 import { installTestBackend } from './testCollector';
 import { createUserPropertyCache } from '../analytics/userPropertyCache';
 import { appStateControl, appState } from '../../platform/appState';
@@ -273,5 +273,45 @@ describe('Tallybus client', () => {
     ]);
     expect(storedRecordKeys()).toHaveLength(3);
     expect((await userProperties.fetch())[DROPPED_PROPERTY]).toBe(4);
+  });
+
+  describe('a batch the collector refuses as malformed', () => {
+    const hasPoison = (body: Record<string, unknown>) => eventsOf(body).some(({ event_name }) => event_name === 'poison');
+
+    it.each([400, 413, 422])('splits it on %i until the refused record alone is given up, and counts it', async (status) => {
+      const { client, userProperties } = await started();
+      await settle();
+      backend.refuse(EVENT_PATH, { status, refuses: hasPoison });
+      ['e1', 'e2', 'poison', 'e4', 'e5'].forEach((name) => client.trackEvent(name));
+      await jest.advanceTimersByTimeAsync(4000);
+
+      const delivered = backend
+        .sentTo(EVENT_PATH)
+        .filter((request) => !hasPoison(request.body))
+        .flatMap((request) => eventsOf(request.body).map(({ event_name }) => event_name));
+      expect(delivered).toEqual(['e1', 'e2', 'e4', 'e5']);
+      expect(storedRecordKeys().map((key) => JSON.parse(memoryStorageControl.entries.get(QUEUE_RECORD_PREFIX + key)!))).toEqual([
+        { name: REJECTED_PROPERTY, value: 1 },
+      ]);
+      expect((await userProperties.fetch())[REJECTED_PROPERTY]).toBe(1);
+
+      // Nothing refused is left, so the loop goes on at its normal pace.
+      const before = backend.requests.length;
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(backend.requests.length).toBeGreaterThan(before);
+      expect(storedRecordKeys()).toEqual([]);
+    });
+
+    it.each([401, 404, 429, 503])('keeps every record and backs off on %i', async (status) => {
+      const { client } = await started();
+      await settle();
+      backend.refuse(EVENT_PATH, { status, refuses: () => true });
+      ['e1', 'e2'].forEach((name) => client.trackEvent(name));
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(backend.sentTo(EVENT_PATH)).toHaveLength(1);
+      expect(storedRecordKeys()).toEqual([`${T}`, `0${T}`]);
+      await jest.advanceTimersByTimeAsync(7999);
+      expect(backend.sentTo(EVENT_PATH)).toHaveLength(1);
+    });
   });
 });

@@ -13,6 +13,14 @@ export const FLUSH_INTERVAL_MS = 4000;
 export const MAX_QUEUE_RECORDS = 10_000;
 /** How many records have been dropped for the cap on this installation. */
 export const DROPPED_PROPERTY = 'tallybus_dropped';
+/** How many records the collector refused as malformed and were given up on. */
+export const REJECTED_PROPERTY = 'tallybus_rejected';
+/**
+ * Answers that say the batch itself is wrong: sending it again can never succeed, so it is split
+ * until the refused records are found and given up. Any other failure (no network, 5xx, a token
+ * the collector does not know yet) is retried with every record kept.
+ */
+const REFUSED_STATUSES: ReadonlySet<number> = new Set([400, 413, 422]);
 export const EVENT_PATH = '/collector/event';
 export const USER_PROPERTY_PATH = '/collector/user-property';
 
@@ -58,8 +66,8 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
   let failures = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let unsubscribe: (() => void) | undefined;
-  let droppedTotal = 0;
-  let droppedKey: string | undefined;
+  const dropped = createCounter(DROPPED_PROPERTY);
+  const rejected = createCounter(REJECTED_PROPERTY);
 
   // Records made before the stored key list is known wait for it: a key taken from the clock could
   // be one of an earlier launch (the clock may have been set back) and overwrite its record.
@@ -106,31 +114,39 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
 
   function enforceCap() {
     if (queue.size <= maxRecords) return;
-    const dropped: string[] = [];
+    const removed: string[] = [];
     for (const key of queue.keys()) {
       if (queue.size <= maxRecords) break;
-      if (key === droppedKey) continue;
+      if (key === dropped.key || key === rejected.key) continue;
       queue.delete(key);
-      dropped.push(key);
+      removed.push(key);
     }
-    if (dropped.length === 0) return;
-    quietly(queueStorage.multiRemove(dropped));
-    droppedTotal += dropped.length;
-    countDropped();
+    if (removed.length === 0) return;
+    quietly(queueStorage.multiRemove(removed));
+    dropped.add(removed.length);
   }
 
-  // One counter record is kept up to date in place, so counting drops never makes room run out.
-  function countDropped() {
-    const record: UserPropertyRecord = { name: DROPPED_PROPERTY, value: droppedTotal };
-    writeToCache(DROPPED_PROPERTY, droppedTotal);
-    if (droppedKey !== undefined && queue.has(droppedKey) && !sending.has(droppedKey)) {
-      queue.set(droppedKey, record);
-      quietly(queueStorage.push(droppedKey, record));
-      return;
-    }
-    // Known before the cap is checked again, so that check updates this record instead of adding one.
-    droppedKey = add(record);
-    enforceCap();
+  // A counter is one record kept up to date in place, so counting never makes room run out.
+  function createCounter(name: string) {
+    const counter = {
+      name,
+      total: 0,
+      key: undefined as string | undefined,
+      add(count: number) {
+        counter.total += count;
+        const record: UserPropertyRecord = { name, value: counter.total };
+        writeToCache(name, counter.total);
+        if (counter.key !== undefined && queue.has(counter.key) && !sending.has(counter.key)) {
+          queue.set(counter.key, record);
+          quietly(queueStorage.push(counter.key, record));
+          return;
+        }
+        // Known before the cap is checked again, so that check updates this record instead of adding one.
+        counter.key = add(record);
+        enforceCap();
+      },
+    };
+    return counter;
   }
 
   function writeToCache(name: string, value: UserPropertyValue) {
@@ -167,31 +183,54 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
     };
   }
 
-  async function post(path: string, body: unknown) {
+  /** The answer's status; throws when no answer came. */
+  async function post(path: string, body: unknown): Promise<number> {
     const response = await deps.fetch(`${deps.baseUrl()}${path}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`Tallybus API Error: status ${response.status}`);
+    return response.status;
   }
 
-  /** Sends one batch; its records leave storage only once the collector has them. */
-  async function send(path: string, entries: QueueEntry[], body: unknown): Promise<boolean> {
-    const keys = entries.map(([key]) => key);
-    try {
-      await post(path, body);
-    } catch (error) {
-      console.warn('Tallybus batch could not be sent:', error);
-      keys.forEach((key) => sending.delete(key));
-      return false;
-    }
+  function settle(keys: string[]) {
     for (const key of keys) {
       sending.delete(key);
       queue.delete(key);
     }
     quietly(queueStorage.multiRemove(keys));
-    return true;
+  }
+
+  /** Sends one batch; its records leave storage only once the collector has them. */
+  async function send(path: string, entries: QueueEntry[], toBody: (entries: QueueEntry[]) => unknown): Promise<boolean> {
+    const keys = entries.map(([key]) => key);
+    let status: number | undefined;
+    let failure: unknown;
+    try {
+      status = await post(path, toBody(entries));
+    } catch (error) {
+      failure = error;
+    }
+    if (status !== undefined && status >= 200 && status < 300) {
+      settle(keys);
+      return true;
+    }
+    if (status !== undefined && REFUSED_STATUSES.has(status)) {
+      if (entries.length > 1) {
+        // Halves one after the other: a refused batch is rare and the collector is not flooded.
+        const half = Math.ceil(entries.length / 2);
+        const first = await send(path, entries.slice(0, half), toBody);
+        const second = await send(path, entries.slice(half), toBody);
+        return first && second;
+      }
+      console.warn(`Tallybus record ${keys[0]} refused by the collector (status ${status}); it is given up`);
+      settle(keys);
+      rejected.add(1);
+      return true;
+    }
+    console.warn('Tallybus batch could not be sent:', failure ?? new Error(`Tallybus API Error: status ${status}`));
+    keys.forEach((key) => sending.delete(key));
+    return false;
   }
 
   async function run(): Promise<boolean> {
@@ -201,8 +240,8 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
     const events = snapshot.filter(([, record]) => isEventRecord(record));
     const properties = snapshot.filter(([, record]) => !isEventRecord(record));
     const results = await Promise.all([
-      events.length > 0 ? send(EVENT_PATH, events, eventBody(events)) : true,
-      properties.length > 0 ? send(USER_PROPERTY_PATH, properties, userPropertyBody(properties)) : true,
+      events.length > 0 ? send(EVENT_PATH, events, eventBody) : true,
+      properties.length > 0 ? send(USER_PROPERTY_PATH, properties, userPropertyBody) : true,
     ]);
     return results.every(Boolean);
   }
@@ -258,8 +297,10 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
       for (const [key, record] of live) queue.set(key, record);
       deviceRecord = Object.fromEntries(Object.entries(properties).map(([name, value]) => [wrapped(name), value]));
       identifiers = { idfo, idfa, idfv, adjust_uid: adjustUid };
-      const cachedDropped = cached[DROPPED_PROPERTY];
-      if (typeof cachedDropped === 'number') droppedTotal += cachedDropped;
+      for (const counter of [dropped, rejected]) {
+        const cachedTotal = cached[counter.name];
+        if (typeof cachedTotal === 'number') counter.total += cachedTotal;
+      }
       client.setUserProperty(wrapped('last_session'), deps.now());
       enforceCap();
       startLoop();

@@ -10,6 +10,9 @@ export interface CollectorRequest {
 
 type Answer = 'ok' | 'fail' | 'hang';
 
+/** A collector that refuses, with this status, every batch the test says it must. */
+type Refusal = { status: number; refuses: (body: Record<string, unknown>) => boolean };
+
 interface FakeResponse {
   ok: boolean;
   status: number;
@@ -19,6 +22,7 @@ interface FakeResponse {
 export function installTestBackend() {
   const requests: CollectorRequest[] = [];
   const answers = new Map<string, Answer>();
+  const refusals = new Map<string, Refusal>();
   let geo: { city: string; country_code: string } | 'fail' = { city: 'Lisbon', country_code: 'PT' };
   const original = globalThis.fetch;
 
@@ -37,6 +41,8 @@ export function installTestBackend() {
       headers: { ...(init?.headers as Record<string, string>) },
       body: JSON.parse(String(init?.body)) as Record<string, unknown>,
     });
+    const refusal = refusals.get(path);
+    if (refusal?.refuses(requests[requests.length - 1].body)) return respond(refusal.status, { error: 'refused' });
     const answer = answers.get(path) ?? 'ok';
     if (answer === 'hang') return new Promise<FakeResponse>(() => undefined);
     return respond(answer === 'ok' ? 200 : 503);
@@ -48,6 +54,7 @@ export function installTestBackend() {
     requests,
     fetchMock,
     answer: (path: string, answer: Answer) => void answers.set(path, answer),
+    refuse: (path: string, refusal: Refusal) => void refusals.set(path, refusal),
     failGeolocation: () => void (geo = 'fail'),
     sentTo: (path: string) => requests.filter((request) => new URL(request.url).pathname === path),
     uninstall: () => void (globalThis.fetch = original),
