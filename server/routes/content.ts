@@ -72,8 +72,10 @@ export function contentRoutes(app: FastifyInstance, options: ContentOptions) {
           { schema: { querystring: deliveryQuerySchema } },
           async (request, reply) => {
             if (refuseWhenLimited(byUser, request.query.u_id, reply)) return reply;
-            const { lastUpdated, records } = await options.storage.contentChangedSince(kind, Number(request.query.t ?? 0));
-            return reply.header('cache-control', 'no-store').send({ lastUpdated, [kind]: records });
+            const { lastUpdated, recordTexts } = await options.storage.contentChangedSince(kind, Number(request.query.t ?? 0));
+            // The stored texts are JSON written by the server itself, so they are joined as they are.
+            const body = `{"lastUpdated":${JSON.stringify(lastUpdated)},"${kind}":[${recordTexts.join(',')}]}`;
+            return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(body);
           },
         );
       delivery('/chapters', 'chapters');

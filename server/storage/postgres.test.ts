@@ -37,7 +37,7 @@ describeIfRunnable(`the PostgreSQL storage${engine.skipReason ? ` (skipped: ${en
     const started = await startInstances(3);
     const seeded = await Promise.all(started.map((instance, index) => instance.seedContent('chapters', [chapter(`${index}`.repeat(24))])));
     expect([...seeded].sort()).toEqual([0, 0, 1]);
-    expect((await started[0].contentChangedSince('chapters', 0)).records).toHaveLength(1);
+    expect((await started[0].contentChangedSince('chapters', 0)).recordTexts).toHaveLength(1);
     expect(await space.query('SELECT version FROM migrations ORDER BY version')).toEqual(
       POSTGRES_MIGRATIONS.map((migration) => ({ version: migration.version })),
     );

@@ -9,7 +9,6 @@ import {
   type BackendStorage,
   type BatchIdentity,
   type ContentKind,
-  type ContentRecord,
   type Migration,
   type StoredEvent,
 } from './types';
@@ -140,7 +139,7 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
             );
             return {
               lastUpdated: Math.max(stamp, Number(newest[0].newest ?? 0)),
-              records: rows.map((row) => JSON.parse(row.record) as ContentRecord),
+              recordTexts: rows.map((row) => row.record),
             };
           },
           'BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY',

@@ -11,7 +11,6 @@ import {
   type BackendStorage,
   type BatchIdentity,
   type ContentKind,
-  type ContentRecord,
   type StoredEvent,
 } from './types';
 
@@ -97,7 +96,7 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
         };
         return {
           lastUpdated: Math.max(stamp, newest ?? 0),
-          records: rows.map((row) => JSON.parse(row.record) as ContentRecord),
+          recordTexts: rows.map((row) => row.record),
         };
       })();
     },

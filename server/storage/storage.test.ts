@@ -5,12 +5,18 @@ import path from 'node:path';
 import { POSTGRES_MIGRATIONS } from './postgresMigrations';
 import { SQLITE_MIGRATIONS } from './sqliteMigrations';
 import { describeEachEngine, type EngineSpace } from './testEngines';
-import type { BackendStorage } from './types';
+import type { BackendStorage, ContentKind, ContentRecord } from './types';
 import { TEST_BATCH_IDENTITY } from '../testSupport';
 
 const chapter = (id: string, updatedAt: string) => ({ _id: id, updatedAt, priority: 0 });
 
 const identity = TEST_BATCH_IDENTITY;
+
+/** A delivery with its stored texts read back as records. */
+async function delivered(storage: BackendStorage, kind: ContentKind, stamp: number) {
+  const { lastUpdated, recordTexts } = await storage.contentChangedSince(kind, stamp);
+  return { lastUpdated, records: recordTexts.map((text) => JSON.parse(text) as ContentRecord) };
+}
 
 const event = (name: string, queueKey: string, params: Record<string, unknown> = {}) => ({
   event_name: name,
@@ -54,7 +60,7 @@ describeEachEngine('the storage', (engine) => {
       const second = await open();
       // Seeding is for an empty table only: a restart keeps what is there.
       expect(await second.seedContent('chapters', [chapter('b'.repeat(24), '2021-01-01T00:00:00.000Z')])).toBe(0);
-      expect(await second.contentChangedSince('chapters', 0)).toEqual({
+      expect(await delivered(second, 'chapters', 0)).toEqual({
         lastUpdated: Date.parse('2020-06-02T11:27:45.018Z'),
         records: [chapter('a'.repeat(24), '2020-06-02T11:27:45.018Z')],
       });
@@ -78,7 +84,7 @@ describeEachEngine('the storage', (engine) => {
       await expect(
         opened.seedContent('comics', [chapter('a'.repeat(24), '2020-06-02T11:27:45.018Z'), chapter('b'.repeat(24), 'soon')]),
       ).rejects.toThrow(/b{24}/);
-      expect((await opened.contentChangedSince('comics', 0)).records).toEqual([]);
+      expect((await delivered(opened, 'comics', 0)).records).toEqual([]);
     });
   });
 
@@ -97,7 +103,7 @@ describeEachEngine('the storage', (engine) => {
     ])('delivers %s', async (_case, stamp, ids, lastUpdated) => {
       const opened = await open();
       await opened.seedContent('chapters', records);
-      const delivery = await opened.contentChangedSince('chapters', stamp);
+      const delivery = await delivered(opened, 'chapters', stamp);
       expect(delivery.lastUpdated).toBe(lastUpdated);
       expect(delivery.records.map((record) => record._id[0])).toEqual(ids);
     });
@@ -105,8 +111,8 @@ describeEachEngine('the storage', (engine) => {
     it('gives records back exactly as seeded, kept apart by kind', async () => {
       const opened = await open();
       await opened.seedContent('comics', records);
-      expect((await opened.contentChangedSince('comics', 0)).records).toContainEqual(records[3]);
-      expect(await opened.contentChangedSince('chapters', 0)).toEqual({ lastUpdated: 0, records: [] });
+      expect((await delivered(opened, 'comics', 0)).records).toContainEqual(records[3]);
+      expect(await delivered(opened, 'chapters', 0)).toEqual({ lastUpdated: 0, records: [] });
       expect([await opened.hasComic('d'.repeat(24)), await opened.hasComic('e'.repeat(24))]).toEqual([true, false]);
     });
 

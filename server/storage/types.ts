@@ -13,8 +13,11 @@ export interface ContentRecord {
 export interface ContentDelivery {
   /** The newest `updatedAt` in milliseconds, or the asked stamp when nothing is newer. */
   lastUpdated: number;
-  /** The records whose `updatedAt` lies after the asked stamp. */
-  records: ContentRecord[];
+  /**
+   * The records whose `updatedAt` lies after the asked stamp, as the JSON texts stored: an answer
+   * is put together from them without parsing and writing every record again.
+   */
+  recordTexts: string[];
 }
 
 export interface Rating {
