@@ -58,6 +58,14 @@ describeEachEngine('the collector', (engine) => {
       ]);
     });
 
+    it('keeps parameter texts exactly, a NUL character among them', async () => {
+      const params = { answer: 'a\u0000b', city: 'São Paulo 東京' };
+      await postEvents({ ...identity, events: [{ ...event('a', '1'), event_params: params }] });
+      await app.close();
+      const [row] = await folder.query<{ event_params: string }>('SELECT event_params FROM events');
+      expect(JSON.parse(row.event_params)).toEqual(params);
+    });
+
     it('keeps apart installations without an installation id', async () => {
       await postEvents({ ...identity, idfo: '', idfv: 'phone-a', events: [event('a', '1583579109000')] });
       await postEvents({ ...identity, idfo: '', idfv: 'phone-b', events: [event('b', '1583579109000')] });
@@ -74,6 +82,8 @@ describeEachEngine('the collector', (engine) => {
       ['an event time in another format', { ...identity, events: [{ ...event('a', '1'), event_time: '2020-03-07 14:05' }] }],
       ['no events', { ...identity, events: [] }],
       ['a list instead of a batch', [event('a', '1')]],
+      ['a NUL character in an event name', { ...identity, events: [event('a', '1'), event('b\u0000', '2')] }],
+      ['a NUL character in an identity field', { ...identity, idfv: 'phone\u0000', events: [event('a', '1')] }],
     ])('refuses %s with 400 and stores nothing of the batch', async (_case, body) => {
       const response = await postEvents(body);
       expect([response.statusCode, typeof response.json().error]).toEqual([400, 'string']);

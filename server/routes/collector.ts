@@ -17,7 +17,11 @@ const LAST_EVENT_COUNT = 20;
 // The client flushes every 4 seconds and on every app-state change.
 export const DEFAULT_COLLECTOR_LIMIT: BucketRule = { capacity: 120, refillPerSecond: 2 };
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+// PostgreSQL cannot hold a NUL character in a text column, so both engines refuse one in the
+// fields stored as columns (the JSON records keep it, escaped).
+const NO_NUL = '^[^\\u0000]*$';
+
+const text = (maxLength: number) => ({ type: 'string', maxLength, pattern: NO_NUL }) as const;
 
 const identityProperties = {
   platform: text(16),
@@ -31,7 +35,7 @@ const identityProperties = {
 } as const;
 const identityFields = Object.keys(identityProperties);
 
-const queueKey = { type: 'string', minLength: 1, maxLength: 64 } as const;
+const queueKey = { type: 'string', minLength: 1, maxLength: 64, pattern: NO_NUL } as const;
 
 const eventBatchSchema = {
   type: 'object',
@@ -46,7 +50,7 @@ const eventBatchSchema = {
         type: 'object',
         required: ['event_name', 'event_time', 'event_params', 'queue_key'],
         properties: {
-          event_name: { type: 'string', minLength: 1, maxLength: 200 },
+          event_name: { type: 'string', minLength: 1, maxLength: 200, pattern: NO_NUL },
           event_time: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}:[0-9]{2}[+-][0-9]{2}:[0-9]{2}$' },
           event_params: { type: 'object', maxProperties: 200 },
           queue_key: queueKey,
