@@ -103,3 +103,30 @@ describe('the web build', () => {
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
+
+describe('client addresses behind a proxy', () => {
+  const fromClient = (app: Awaited<ReturnType<typeof buildServer>>, client: string) =>
+    app.inject({ method: 'POST', url: '/collector/event', payload: {}, headers: { 'x-forwarded-for': client } });
+
+  it.each([
+    ['no trusted proxy: every request counts for the proxy itself', undefined, [401, 429]],
+    ['the proxy trusted: each client is counted apart', ['127.0.0.1'], [401, 401]],
+    ['another proxy trusted: the request still counts for its sender', ['10.0.0.0/8'], [401, 429]],
+  ])('rate-limits by address with %s', async (_case, trustProxy, statuses) => {
+    config = { ...config, trustProxy, collectorTokens: ['collector-token'] };
+    running = await buildServer(config, {}, { collectorLimit: { capacity: 1, refillPerSecond: 0 } });
+    const answers = [await fromClient(running, '203.0.113.7'), await fromClient(running, '198.51.100.9')];
+    expect(answers.map((answer) => answer.statusCode)).toEqual(statuses);
+  });
+
+  it.each([
+    ['', undefined],
+    ['10.0.0.1, 10.0.0.0/8', ['10.0.0.1', '10.0.0.0/8']],
+  ])('reads VANTREL_TRUST_PROXY "%s"', (value, expected) => {
+    expect(readServerConfig({ VANTREL_TRUST_PROXY: value }).trustProxy).toEqual(expected);
+  });
+
+  it('refuses to trust every sender', () => {
+    expect(() => readServerConfig({ VANTREL_TRUST_PROXY: 'true' })).toThrow(/VANTREL_TRUST_PROXY/);
+  });
+});

@@ -29,7 +29,13 @@ const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/pub
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
   // Values are checked as sent: a number where a text belongs is an error, not converted.
-  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } }, ...options });
+  const serverOptions: FastifyServerOptions = {
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false } },
+    trustProxy: config.trustProxy ?? false,
+    ...options,
+  };
+  const app = Fastify(serverOptions);
   const storage = await openStorage(config);
   app.addHook('onClose', () => storage.close());
 

@@ -33,6 +33,11 @@ export interface ServerConfig {
   collectorTokens: string[];
   /** Bearer token of the operators' summary; without it the route does not exist. */
   operatorToken?: string;
+  /**
+   * Proxies (addresses or ranges) whose forwarded-for header names the client; unset, the
+   * connection's own address is the client's. Rate limits count by it.
+   */
+  trustProxy?: string[];
   /** Fixed geolocation answer, for local runs without a proxy that sets location headers. */
   geoCity?: string;
   geoCountry?: string;
@@ -65,6 +70,16 @@ function readDatabaseUrl(value: string | undefined): string | undefined {
   return value;
 }
 
+function readTrustProxy(value: string | undefined): string[] | undefined {
+  if (value === undefined) return undefined;
+  const proxies = value.split(',').map((entry) => entry.trim()).filter(Boolean);
+  // Trusting any sender would let every client pick the address its limits are counted under.
+  if (proxies.some((entry) => entry === 'true' || entry === '*')) {
+    throw new Error('VANTREL_TRUST_PROXY must list the proxies\' addresses, not trust every sender');
+  }
+  return proxies;
+}
+
 export function readServerConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -92,6 +107,7 @@ export function readServerConfig(env: Record<string, string | undefined> = proce
       .map((token) => token.trim())
       .filter(Boolean),
     operatorToken: optional(env.VANTREL_OPERATOR_TOKEN),
+    trustProxy: readTrustProxy(optional(env.VANTREL_TRUST_PROXY)),
     geoCity: optional(env.VANTREL_GEO_CITY),
     geoCountry: optional(env.VANTREL_GEO_COUNTRY),
   };
