@@ -5,9 +5,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 
 import { buildServer } from '../server/app';
 import { readServerConfig } from '../server/config';
+import { SQLITE_FILE_NAME } from '../server/storage/sqlite';
 
 export interface Backend {
   url: string;
@@ -15,6 +17,8 @@ export interface Backend {
   setRemoteConfig(values: Record<string, unknown>): void;
   /** Writes (or with `undefined` removes) an object of the cloud storage folder. */
   setStorageObject(name: string, content: unknown): void;
+  /** Rows of a read-only query on the backend's database. */
+  query<Row>(sql: string, ...parameters: unknown[]): Row[];
 }
 
 export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }>({
@@ -29,6 +33,8 @@ export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }
         remoteConfigFile: path.join(folder, 'remote-config.json'),
         storageDir: path.join(folder, 'storage'),
         dataDir: path.join(folder, 'data'),
+        // Always the worker's own SQLite file, so tests can read what was stored.
+        databaseUrl: undefined,
       };
       mkdirSync(config.storageDir, { recursive: true });
       const app = await buildServer(config);
@@ -40,6 +46,14 @@ export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }
           const file = path.join(config.storageDir, name);
           if (content === undefined) rmSync(file, { force: true });
           else writeFileSync(file, typeof content === 'string' ? content : JSON.stringify(content));
+        },
+        query: <Row>(sql: string, ...parameters: unknown[]) => {
+          const db = new Database(path.join(config.dataDir, SQLITE_FILE_NAME), { readonly: true });
+          try {
+            return db.prepare(sql).all(...parameters) as Row[];
+          } finally {
+            db.close();
+          }
         },
       };
       await provide(backend);

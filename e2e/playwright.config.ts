@@ -3,6 +3,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { loadLocalSettings } from '../scripts/localSettings.mjs';
+
+// The same secrets as the web build, also when the browser tests are started on their own.
+loadLocalSettings();
 
 const asRoot = process.getuid?.() === 0;
 

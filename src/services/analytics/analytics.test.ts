@@ -11,7 +11,11 @@ import { storage } from '../../platform/storage';
 import { appStateControl } from '../../platform/appState/fake';
 import { memoryStorageControl } from '../../platform/storage/memory';
 
-const silentSource: AttributionSource = { onAttribution: () => () => undefined, queryAttribution: () => new Promise(() => undefined) };
+const silentSource: AttributionSource = {
+  onAttribution: () => () => undefined,
+  queryAttribution: () => new Promise(() => undefined),
+  hasDeviceIds: true,
+};
 
 const GAME_STATE: GameParamsState = {
   app: { daysInApp: 3 },

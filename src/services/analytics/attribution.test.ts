@@ -22,6 +22,7 @@ function controlledSource() {
       return () => (deliver = () => undefined);
     },
     queryAttribution: () => new Promise((resolve) => (answerQuery = resolve)),
+    hasDeviceIds: true,
   };
   return { source, deliver: (a: AttributionRecord) => deliver(a), answerQuery: (a?: AttributionRecord) => answerQuery(a) };
 }

@@ -29,6 +29,8 @@ export interface AttributionSource {
   onAttribution(listener: (attribution: AttributionRecord) => void): () => void;
   /** The attribution known now, or nothing while none is. */
   queryAttribution(): Promise<AttributionRecord | undefined>;
+  /** Whether the service ever identifies devices (`adid`); a source that does not is never waited for. */
+  hasDeviceIds: boolean;
 }
 
 /**
@@ -38,6 +40,7 @@ export interface AttributionSource {
 export const ownAttributionSource: AttributionSource = {
   onAttribution: () => () => undefined,
   queryAttribution: async () => ({ ...ORGANIC_ATTRIBUTION }),
+  hasDeviceIds: false,
 };
 
 const hasTrackerName = (attribution: AttributionRecord | null | undefined): attribution is AttributionRecord =>

@@ -148,6 +148,13 @@ describe('other identifiers', () => {
     expect(adjustDeviceId.mock.calls.length).toBeGreaterThan(calls);
   });
 
+  it('takes the stored Adjust id at once from a service that never identifies devices', async () => {
+    memoryStorageControl.entries.set(ADJUST_ID_KEY, 'adjust-stored');
+    const adjustId = service({ adjustDeviceId: async () => null }).getAdjustId();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(adjustId).resolves.toBe('adjust-stored');
+  });
+
   it('warns that the app version cannot be set', () => {
     service().setAppVersion();
     expect(console.warn).toHaveBeenCalledWith('"setAppVersion" method is not supported for iOS/Android');

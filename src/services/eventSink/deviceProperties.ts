@@ -30,8 +30,11 @@ export interface DevicePropertiesDeps {
   serverUrl: () => string;
   fetch: typeof globalThis.fetch;
   appVersion: string;
-  /** The Adjust device id as the attribution service knows it now; empty while it knows none. */
-  adjustDeviceId: () => Promise<string | undefined>;
+  /**
+   * The Adjust device id as the attribution service knows it now; empty while it knows none, and
+   * null when the service never hands out device ids (then nobody waits for one).
+   */
+  adjustDeviceId: () => Promise<string | undefined | null>;
   /** Whether this installation has stored anything before; asked once, when the service is made. */
   hasStoredData: () => Promise<boolean>;
   randomBytes: () => Uint8Array;
@@ -133,22 +136,24 @@ export function createDeviceProperties(deps: DevicePropertiesDeps): DeviceProper
         if (value) storage.setItem(ADJUST_ID_KEY, value).catch((error: unknown) => console.warn('Adjust id could not be stored:', error));
         resolve(value);
       };
+      const useStored = () => {
+        storage.getItem(ADJUST_ID_KEY).then(
+          (stored) => finish(stored ?? '', false),
+          () => finish('', false),
+        );
+      };
       const ask = () => {
         deps
           .adjustDeviceId()
           .catch(() => undefined)
           .then((value) => {
             if (done) return;
-            if (value) finish(value, true);
+            if (value === null) useStored();
+            else if (value) finish(value, true);
             else poll = setTimeout(ask, ADJUST_ID_POLL_MS);
           });
       };
-      const timeout = setTimeout(() => {
-        storage.getItem(ADJUST_ID_KEY).then(
-          (stored) => finish(stored ?? '', false),
-          () => finish('', false),
-        );
-      }, ADJUST_ID_TIMEOUT_MS);
+      const timeout = setTimeout(useStored, ADJUST_ID_TIMEOUT_MS);
       ask();
     });
   }

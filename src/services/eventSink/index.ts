@@ -34,7 +34,8 @@ export const deviceProperties: DeviceProperties = createDeviceProperties({
   serverUrl: () => buildConfig.serverUrl(),
   fetch: fetchFromNetwork,
   appVersion: APP_VERSION,
-  adjustDeviceId: async () => (await ownAttributionSource.queryAttribution())?.adid,
+  // Our own attribution source hands out no device ids: the client starts without waiting for one.
+  adjustDeviceId: async () => (ownAttributionSource.hasDeviceIds ? (await ownAttributionSource.queryAttribution())?.adid : null),
   hasStoredData: async () => (await storage.multiGet(KEYS_OF_AN_EARLIER_LAUNCH)).some(([, value]) => value !== null),
   randomBytes: () => globalThis.crypto.getRandomValues(new Uint8Array(16)),
 });
