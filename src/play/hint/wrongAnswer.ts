@@ -4,23 +4,17 @@
 import { hintActions } from './hintSlice';
 import { tryToUseMove } from './moveActions';
 import { WRONG_ANSWER_PUNISHMENTS } from './punishments';
-import { MODALS, showModal } from '../../app/modals/modals';
 import { getTutorialComicId } from '../../app/store/baseSelectors';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { Vibration } from '../../app/services/vibration';
 import { comicSelector } from '../../content/comics/comicsSelectors';
 import { tryToReduceHardCurrency } from '../../economy/currency/currency';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
+import { startWrongAnswerTutorial } from '../tutorial/tutorialActions';
 
 let freezeCountdown: ReturnType<typeof setTimeout> | undefined;
 
 const isWrongAnswerTutorialCompleted = (state: RootState) => state.tutorial.wrongAnswerTutorialCompleted;
-
-/** Shows the wrong answer tutorial; the player's confirmation is recorded by the tutorial itself. */
-function openWrongAnswerTutorial() {
-  // Dismissing the dialog rejects its promise; nobody waits on it here.
-  showModal(MODALS.COMIC_WRONG_ANSWER_TUTORIAL)?.catch(() => undefined);
-}
 
 /** Counts the tap; the tap that reaches the frequency freezes wrong taps for the configured time. */
 const countTowardsFreeze = (): AppThunk => (dispatch, getState) => {
@@ -65,7 +59,7 @@ export const useWrongAnswer = (): AppThunk => (dispatch, getState) => {
 /** A wrong tap on the comic screen: until the wrong answer tutorial is confirmed, it teaches instead. */
 export const wrongAnswerAction = (): AppThunk => (dispatch, getState) => {
   if (!isWrongAnswerTutorialCompleted(getState())) {
-    openWrongAnswerTutorial();
+    dispatch(startWrongAnswerTutorial());
     return;
   }
   dispatch(useWrongAnswer());
@@ -77,7 +71,7 @@ export const wrongAnswerAction = (): AppThunk => (dispatch, getState) => {
  */
 export const tutorialWrongAnswerAction = (): AppThunk => (dispatch, getState) => {
   if (!isWrongAnswerTutorialCompleted(getState())) {
-    openWrongAnswerTutorial();
+    dispatch(startWrongAnswerTutorial());
     return;
   }
   const state = getState();
