@@ -1,0 +1,63 @@
+import {
+  pageIndexFromOffset,
+  progressBarsFor,
+  remainingBarDuration,
+  resolvePageTurn,
+  visibleArrows,
+} from './stripModel';
+
+describe('page turns', () => {
+  it.each([
+    [0, 4, { kind: 'page', index: 0 }],
+    [3, 4, { kind: 'page', index: 3 }],
+    [4, 4, { kind: 'finished' }],
+    [-1, 4, { kind: 'none' }],
+    [5, 4, { kind: 'none' }],
+    [1.5, 4, { kind: 'none' }],
+  ])('goToPage(%p) of %i pages: %o', (index, count, turn) => {
+    expect(resolvePageTurn(index, count)).toEqual(turn);
+  });
+
+  it.each([
+    [0, 375, 0],
+    [374.9, 375, 0],
+    [750, 375, 2],
+    [1120, 375, 2],
+  ])('a scroll resting at %p with pages %p wide is page %i', (offset, width, index) => {
+    expect(pageIndexFromOffset(offset, width)).toBe(index);
+  });
+});
+
+describe('progress bars', () => {
+  it.each([
+    [2, true, ['full', 'full', 'empty', 'empty']],
+    [2, false, ['full', 'full', 'full', 'empty']],
+    [0, true, ['empty', 'empty', 'empty', 'empty']],
+  ])('stand for page %i with autoplay %p as %o', (index, autoPlay, bars) => {
+    expect(progressBarsFor(index, 4, autoPlay)).toEqual(bars);
+  });
+
+  it.each([
+    ['an empty bar runs the whole time', 0, 15000],
+    ['a third grown runs two thirds', 30, 10000],
+    ['a full bar has no time left', 90, 0],
+  ])('%s', (_case, grown, left) => {
+    expect(remainingBarDuration(15000, grown, 90)).toBeCloseTo(left);
+  });
+
+  it('a page held for 5 s of 15 s stays 15 s in all', () => {
+    const fullWidth = 88.25;
+    const grownAfterFiveSeconds = fullWidth * (5000 / 15000);
+    expect(5000 + remainingBarDuration(15000, grownAfterFiveSeconds, fullWidth)).toBeCloseTo(15000);
+  });
+});
+
+describe('arrows', () => {
+  it.each([
+    ['none hides both whatever the override', 'none', true, { left: true, right: true }, { left: false, right: false }],
+    ['disabled buttons hide both', 'middle', false, { left: true, right: true }, { left: false, right: false }],
+    ['the override picks per side', 'bottom', true, { left: false, right: true }, { left: false, right: true }],
+  ])('%s', (_case, position, enabled, override, shown) => {
+    expect(visibleArrows({ enableNavButtons: enabled, controlsPosition: position, controlsOverride: override })).toEqual(shown);
+  });
+});

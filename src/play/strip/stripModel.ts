@@ -1,0 +1,68 @@
+// The comic strip's arithmetic, apart from its views: where a page turn leads, how the progress
+// bars stand for a page, how long a partly grown bar still runs, and which arrows show.
+
+export const CONTROLS_POSITION_BOTTOM = 'bottom';
+export const CONTROLS_POSITION_MIDDLE = 'middle';
+export const CONTROLS_POSITION_NONE = 'none';
+export const CONTROLS_POSITIONS = [CONTROLS_POSITION_BOTTOM, CONTROLS_POSITION_MIDDLE, CONTROLS_POSITION_NONE] as const;
+export type ControlsPosition = (typeof CONTROLS_POSITIONS)[number];
+
+export const HEADER_PADDING = 5;
+export const HEADER_ITEM_SIZE = 3;
+
+export interface ControlsOverride {
+  left: boolean;
+  right: boolean;
+}
+
+export type PageTurn = { kind: 'page'; index: number } | { kind: 'finished' } | { kind: 'none' };
+
+/** A page index turns to that page; one past the last page finishes the comic; anything else is ignored. */
+export function resolvePageTurn(index: number, pageCount: number): PageTurn {
+  if (Number.isInteger(index) && index >= 0 && index < pageCount) return { kind: 'page', index };
+  if (index === pageCount) return { kind: 'finished' };
+  return { kind: 'none' };
+}
+
+/** The page a scroll came to rest on. */
+export function pageIndexFromOffset(offset: number, pageWidth: number): number {
+  return pageWidth > 0 ? Math.trunc(offset / pageWidth) : 0;
+}
+
+/** Width of one progress bar in the header row. */
+export function progressBarWidth(pageWidth: number, pageCount: number): number {
+  return (pageWidth - 2 * HEADER_PADDING) / pageCount - HEADER_ITEM_SIZE;
+}
+
+/** Bars before the page are full, after it empty; its own starts empty under autoplay, else full. */
+export function progressBarsFor(index: number, pageCount: number, autoPlay: boolean): ('empty' | 'full')[] {
+  return Array.from({ length: pageCount }, (_, bar) => {
+    if (bar < index) return 'full';
+    if (bar > index) return 'empty';
+    return autoPlay ? 'empty' : 'full';
+  });
+}
+
+/** What is left of a page's time when its bar has already grown `grownWidth` of `fullWidth`. */
+export function remainingBarDuration(duration: number, grownWidth: number, fullWidth: number): number {
+  if (fullWidth <= 0) return duration;
+  const share = Math.min(Math.max(grownWidth / fullWidth, 0), 1);
+  return duration - duration * share;
+}
+
+/** Which arrows the strip draws. */
+export function visibleArrows(options: {
+  enableNavButtons: boolean;
+  controlsPosition: string;
+  controlsOverride: ControlsOverride;
+}): ControlsOverride {
+  const shown = options.enableNavButtons && options.controlsPosition !== CONTROLS_POSITION_NONE;
+  return { left: shown && options.controlsOverride.left, right: shown && options.controlsOverride.right };
+}
+
+/** Distance of the arrows above the strip's bottom edge. */
+export function arrowsBottomOffset(controlsPosition: string, windowHeight: number): number | undefined {
+  if (controlsPosition === CONTROLS_POSITION_BOTTOM) return 15;
+  if (controlsPosition === CONTROLS_POSITION_MIDDLE) return windowHeight / 2 - 45;
+  return undefined;
+}
