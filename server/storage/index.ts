@@ -7,11 +7,12 @@ import { openPostgresStorage } from './postgres';
 import { openSqliteStorage } from './sqlite';
 import type { BackendStorage, ContentKind, ContentRecord } from './types';
 
-export type { BackendStorage } from './types';
+export type { BackendStorage, ContentKind, PublishResult } from './types';
 
 const SEED_DOCUMENTS: Record<ContentKind, string> = { chapters: 'chapters.json', comics: 'comics.json' };
 
-async function readSeedRecords(builtInDataDir: string, kind: ContentKind): Promise<ContentRecord[]> {
+/** The records of one built-in content document. */
+export async function readSeedRecords(builtInDataDir: string, kind: ContentKind): Promise<ContentRecord[]> {
   const file = path.join(builtInDataDir, SEED_DOCUMENTS[kind]);
   const document = JSON.parse(await readFile(file, 'utf8')) as Record<string, unknown>;
   const records = document[kind];

@@ -5,11 +5,13 @@ import { Pool, type PoolClient } from 'pg';
 
 import { POSTGRES_MIGRATIONS } from './postgresMigrations';
 import {
+  planPublication,
   updatedAtMs,
   type BackendStorage,
   type BatchIdentity,
   type ContentKind,
   type Migration,
+  type PublishResult,
   type StoredEvent,
 } from './types';
 
@@ -119,6 +121,30 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
             [rows.map((row) => row[0]), rows.map((row) => row[1]), rows.map((row) => row[2])],
           );
           return records.length;
+        }),
+      );
+    },
+
+    async publishContent(kind, records) {
+      const table = CONTENT_TABLES[kind];
+      return withClient(pool, (client) =>
+        inTransaction(client, async () => {
+          // One publisher at a time, and no reader sees half of a publication.
+          await client.query(`LOCK TABLE ${table} IN EXCLUSIVE MODE`);
+          const result: PublishResult = { added: 0, changed: 0, unchanged: 0 };
+          for (const record of records) {
+            const { rows: stored } = await client.query<{ record: string }>(`SELECT record FROM ${table} WHERE id = $1`, [record._id]);
+            const { rows: newest } = await client.query<{ newest: string | null }>(`SELECT MAX(updated_at_ms) AS newest FROM ${table}`);
+            const plan = planPublication(record, stored[0]?.record, Number(newest[0].newest ?? 0));
+            result[plan.kind] += 1;
+            if (plan.kind === 'unchanged') continue;
+            await client.query(
+              `INSERT INTO ${table} (id, updated_at_ms, record) VALUES ($1, $2, $3)
+               ON CONFLICT (id) DO UPDATE SET updated_at_ms = excluded.updated_at_ms, record = excluded.record`,
+              [record._id, plan.updatedAtMs, plan.text],
+            );
+          }
+          return result;
         }),
       );
     },

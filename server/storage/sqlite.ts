@@ -7,10 +7,12 @@ import Database from 'better-sqlite3';
 
 import { SQLITE_MIGRATIONS, type Migration } from './sqliteMigrations';
 import {
+  planPublication,
   updatedAtMs,
   type BackendStorage,
   type BatchIdentity,
   type ContentKind,
+  type PublishResult,
   type StoredEvent,
 } from './types';
 
@@ -81,6 +83,27 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
         if (count > 0) return 0;
         for (const record of records) insert.run(record._id, updatedAtMs(record), JSON.stringify(record));
         return records.length;
+      })();
+    },
+
+    async publishContent(kind, records) {
+      const table = CONTENT_TABLES[kind];
+      const find = db.prepare(`SELECT record FROM ${table} WHERE id = ?`);
+      const newest = db.prepare(`SELECT MAX(updated_at_ms) AS newest FROM ${table}`);
+      const store = db.prepare(
+        `INSERT INTO ${table} (id, updated_at_ms, record) VALUES (?, ?, ?)
+         ON CONFLICT (id) DO UPDATE SET updated_at_ms = excluded.updated_at_ms, record = excluded.record`,
+      );
+      return db.transaction(() => {
+        const result: PublishResult = { added: 0, changed: 0, unchanged: 0 };
+        for (const record of records) {
+          const stored = find.get(record._id) as { record: string } | undefined;
+          const { newest: newestMs } = newest.get() as { newest: number | null };
+          const plan = planPublication(record, stored?.record, newestMs ?? 0);
+          result[plan.kind] += 1;
+          if (plan.kind !== 'unchanged') store.run(record._id, plan.updatedAtMs, plan.text);
+        }
+        return result;
       })();
     },
 

@@ -116,6 +116,29 @@ describeEachEngine('the storage', (engine) => {
       expect([await opened.hasComic('d'.repeat(24)), await opened.hasComic('e'.repeat(24))]).toEqual([true, false]);
     });
 
+    it('publishes new and changed records after everything a client has seen, and leaves equal ones alone', async () => {
+      const opened = await open();
+      await opened.seedContent('chapters', records);
+      const seen = (await delivered(opened, 'chapters', 0)).lastUpdated;
+      const republished = [
+        // The same content under a newer stamp is not a change.
+        { ...records[1], updatedAt: '2024-05-01T00:00:00.000Z' },
+        // A change whose own stamp is older than what clients have seen.
+        { ...records[2], priority: 7, updatedAt: '2019-01-01T00:00:00.000Z' },
+        chapter('e'.repeat(24), '2024-05-02T00:00:00.000Z'),
+      ];
+      expect(await opened.publishContent('chapters', republished)).toEqual({ added: 1, changed: 1, unchanged: 1 });
+
+      const delivery = await delivered(opened, 'chapters', seen);
+      expect(delivery.records.map((record) => [record._id[0], record.priority])).toEqual([
+        ['b', 7],
+        ['e', 0],
+      ]);
+      expect(Date.parse(delivery.records[0].updatedAt)).toBe(seen + 1);
+      expect(delivery.lastUpdated).toBe(Date.parse('2024-05-02T00:00:00.000Z'));
+      expect(await opened.publishContent('chapters', republished.slice(1))).toEqual({ added: 0, changed: 0, unchanged: 2 });
+    });
+
     it('keeps one rating per user and comic, the latest winning', async () => {
       const opened = await open();
       await opened.saveRating({ comicId: 'c1', userId: 'u1', value: 2 });

@@ -81,6 +81,12 @@ export interface CollectorSummary {
 export interface BackendStorage {
   /** Stores `records` when no record of that kind exists yet; returns how many were stored. */
   seedContent(kind: ContentKind, records: ContentRecord[]): Promise<number>;
+  /**
+   * Stores new and changed records (same id, other content) and leaves equal ones alone. A changed
+   * record is stamped after every record already stored, so clients that have seen the old stamp
+   * are sure to get it.
+   */
+  publishContent(kind: ContentKind, records: ContentRecord[]): Promise<PublishResult>;
   contentChangedSince(kind: ContentKind, stamp: number): Promise<ContentDelivery>;
   hasComic(comicId: string): Promise<boolean>;
   /** A user's rating of a comic; a later rating replaces the earlier one. */
@@ -100,6 +106,31 @@ export interface Migration {
 }
 
 /** Milliseconds of a record's `updatedAt`; a record without a readable one cannot be delivered by stamp. */
+export interface PublishResult {
+  added: number;
+  changed: number;
+  unchanged: number;
+}
+
+/**
+ * What publishing does with one record, given the stored text of the same id and the newest stamp
+ * stored: nothing when the content is equal (the stamp aside), else the record and stamp to store.
+ */
+export function planPublication(
+  record: ContentRecord,
+  storedText: string | undefined,
+  newestStoredMs: number,
+): { kind: 'unchanged' } | { kind: 'added' | 'changed'; updatedAtMs: number; text: string } {
+  if (storedText !== undefined) {
+    const stored = JSON.parse(storedText) as ContentRecord;
+    const sameContent = JSON.stringify({ ...stored, updatedAt: '' }) === JSON.stringify({ ...record, updatedAt: '' });
+    if (sameContent) return { kind: 'unchanged' };
+  }
+  const stamp = Math.max(updatedAtMs(record), newestStoredMs + 1);
+  const text = JSON.stringify({ ...record, updatedAt: new Date(stamp).toISOString() });
+  return { kind: storedText === undefined ? 'added' : 'changed', updatedAtMs: stamp, text };
+}
+
 export function updatedAtMs(record: ContentRecord): number {
   const ms = Date.parse(record.updatedAt);
   if (!Number.isFinite(ms)) throw new Error(`content record ${record._id} has no valid updatedAt ("${record.updatedAt}")`);
