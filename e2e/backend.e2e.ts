@@ -1,4 +1,5 @@
 // The game against its real backend: signed content requests and analytics reaching the collector.
+import { CHAPTERS } from './builtInContent';
 import { expect, test } from './fixtures';
 
 test.beforeEach(({ backend }) => {
@@ -14,7 +15,7 @@ test('a fresh launch asks for all chapters and comics with a token the server ac
     }
   });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'The Lighthouse' })).toBeVisible();
+  await expect(page.getByRole('button', { name: CHAPTERS[0].title.en })).toBeVisible();
   await expect.poll(() => answers.length).toBe(2);
   expect(answers.sort((a, b) => a.path.localeCompare(b.path))).toEqual([
     { path: '/public-api/chapters', t: '0', status: 200 },
@@ -24,14 +25,20 @@ test('a fresh launch asks for all chapters and comics with a token the server ac
 
 test('the events of a session arrive in the collector', async ({ page, request }) => {
   test.skip(!process.env.VANTREL_OPERATOR_TOKEN, 'the collector summary needs the operator token of npm test');
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'The Lighthouse' })).toBeVisible();
   const summary = async () => {
     const response = await request.get('/collector/summary', {
       headers: { authorization: `Bearer ${process.env.VANTREL_OPERATOR_TOKEN}` },
     });
     return (await response.json()).events_by_name as Record<string, number>;
   };
+  // Other tests of this worker share the collector: count what this session adds.
+  const before = await summary();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: CHAPTERS[0].title.en })).toBeVisible();
+  const added = async () => {
+    const after = await summary();
+    return Object.fromEntries(['session_first', 'session_started'].map((name) => [name, (after[name] ?? 0) - (before[name] ?? 0)]));
+  };
   // The client sends its queue every few seconds.
-  await expect.poll(summary, { timeout: 20_000 }).toMatchObject({ session_first: 1, session_started: 1 });
+  await expect.poll(added, { timeout: 20_000 }).toEqual({ session_first: 1, session_started: 1 });
 });

@@ -13,7 +13,7 @@ test.describe('launch', () => {
     await expect(page.getByText('Loading...')).toBeVisible();
     await saveScreenshot(page, 'launch-loading');
     release();
-    await expect(page.getByText('opening', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('opening-screen')).toBeVisible();
     await saveScreenshot(page, 'launch-first-screen');
   });
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { CHAPTERS } from './builtInContent';
 import { expect, saveScreenshot, test } from './fixtures';
 
 const RESOURCES = path.resolve('src/data/resources-cache');
@@ -83,7 +84,7 @@ test('chapter pictures are drawn from the browser store, not from the network', 
   // The media host is unreachable: a picture that shows can only come from the local store.
   await page.route('https://media.vantrel.game/**', (route) => route.abort());
   await page.goto('/');
-  const picture = page.getByRole('img', { name: 'The Lighthouse' });
+  const picture = page.getByRole('img', { name: CHAPTERS[0].title.en });
   await expect(picture).toBeVisible();
   await expect
     .poll(() => picture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth))

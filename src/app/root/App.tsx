@@ -1,8 +1,10 @@
 // The root component: creates the store and the process-wide services once, in a fixed order,
-// then shows the root view when the stored state is back.
+// then shows the root view when the stored state is back and the fonts are loaded. In a wide
+// browser window the game is drawn in a phone frame on a dark backdrop.
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,30 +17,47 @@ import { Navigator } from './Navigator';
 import { PersistenceGate } from './PersistenceGate';
 import { rootReducer } from './rootReducer';
 import { ModalHost } from '../modals/ModalHost';
+import { addScreenChangeListener } from '../navigation/Navigation';
 import { Localization } from '../services/localization';
+import { checkScreenAndChangeBackgroundSound, initSound, SoundPlayer } from '../services/sound';
 import { Vibration } from '../services/vibration';
 import { Store } from '../store/store';
+import { SOUND_FILES } from '../../assets/sounds';
 import { Api } from '../../content/api';
+import { UserActivityView } from '../../play/comic/UserActivityView';
 import { Analytics } from '../../services/analytics';
+import { FONT_FILES } from '../../ui/theme';
+import { getGameViewport } from '../../ui/viewport';
+
+const viewport = getGameViewport();
+const FRAME_BEZEL = 6;
+const FRAME_RADIUS = 36;
 
 function initServices() {
   const instance = Store.init(rootReducer);
   Localization.init();
+  initSound(instance.store.dispatch, SOUND_FILES);
   Api.init(instance.store);
   Analytics.init(instance.store);
   Vibration.init(instance.store);
+  addScreenChangeListener((screen) => void instance.store.dispatch(checkScreenAndChangeBackgroundSound(screen)));
   return instance;
 }
 
 function RootView() {
   const [handlers] = useState(() => createLifecycleHandlers(Store.dispatch));
+  useEffect(() => () => SoundPlayer.releaseSounds(), []);
   return (
     <View style={styles.root}>
-      <View style={styles.phone}>
-        <Navigator />
-        <BackButtonHandler />
-        <LifecycleWatcher {...handlers} />
-        <ModalHost views={modalViews} />
+      <View style={viewport.framed ? styles.bezel : styles.fill}>
+        <View style={viewport.framed ? styles.screen : styles.fill}>
+          <UserActivityView>
+            <Navigator />
+            <BackButtonHandler />
+            <LifecycleWatcher {...handlers} />
+            <ModalHost views={modalViews} />
+          </UserActivityView>
+        </View>
       </View>
     </View>
   );
@@ -46,7 +65,10 @@ function RootView() {
 
 export default function App({ isHeadless }: { isHeadless?: boolean }) {
   const [services] = useState(() => (isHeadless ? undefined : initServices()));
+  // A font that fails to load leaves the system font in its place; the game starts all the same.
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   if (!services) return null;
+  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -62,8 +84,21 @@ export default function App({ isHeadless }: { isHeadless?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  root: { flex: 1, backgroundColor: '#0d0a18', alignItems: 'center' },
-  // On a wide browser window the game stays phone-shaped, centred.
-  phone: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, overflow: 'hidden' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  root: { flex: 1, backgroundColor: '#07051a', alignItems: 'center', justifyContent: 'center' },
+  // The bezel lies outside the viewport, inside the margin the viewport leaves in the window.
+  bezel: {
+    padding: FRAME_BEZEL,
+    borderRadius: FRAME_RADIUS + FRAME_BEZEL,
+    backgroundColor: '#1b1636',
+    boxShadow: '0 0 0 1px #3a3360, 0 24px 64px rgba(0, 0, 0, 0.65), 0 0 120px rgba(106, 71, 194, 0.28)',
+  },
+  // Exactly the viewport: every layout size of the game is computed from it.
+  screen: {
+    width: viewport.width,
+    height: viewport.height,
+    borderRadius: FRAME_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: '#0d0a24',
+  },
 });

@@ -84,8 +84,8 @@ it('opens a chapter, a modal screen over it that reports its closing, and return
   const closed = jest.fn();
   await run(() => Navigation.showModalScreen(ENERGY_PAYWALL, { placement: 'comic' }, closed));
   expect(store.getState().nav.currentScreen).toBe('energy_paywall');
-  // The screen below stays rendered under the modal screen.
-  expect(text()).toContain('chapter_view');
+  // The screen below (the chapter screen, with its comic picker) stays rendered under the modal screen.
+  expect(screen.container.querySelector('[data-testid="comic-picker"]')).not.toBeNull();
   expect(text()).toContain('energy_paywall');
 
   await press('Close');

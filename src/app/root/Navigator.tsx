@@ -5,17 +5,21 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AppTabBar } from './AppTabBar';
 import { LoadingScreen } from './LoadingScreen';
+import { OpeningRoute } from './OpeningRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { PlaceholderTabBar } from './PlaceholderTabBar';
+import { ChapterScreen } from '../../content/chapter/ChapterScreen';
 import { HomeScreen } from '../../content/home/HomeScreen';
 import { navigationChangeCallback, navigationRef } from '../navigation/Navigation';
 import {
+  CHAPTER_VIEW,
   FULLSCREEN_SCREENS,
   HOME,
   LOADING,
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
+  OPENING,
   STACK_OPTIONS,
   TAB_BAR,
   TAB_BAR_SCREENS,
@@ -29,6 +33,8 @@ import type { RootStackParamList, TabBarParamList } from '../navigation/types';
 const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [LOADING]: LoadingScreen,
   [HOME]: HomeScreen,
+  [OPENING]: OpeningRoute,
+  [CHAPTER_VIEW]: ChapterScreen,
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;
@@ -61,7 +67,7 @@ const TAB_STACKS: Record<string, ComponentType> = Object.fromEntries(
 
 function TabBarNavigator() {
   return (
-    <Tabs.Navigator {...TAB_NAVIGATOR_OPTIONS} tabBar={(props) => <PlaceholderTabBar {...props} />}>
+    <Tabs.Navigator {...TAB_NAVIGATOR_OPTIONS} tabBar={(props) => <AppTabBar {...props} />}>
       {(Object.keys(TAB_STACKS) as TabName[]).map((tab) => (
         <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
       ))}

@@ -1,6 +1,7 @@
 // The operations of other subsystems that the launch sequence and the lifecycle watcher call.
 // Each subsystem plugs its operation in here when it exists; the sequence calls what is present,
 // so tests can also hand in operations that fail.
+import { pauseBackgroundSound, resumeBackgroundSound } from '../services/sound';
 import type { AppThunk } from '../store/store';
 import {
   loadChaptersFromServer,
@@ -70,4 +71,6 @@ export const launchOperations: LaunchOperations = {
   tryToShuffleComics,
   goToFirstAvailableComic,
   clearEnergyRecoveryTimer,
+  resumeBackgroundSound,
+  pauseBackgroundSound,
 };

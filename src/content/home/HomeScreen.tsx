@@ -1,60 +1,75 @@
-// The home tab: the chapters of the chapter tree as a plain list of cards with their pictures,
-// titles and progress. Tapping a card opens the chapter, or its paywall when it is locked.
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+// The home tab: the card of the comic to play next, one card per listed chapter with its progress,
+// and the coming soon announcement when a date is configured. Tapping a card opens the chapter,
+// or its paywall when it is locked.
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getLocalizedContent, i18n } from '../../app/services/localization';
+import { HomeItem } from './HomeItem';
+import { formatComingSoonDate, getComingSoonDate } from './homeSelectors';
+import { ListFooter } from './ListFooter';
+import { NextComicPreview } from './NextComicPreview';
+import { i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { COLORS, FONTS, modifyStyles } from '../../ui';
+import { NightCityBackground } from '../../ui/assets/backgrounds';
+import { TabBarScreenContainer } from '../../ui/tabBar';
 import { tryToOpenChapter } from '../chapters/chaptersActions';
-import { chaptersTreeSelector } from '../chapters/chaptersSelectors';
-import { CacheImage } from '../resourceCache';
+import { chaptersTreeSelector, type ChapterTreeEntry } from '../chapters/chaptersSelectors';
+
+function NoChapters() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{i18n.t('HOME.NO_CHAPTERS')}</Text>
+    </View>
+  );
+}
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const chapters = useAppSelector(chaptersTreeSelector);
-  if (chapters.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{i18n.t('HOME.NO_CHAPTERS')}</Text>
-      </View>
-    );
-  }
+  const comingSoonDate = useAppSelector(getComingSoonDate);
+  // Texts are looked up while drawing: a change of language must draw the cards again.
+  const locale = useAppSelector((state) => state.settings.locale);
+
+  const openChapter = useCallback((chapter: ChapterTreeEntry) => void dispatch(tryToOpenChapter(chapter.id)), [dispatch]);
+  const renderItem: ListRenderItem<ChapterTreeEntry> = useCallback(
+    ({ item, index }) => <HomeItem chapter={item} index={index} onPress={openChapter} />,
+    [openChapter],
+  );
+
+  const footer =
+    comingSoonDate.trim() === '' ? null : <ListFooter date={formatComingSoonDate(comingSoonDate)} />;
+
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={chapters}
-      keyExtractor={(chapter) => chapter.id}
-      renderItem={({ item: chapter }) => {
-        const title = getLocalizedContent(chapter.title) ?? '';
-        const passed = chapter.comics.filter((comic) => comic.passed).length;
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            style={[styles.card, !chapter.opened && styles.locked]}
-            onPress={() => dispatch(tryToOpenChapter(chapter.id))}
-          >
-            <CacheImage source={chapter.preview} style={styles.preview} contentFit="cover" accessibilityLabel={title} />
-            <View style={styles.caption}>
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.progress}>{`${passed} / ${chapter.comics.length}`}</Text>
-            </View>
-          </Pressable>
-        );
-      }}
-    />
+    <TabBarScreenContainer style={styles.screen}>
+      <NightCityBackground />
+      {/* Out of the flow: on a phone-sized browser page the tab's card grows with its content, so
+          a list in the flow would be clipped instead of scrolling. */}
+      <View style={StyleSheet.absoluteFill}>
+        <FlatList
+          testID="home-list"
+          data={chapters}
+          keyExtractor={(chapter) => chapter.id}
+          renderItem={renderItem}
+          extraData={locale}
+          ListHeaderComponent={<NextComicPreview />}
+          ListEmptyComponent={NoChapters}
+          ListFooterComponent={footer}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    </TabBarScreenContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f3efe6' },
-  content: { padding: 16, gap: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#444' },
-  card: { flexDirection: 'row', borderRadius: 12, overflow: 'hidden', backgroundColor: '#2b2340' },
-  locked: { opacity: 0.6 },
-  preview: { width: 96, height: 96, backgroundColor: '#1b1530' },
-  caption: { flex: 1, padding: 12, justifyContent: 'center', gap: 6 },
-  title: { color: 'white', fontSize: 17, fontWeight: '700' },
-  progress: { color: '#ffc83d', fontSize: 14 },
-});
+export default HomeScreen;
+
+const styles = StyleSheet.create(
+  modifyStyles({
+    screen: { backgroundColor: COLORS.DARK_BLUE },
+    content: { paddingBottom: 16 },
+    empty: { paddingVertical: 48, alignItems: 'center' },
+    emptyText: { fontFamily: FONTS.BOLD, fontSize: 16, color: COLORS.TEXT_MUTED },
+  }),
+);

@@ -1,8 +1,7 @@
 // Page geometry: turns page-image pixels into screen points for the window the game runs in,
 // and places answer regions, which are in percent of the displayed page.
-import { Dimensions } from 'react-native';
-
 import type { AnswerRegion, Point, Size } from './types';
+import { getGameViewport } from '../../ui/viewport';
 
 /** Margins taken off the window before a page is scaled. */
 export const OFFSET: Readonly<Point> = Object.freeze({ x: 0, y: 0 });
@@ -38,9 +37,10 @@ export function createPageGeometry(window: Size): PageGeometry {
   };
 }
 
-// The window is read once, when this module is first loaded; later rotations or window changes
-// are not followed, so every page of a session is scaled alike.
-const windowGeometry = createPageGeometry(Dimensions.get('window'));
+// The game viewport (the window, or the phone frame in a wide browser window) is read once, when
+// first loaded; later rotations or window changes are not followed, so every page of a session is
+// scaled alike.
+const windowGeometry = createPageGeometry(getGameViewport());
 
 export const ASPECT_RATIO = windowGeometry.ASPECT_RATIO;
 export const SCREEN_ASPECT_RATIO = windowGeometry.SCREEN_ASPECT_RATIO;

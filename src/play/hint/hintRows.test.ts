@@ -1,4 +1,5 @@
 import { hintRowsSelector } from './hintRows';
+import type { Cost } from '../../app/remoteConfig/defaults';
 import { rootReducer } from '../../app/root/rootReducer';
 import type { RootState } from '../../app/store/store';
 import { comic } from '../../content/chapters/contentFixtures';
@@ -9,7 +10,7 @@ const hints = [
   { _id: 'h2', content: texts('Who came in from the rain?'), pageNumber: null },
 ];
 
-function rowsWith(hintIndex: number | undefined, hintCosts = [{ hard: 1 }, { hard: 1 }, { hard: 3 }], ownHints = hints) {
+function rowsWith(hintIndex: number | undefined, hintCosts: Cost[] = [{ hard: 1 }, { hard: 1 }, { hard: 3 }], ownHints = hints) {
   const initial = rootReducer(undefined, { type: 'TEST/INIT' });
   const state: RootState = {
     ...initial,

@@ -1,0 +1,94 @@
+// The chapter screen: a large preview of the selected comic with PLAY or UNLOCK, the picker of
+// the chapter's comics beneath it, and a back button to home. It opens on the comic after the
+// passed ones (the last comic when all are passed), and the picker changes the selection after.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ComicPicker } from './ComicPicker';
+import { ComicPreview } from './ComicPreview';
+import { comicNumberText, initialComicIndex } from './comicPickerMath';
+import { Navigation } from '../../app/navigation/Navigation';
+import { HOME, type CHAPTER_VIEW } from '../../app/navigation/screens';
+import type { HomeTabParamList } from '../../app/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { COLORS, modifyStyles } from '../../ui';
+import { ChapterBackground } from '../../ui/assets/backgrounds';
+import { Icon } from '../../ui/assets/icons';
+import { ImageButton } from '../../ui/components/ImageButton';
+import { TabBarScreenContainer } from '../../ui/tabBar';
+import { chapterSelector, type ListedComic } from '../chapters/chaptersSelectors';
+import { goToComic, tryToUnlockComic } from '../comics/comicsActions';
+import type { Identifier } from '../model/types';
+
+/** The route of the chapter screen names its chapter. */
+export function ChapterScreen() {
+  const route = useRoute<RouteProp<HomeTabParamList, typeof CHAPTER_VIEW>>();
+  return <ChapterView chapterId={route.params?.id} />;
+}
+
+export function ChapterView({ chapterId }: { chapterId: Identifier | undefined }) {
+  const dispatch = useAppDispatch();
+  const chapter = useAppSelector((state) => chapterSelector(state, chapterId));
+  const unlockComicCost = useAppSelector((state) => state.remoteConfig.unlockComicCost);
+  // Texts are looked up while drawing: subscribing to the language draws them again when it changes.
+  useAppSelector((state) => state.settings.locale);
+  const comics = chapter?.comics ?? [];
+  // Chosen once, when the screen is first shown; later progress leaves the selection where it is.
+  const [pickedIndex, setPickedIndex] = useState(() => initialComicIndex(comics));
+  // A delivery may shorten the chapter while the screen is open.
+  const comicIndex = Math.max(0, Math.min(pickedIndex, comics.length - 1));
+  const comic = comics[comicIndex];
+
+  const open = (selected: ListedComic) => void dispatch(goToComic(selected.id));
+  const unlock = (selected: ListedComic) => void dispatch(tryToUnlockComic(selected.id));
+
+  return (
+    <TabBarScreenContainer style={styles.screen}>
+      <ChapterBackground />
+      <View style={styles.body}>
+        <View style={styles.previewArea}>
+          <ComicPreview
+            comic={comic}
+            numberText={comics.length > 0 ? comicNumberText(comicIndex, comics.length) : ''}
+            cost={unlockComicCost}
+            onOpen={open}
+            onUnlock={unlock}
+          />
+        </View>
+        <View style={styles.pickerArea}>
+          <ComicPicker comics={comics} selectedIndex={comicIndex} onIndexChange={setPickedIndex} />
+        </View>
+        <ImageButton
+          accessibilityLabel="Back"
+          testID="chapter-back"
+          style={styles.back}
+          image={<Icon name="arrowLeft" size={modifyStyles(22)} />}
+          onPress={() => Navigation.reset(HOME)}
+        />
+      </View>
+    </TabBarScreenContainer>
+  );
+}
+
+export default ChapterScreen;
+
+const styles = StyleSheet.create(
+  modifyStyles({
+    screen: { backgroundColor: COLORS.DEEP_BLUE },
+    body: { flex: 1 },
+    previewArea: { flex: 1 },
+    pickerArea: { paddingTop: 8, paddingBottom: 14 },
+    back: {
+      position: 'absolute',
+      top: 24,
+      left: 24,
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      backgroundColor: COLORS.PANEL,
+      borderWidth: 2,
+      borderColor: 'rgba(255, 255, 255, 0.2)',
+    },
+  }),
+);

@@ -1,0 +1,129 @@
+// Loaded by the web build: one HTML audio element per sound file. Browsers refuse to start sound
+// before the player's first touch, click or key; that refusal is reported as such, and the first
+// such gesture tells the listeners of `onPlaybackAllowed`.
+import { Asset } from 'expo-asset';
+
+import { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } from './types';
+
+export { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } from './types';
+
+// Some browsers (Safari on a phone) read no media data before the first gesture: a file that has
+// said nothing by then counts as loaded, and an error shows up when it is played.
+const LOAD_WAIT_MS = 8000;
+
+const assetUri = (asset: AudioAsset) => (typeof asset === 'string' ? asset : Asset.fromModule(asset).uri);
+
+class WebClip implements AudioClip {
+  private readonly endListeners = new Set<(success: boolean) => void>();
+
+  constructor(private readonly media: HTMLAudioElement) {
+    media.addEventListener('ended', () => this.emitEnd(true));
+    media.addEventListener('error', () => this.emitEnd(false));
+  }
+
+  get isPlaying() {
+    // A refused play() never clears `paused`; the natural end of a non-looping file sets it again.
+    return !this.media.paused;
+  }
+
+  setLooping(looping: boolean) {
+    this.media.loop = looping;
+  }
+
+  setVolume(volume: number) {
+    // Phone Safari ignores the volume of media elements; its sound follows the device buttons.
+    this.media.volume = volume;
+  }
+
+  async play() {
+    try {
+      await this.media.play();
+    } catch (error) {
+      const name = (error as { name?: unknown } | null)?.name;
+      if (name === 'NotAllowedError') throw new PlaybackRefusedError();
+      // A pause or stop that came before the start was asked for; nothing failed.
+      if (name === 'AbortError') return;
+      throw error;
+    }
+  }
+
+  pause() {
+    this.media.pause();
+  }
+
+  stop() {
+    this.media.pause();
+    this.media.currentTime = 0;
+    return Promise.resolve();
+  }
+
+  onEnd(listener: (success: boolean) => void) {
+    this.endListeners.add(listener);
+    return () => void this.endListeners.delete(listener);
+  }
+
+  release() {
+    this.endListeners.clear();
+    this.media.pause();
+    this.media.removeAttribute('src');
+    this.media.load();
+  }
+
+  private emitEnd(success: boolean) {
+    [...this.endListeners].forEach((listener) => listener(success));
+  }
+}
+
+function whenReadable(media: HTMLAudioElement, uri: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const settle = (failure?: Error) => {
+      clearTimeout(timer);
+      media.removeEventListener('loadedmetadata', onReady);
+      media.removeEventListener('error', onError);
+      if (failure) reject(failure);
+      else resolve();
+    };
+    const onReady = () => settle();
+    const onError = () => settle(new Error(`Cannot load ${uri} (media error ${media.error?.code ?? 'unknown'})`));
+    const timer = setTimeout(onReady, LOAD_WAIT_MS);
+    media.addEventListener('loadedmetadata', onReady);
+    media.addEventListener('error', onError);
+  });
+}
+
+// The events that count as a user's activation of the page (a touch counts when it ends).
+const GESTURE_EVENTS = ['pointerup', 'touchend', 'mousedown', 'keydown', 'click'] as const;
+const allowedListeners = new Set<() => void>();
+let watchingGestures = false;
+
+function onGesture() {
+  // Browsers that report activation tell a real gesture from, say, the Escape key.
+  if (typeof navigator !== 'undefined' && navigator.userActivation && !navigator.userActivation.isActive) return;
+  GESTURE_EVENTS.forEach((type) => window.removeEventListener(type, onGesture, true));
+  watchingGestures = false;
+  const listeners = [...allowedListeners];
+  allowedListeners.clear();
+  listeners.forEach((listener) => listener());
+}
+
+function watchGestures() {
+  if (watchingGestures || typeof window === 'undefined') return;
+  watchingGestures = true;
+  GESTURE_EVENTS.forEach((type) => window.addEventListener(type, onGesture, true));
+}
+
+export const audio = {
+  async load(asset) {
+    const uri = assetUri(asset);
+    const media = new window.Audio();
+    media.preload = 'auto';
+    media.src = uri;
+    await whenReadable(media, uri);
+    return new WebClip(media);
+  },
+  onPlaybackAllowed(listener) {
+    allowedListeners.add(listener);
+    watchGestures();
+    return () => void allowedListeners.delete(listener);
+  },
+} satisfies Audio;

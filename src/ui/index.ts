@@ -1,0 +1,22 @@
+// The UI kit: layout scale, theme, shared components and our pictures. The tab bar lives in ./tabBar.
+export * from './scale';
+export * from './viewport';
+export * from './theme';
+export * from './components/TextStroke';
+export * from './components/SoundFeedbackTouchable';
+export * from './components/Button';
+export * from './components/ImageButton';
+export * from './components/ButtonText';
+export * from './components/Reward';
+export * from './components/CurrencyPanelLayout';
+export * from './components/ShadowView';
+export * from './components/FadeView';
+export * from './components/BasicModal';
+export * from './components/Loader';
+export * from './components/RateSwitcher';
+export * from './assets/icons';
+export * from './assets/stars';
+export * from './assets/pictures';
+export * from './assets/backgrounds';
+export { ButtonFace, BUTTON_FACE_PALETTES, type ButtonFaceColor } from './assets/ButtonFace';
+export { SvgDefs, useSvgIds } from './assets/svg';

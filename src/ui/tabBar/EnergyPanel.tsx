@@ -1,0 +1,81 @@
+// The energy panel: a bar filled to the share of the maximum in red, yellow or green, the figures
+// over it, the lightning icon over its left end and a plus sign. A shortcut to restoring energy.
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { energyFillPercent, energyLevel, energyText, type EnergyLevel } from './energyFill';
+import { showModalScreen } from '../../app/navigation/Navigation';
+import { ENERGY_PAYWALL } from '../../app/navigation/screens';
+import { SoundFeedbackTouchable } from '../components/SoundFeedbackTouchable';
+import { TextStroke } from '../components/TextStroke';
+import { modifyStyles } from '../scale';
+import { COLORS, ENERGY_GREEN_GRADIENT, ENERGY_RED_GRADIENT, ENERGY_YELLOW_GRADIENT, FONTS, type Gradient } from '../theme';
+import { PanelIcon, PlusSign } from './panelArt';
+
+export const ENERGY_GRADIENTS: Readonly<Record<EnergyLevel, Gradient>> = Object.freeze({
+  red: ENERGY_RED_GRADIENT,
+  yellow: ENERGY_YELLOW_GRADIENT,
+  green: ENERGY_GREEN_GRADIENT,
+});
+
+export interface EnergyPanelProps {
+  value: number;
+  maximum: number;
+  /** Opens the energy paywall unless given. */
+  onPress?: () => void;
+}
+
+const openEnergyPaywall = () => showModalScreen(ENERGY_PAYWALL);
+
+export function EnergyPanel({ value, maximum, onPress = openEnergyPaywall }: EnergyPanelProps) {
+  const percent = energyFillPercent(value, maximum);
+  const level = energyLevel(percent);
+  const text = energyText(value, maximum);
+  return (
+    <SoundFeedbackTouchable accessibilityLabel={text} testID="energy-panel" style={styles.panel} onPress={onPress}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(percent)}
+      >
+        <LinearGradient
+          testID={`energy-fill-${level}`}
+          colors={ENERGY_GRADIENTS[level]}
+          style={[styles.fill, { width: `${percent}%` }]}
+        />
+      </View>
+      <View style={styles.textBox} pointerEvents="none">
+        <TextStroke strokeWidth={modifyStyles(1)} strokeColor={COLORS.STROKE} style={styles.text}>
+          {text}
+        </TextStroke>
+      </View>
+      <View style={styles.icon} pointerEvents="none">
+        <PanelIcon name="lightning" size={modifyStyles(34)} />
+      </View>
+      <View style={styles.plus} pointerEvents="none">
+        <PlusSign size={modifyStyles(18)} />
+      </View>
+    </SoundFeedbackTouchable>
+  );
+}
+
+export default EnergyPanel;
+
+const styles = StyleSheet.create({
+  // The icon hangs over the left end, so the panel leaves room for its overhang.
+  panel: modifyStyles({ width: 100, height: 34, marginLeft: 14, justifyContent: 'center' }),
+  track: {
+    ...modifyStyles({ height: 26, borderRadius: 13 }),
+    borderWidth: 1.5,
+    borderColor: COLORS.STROKE,
+    backgroundColor: COLORS.PANEL,
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  textBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  text: { ...modifyStyles({ fontSize: 13, paddingLeft: 14 }), fontFamily: FONTS.BLACK, color: COLORS.WHITE, textAlign: 'center' },
+  icon: { position: 'absolute', ...modifyStyles({ left: -16, top: 0 }) },
+  plus: { position: 'absolute', ...modifyStyles({ right: -6, top: 8 }) },
+});

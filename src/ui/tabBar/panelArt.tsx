@@ -1,0 +1,35 @@
+// The pictures the bars draw, taken from the kit's icons and logo at the bars' sizes.
+import { View } from 'react-native';
+
+import { Icon } from '../assets/icons';
+import { Logo } from '../assets/pictures';
+import { modifyStyles } from '../scale';
+import type { TabIconName } from './tabItems';
+
+export type PanelIconName = 'lightning' | 'diamond' | 'magnifier';
+
+/** A panel's icon; it fills the box its panel gives it. */
+export function PanelIcon({ name, size }: { name: PanelIconName; size: number }) {
+  return <Icon name={name} size={size} />;
+}
+
+export function PlusSign({ size = modifyStyles(16) }: { size?: number }) {
+  return <Icon name="plus" size={size} />;
+}
+
+// Design units; the logo is 10 : 3, so the large one just fits the header's row.
+const LOGO_WIDTH = 110;
+const LARGE_LOGO_WIDTH = 150;
+
+/** The game logo of the header; the large one stands where both energy and magnifiers are off. */
+export function HeaderLogo({ size }: { size: 'normal' | 'large' }) {
+  return (
+    <View testID={`logo-${size}`}>
+      <Logo width={modifyStyles(size === 'large' ? LARGE_LOGO_WIDTH : LOGO_WIDTH)} />
+    </View>
+  );
+}
+
+export function TabIcon({ name, active }: { name: TabIconName; active: boolean }) {
+  return <Icon name={name} size={modifyStyles(28)} active={active} />;
+}

@@ -1,0 +1,3 @@
+// The theme: colours, gradients and fonts.
+export * from './colors';
+export * from './fonts';
