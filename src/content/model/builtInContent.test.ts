@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ARROW_POSITION, BALLOON_TYPES, FONTS, LANGUAGE_CODES } from './constants';
+import { validateDocuments } from '../../../content/tool/validate';
 import type { ChaptersDocument, ComicsDocument, LocalizedContent } from './types';
 import { REMOTE_CONFIG_DEFAULTS } from '../../app/remoteConfig/defaults';
 import { getAnswerPageNumber } from '../../app/store/reducerUtils';
@@ -104,6 +105,12 @@ describe('the built-in content documents', () => {
     expect(tutorial).toBeDefined();
     expect(chapters.map((chapter) => chapter._id)).toContain(tutorial?.chapter_id);
     expect(comics.filter((comic) => comic.chapter_id === tutorial?.chapter_id)).toEqual([tutorial]);
+  });
+});
+
+describe('the built-in content as the content tool validates it', () => {
+  it('has no problem: ids, languages, pages, answer regions, balloons and their text fit, images', () => {
+    expect(validateDocuments(chaptersJson as ChaptersDocument, comicsJson as ComicsDocument, { resourceDir: RESOURCE_DIR })).toEqual([]);
   });
 });
 

@@ -22,11 +22,14 @@ import { i18n } from '../../app/services/localization';
 import { PERSISTED_RECORDS } from '../../app/store/persistence';
 import { createAppStore, Store, type AppStore } from '../../app/store/store';
 import { createTestStore } from '../../app/testing/testStore';
+import builtInChapters from '../../data/chapters.json';
 import { SET_LOCALE } from '../../settings/settings/settingsSlice';
 import { setEnergy } from '../energy/energySlice';
 
 const at = (day: number, hour: number) => new Date(2024, 4, day, hour).getTime();
 const FIRST_CHAPTER_ID = '5ebe7d2e22d7a65004fb027b';
+// The built-in chapter the default goals name, as the store is seeded with it.
+const FIRST_CHAPTER_TITLE = builtInChapters.chapters.find((chapter) => chapter._id === FIRST_CHAPTER_ID)!.title;
 
 let store: AppStore;
 let showModalScreen: jest.SpyInstance;
@@ -176,7 +179,7 @@ describe('the goal views', () => {
   it.each([
     ['a count goal', { type: 'count', trigger: 'use_hint', value: 5 }, ['use_hint', 2], { text: '2/5', valueText: '5', progress: 40 }],
     ['a sum goal past its target', { type: 'sum', trigger: 'use_hint', value: 5 }, ['use_hint', 1, 9], { text: '9/5', progress: 100 }],
-    ['an unfinished chapter goal', { type: 'equals', trigger: 'chapter_solve', value: FIRST_CHAPTER_ID }, ['chapter_solve', 1, 'other'], { text: '0/1', valueText: 'The Lighthouse', progress: 0 }],
+    ['an unfinished chapter goal', { type: 'equals', trigger: 'chapter_solve', value: FIRST_CHAPTER_ID }, ['chapter_solve', 1, 'other'], { text: '0/1', valueText: FIRST_CHAPTER_TITLE.en, progress: 0 }],
     ['a completed chapter goal', { type: 'equals', trigger: 'chapter_solve', value: FIRST_CHAPTER_ID }, ['chapter_solve', 1, FIRST_CHAPTER_ID], { text: '1/1', progress: 100, completed: true }],
     ['a goal on a chapter the content lacks', { type: 'equals', trigger: 'chapter_solve', value: 'gone' }, ['chapter_solve', 0], { text: '0/1', valueText: 'gone' }],
     ['a goal that expects another value', { type: 'equals', trigger: 'comic_set_rating', value: 5 }, ['comic_set_rating', 1, 4], { text: '0/1', valueText: '5' }],
@@ -188,13 +191,13 @@ describe('the goal views', () => {
 
   it('names the chapter of a chapter goal in the player language', () => {
     configureGoals([{ id: 'goal', type: 'equals', trigger: 'chapter_solve', value: FIRST_CHAPTER_ID }]);
-    expect(view('goal')?.valueText).toBe('The Lighthouse');
+    expect(view('goal')?.valueText).toBe(FIRST_CHAPTER_TITLE.en);
     const locale = i18n.locale;
     try {
       // The settings switch the translator first and then record the choice.
       i18n.locale = 'ru';
       store.dispatch({ type: SET_LOCALE, payload: 'ru' });
-      expect(view('goal')?.valueText).toBe('Маяк');
+      expect(view('goal')?.valueText).toBe(FIRST_CHAPTER_TITLE.ru);
     } finally {
       i18n.locale = locale;
     }

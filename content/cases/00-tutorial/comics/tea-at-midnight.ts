@@ -1,0 +1,602 @@
+// The tutorial comic: old Edgar Moss is poisoned over tea; his nephew Victor swears he has not been
+// to the house for a month, but a gold button torn from his coat lies on the study floor. Four
+// full-screen pages; the proof sits on the third so the tutorial's hint steps come first.
+import {
+  type PanelScene,
+  armchair,
+  cover,
+  cup,
+  desk,
+  door,
+  floorLine,
+  lamp,
+  paintingFrame,
+  panels,
+  precipitation,
+  rect,
+  room,
+  roomWindow,
+  shelf,
+  sky,
+} from '../../../scene';
+import { defineComic } from '../../../tool/source';
+import { feetFor, goldButton, mossHouse, nora, notebook, otto, pym, rug, victor } from '../parts';
+
+const S = 1.3;
+
+const houseAtNight: PanelScene = ({ width, height }) => [
+  sky(width, height, 'night', 'rain'),
+  rect(0, height * 0.78, width, height * 0.22, { fill: '#23302a', stroke: false }),
+  mossHouse({ x: width * 0.62, y: height * 0.8, scale: 1.05 }),
+  precipitation(width, height, 'rain', 4, 1.4),
+];
+
+const hallway: PanelScene = ({ width, height }) => {
+  const floor = floorLine(height, height * 0.86);
+  const y = feetFor(height, S, 0.42);
+  return [
+    room({ width, height, kind: 'livingRoom', floorAt: floor, wall: 'lilac' }),
+    paintingFrame({ x: width * 0.5, y: height * 0.62, width: 180, height: 140, motif: 'portrait' }),
+    door({ x: width * 0.1, y: floor, open: true }),
+    pym({ x: width * 0.3, y, scale: S, pose: 'surprised', expression: 'worried' }),
+    otto({ x: width * 0.66, y: y + 30, scale: S, facing: 'left', pose: 'think' }),
+    nora({ x: width * 0.86, y, scale: S, facing: 'left', pose: 'holdItem', item: (at) => notebook(at) }),
+  ];
+};
+
+const closeUp = (draw: (y: number, width: number) => ReturnType<PanelScene>, wall: 'lilac' | 'sand' | 'sage'): PanelScene => ({ width, height }) => [
+  room({ width, height, kind: wall === 'lilac' ? 'livingRoom' : 'office', wall, floorAt: height * 0.96 }),
+  draw(feetFor(height, 2.1, 0.45), width),
+];
+
+const noraAsks = closeUp((y, w) => nora({ x: w * 0.45, y, scale: 2.1, pose: 'holdItem', item: (at) => notebook(at) }), 'lilac');
+const pymAnswers = closeUp((y, w) => pym({ x: w * 0.55, y, scale: 2.1, facing: 'left', expression: 'worried' }), 'lilac');
+
+const victorsDoor: PanelScene = ({ width, height }) => {
+  const floor = floorLine(height, height * 0.86);
+  const y = feetFor(height, S, 0.42);
+  return [
+    room({ width, height, kind: 'office', wall: 'sand', floorAt: floor }),
+    door({ x: width * 0.62, y: floor, open: true, colour: 'woodDark' }),
+    lamp({ x: width * 0.92, y: floor, on: true, kind: 'floor' }),
+    victor({ x: width * 0.74, y, scale: S, facing: 'left', pose: 'surprised', expression: 'surprised' }),
+    nora({ x: width * 0.14, y, scale: S, pose: 'holdItem', item: (at) => notebook(at) }),
+    otto({ x: width * 0.36, y: y + 30, scale: S }),
+  ];
+};
+
+const ottoAsks = closeUp((y, w) => otto({ x: w * 0.42, y: y + 40, scale: 2.1, pose: 'think' }), 'sand');
+const victorAnswers = closeUp((y, w) => victor({ x: w * 0.55, y, scale: 2.1, facing: 'left', pose: 'handsOnHips', expression: 'happy' }), 'sand');
+
+const victorTired: PanelScene = ({ width, height }) => [
+  room({ width, height, kind: 'office', wall: 'sand', floorAt: height * 0.96 }),
+  door({ x: width * 0.2, y: height * 0.96, open: false, colour: 'woodDark' }),
+  victor({ x: width * 0.72, y: feetFor(height, 1.6, 0.4), scale: 1.6, facing: 'left', pose: 'stand', expression: 'sleepy' }),
+];
+
+const study: PanelScene = ({ width, height }) => {
+  const floor = floorLine(height, height * 0.66);
+  return [
+    room({ width, height, kind: 'office', floorAt: floor }),
+    roomWindow({ x: width * 0.36, y: height * 0.12, width: 200, height: 240, view: 'rain', outside: 'hills', curtains: 'carpet' }),
+    shelf({ x: width * 0.84, y: floor, width: 240, rows: 4, books: true, seed: 4 }),
+    rug({ x: width * 0.52, y: height * 0.95, width: 640 }),
+    armchair({ x: width * 0.28, y: floor + 90, colour: 'darkGreen' }),
+    desk({ x: width * 0.58, y: floor + 50, width: 340 }),
+    cup({ x: width * 0.51, y: floor + 50 - 140, scale: 0.9 }),
+    cup({ x: width * 0.63, y: floor + 50 - 140, scale: 0.9, fill: 'empty' }),
+    lamp({ x: width * 0.71, y: floor + 50 - 140, kind: 'table', on: true }),
+    pym({ x: width * 0.1, y: floor + 130, scale: 1.25, pose: 'stand', expression: 'worried' }),
+    goldButton({ x: width * 0.4, y: height * 0.91, scale: 1.3, loose: true, name: 'button' }),
+  ];
+};
+
+const studyTalk: PanelScene = ({ width, height }) => {
+  const floor = floorLine(height, height * 0.9);
+  const y = feetFor(height, S, 0.38);
+  return [
+    room({ width, height, kind: 'office', floorAt: floor }),
+    shelf({ x: width * 0.5, y: floor, width: 300, rows: 4, books: true, seed: 9 }),
+    otto({ x: width * 0.2, y: y + 30, scale: S, pose: 'holdItem', item: (at) => cup(at) }),
+    nora({ x: width * 0.78, y, scale: S, facing: 'left', pose: 'think' }),
+  ];
+};
+
+const victorArrives: PanelScene = ({ width, height }) => {
+  const floor = floorLine(height, height * 0.88);
+  const y = feetFor(height, S, 0.45);
+  return [
+    room({ width, height, kind: 'office', floorAt: floor }),
+    door({ x: width * 0.88, y: floor, open: true }),
+    victor({ x: width * 0.64, y, scale: S, facing: 'left', pose: 'point', expression: 'angry' }),
+    nora({ x: width * 0.16, y, scale: S, pose: 'holdItem', item: (at) => notebook(at) }),
+  ];
+};
+
+const noraCalm = closeUp((y, w) => nora({ x: w * 0.45, y, scale: 2.1, pose: 'think', expression: 'happy' }), 'sage');
+const ottoCuffs = closeUp((y, w) => otto({ x: w * 0.5, y: y + 40, scale: 2.1, facing: 'left', pose: 'handsOnHips', expression: 'happy' }), 'sage');
+
+export default defineComic({
+  key: 'tutorial-tea-at-midnight',
+  id: '5ea963961b5dd9bb39faa7fa',
+  customId: 1,
+  priority: 0,
+  published: true,
+  removed: false,
+  title: {
+    ru: 'Чай в полночь',
+    en: 'Tea at Midnight',
+    es: 'Té a medianoche',
+    it: 'Tè a mezzanotte',
+    pt: 'Chá à meia-noite',
+    fr: 'Thé à minuit',
+    de: 'Tee um Mitternacht',
+    tr: 'Gece Yarısı Çayı',
+    id: 'Teh Tengah Malam',
+    ja: '真夜中のお茶',
+    cn: '午夜之茶',
+  },
+  description: {
+    ru: 'Старого Эдгара Мосса нашли мёртвым в кабинете. Ключ от дома есть ещё только у одного человека.',
+    en: 'Old Edgar Moss is found dead in his study. Only one other man has a key.',
+    es: 'El viejo Edgar Moss aparece muerto en su despacho. Solo otro hombre tiene llave.',
+    it: 'Il vecchio Edgar Moss viene trovato morto nel suo studio. Solo un altro uomo ha la chiave.',
+    pt: 'O velho Edgar Moss é encontrado morto no escritório. Só mais um homem tem a chave.',
+    fr: 'Le vieil Edgar Moss est retrouvé mort dans son bureau. Un seul autre homme a la clé.',
+    de: 'Der alte Edgar Moss liegt tot in seinem Arbeitszimmer. Nur ein anderer Mann hat einen Schlüssel.',
+    tr: 'Yaşlı Edgar Moss çalışma odasında ölü bulunur. Anahtarı olan tek bir kişi daha var.',
+    id: 'Edgar Moss tua ditemukan tewas di ruang kerjanya. Hanya satu orang lain yang punya kunci.',
+    ja: '老人エドガー・モスが書斎で死んでいた。合鍵を持つのはもう一人だけ。',
+    cn: '老埃德加·莫斯死在了书房里。只有另一个人有这栋房子的钥匙。',
+  },
+  question: {
+    ru: 'Что доказывает, что Виктор Хейл был этой ночью в кабинете дяди?',
+    en: 'What proves Victor Hale was in his uncle’s study tonight?',
+    es: '¿Qué demuestra que Victor Hale estuvo esta noche en el despacho de su tío?',
+    it: 'Che cosa prova che Victor Hale stanotte era nello studio dello zio?',
+    pt: 'O que prova que Victor Hale esteve no escritório do tio esta noite?',
+    fr: 'Qu’est-ce qui prouve que Victor Hale était dans le bureau de son oncle ce soir ?',
+    de: 'Was beweist, dass Victor Hale heute Nacht im Arbeitszimmer seines Onkels war?',
+    tr: 'Victor Hale’in bu gece amcasının çalışma odasında olduğunu ne kanıtlıyor?',
+    id: 'Apa yang membuktikan Victor Hale berada di ruang kerja pamannya malam ini?',
+    ja: 'ヴィクター・ヘイルが今夜おじの書斎にいたことを示す証拠は？',
+    cn: '什么能证明维克多·黑尔今晚到过他叔叔的书房？',
+  },
+  preview: cover(({ width, height }) => [
+    sky(width, height, 'night', 'rain'),
+    rect(0, height * 0.8, width, height * 0.2, { fill: '#23302a', stroke: false }),
+    mossHouse({ x: width * 0.5, y: height * 0.84, scale: 0.7 }),
+    precipitation(width, height, 'rain', 6, 1.2),
+  ]),
+  pages: [
+    {
+      size: 'large',
+      art: panels([houseAtNight, { height: 1.15, columns: [hallway] }, [noraAsks, pymAnswers]]),
+      balloons: [
+        {
+          kind: 'text',
+          tail: 'bottomLeft',
+          x: 60,
+          y: 60,
+          width: 420,
+          height: 70,
+          text: {
+            ru: 'Полночь. Дом Моссов.',
+            en: 'Midnight at Moss House.',
+            es: 'Medianoche en la casa Moss.',
+            it: 'Mezzanotte a casa Moss.',
+            pt: 'Meia-noite na casa dos Moss.',
+            fr: 'Minuit, chez les Moss.',
+            de: 'Mitternacht im Haus Moss.',
+            tr: 'Gece yarısı, Moss Konağı.',
+            id: 'Tengah malam di rumah Moss.',
+            ja: '真夜中、モス邸。',
+            cn: '午夜，莫斯宅。',
+          },
+        },
+        {
+          kind: 'speechLong',
+          tail: 'bottomLeft',
+          x: 60,
+          y: 650,
+          width: 520,
+          text: {
+            ru: 'Я нашёл мистера Мосса в кабинете в одиннадцать. Кто-то отравил его чай!',
+            en: 'I found Mr. Moss in his study at eleven. Someone poisoned his tea!',
+            es: 'Encontré al señor Moss en su despacho a las once. ¡Alguien envenenó su té!',
+            it: 'Ho trovato il signor Moss nello studio alle undici. Qualcuno ha avvelenato il suo tè!',
+            pt: 'Encontrei o sr. Moss no escritório às onze. Alguém envenenou o chá dele!',
+            fr: 'J’ai trouvé M. Moss dans son bureau à onze heures. Quelqu’un a empoisonné son thé !',
+            de: 'Ich fand Mr. Moss um elf in seinem Arbeitszimmer. Jemand hat seinen Tee vergiftet!',
+            tr: 'Bay Moss’u saat on birde çalışma odasında buldum. Biri çayını zehirlemiş!',
+            id: 'Saya menemukan Tuan Moss di ruang kerjanya pukul sebelas. Ada yang meracuni tehnya!',
+            ja: '十一時に書斎で旦那様を見つけました。誰かがお茶に毒を！',
+            cn: '十一点我在书房发现了莫斯先生。有人在他的茶里下了毒！',
+          },
+        },
+        {
+          kind: 'speechLong',
+          tail: 'bottomRight',
+          x: 600,
+          y: 650,
+          width: 440,
+          text: {
+            ru: 'Дверь не взломана, окна целы, инспектор.',
+            en: 'No forced door, no broken window, Inspector.',
+            es: 'Ni puerta forzada ni ventana rota, inspectora.',
+            it: 'Nessuna porta forzata, nessuna finestra rotta, ispettrice.',
+            pt: 'Nenhuma porta arrombada, nenhuma janela quebrada, inspetora.',
+            fr: 'Pas de porte forcée, pas de vitre brisée, inspectrice.',
+            de: 'Keine aufgebrochene Tür, kein kaputtes Fenster, Inspektorin.',
+            tr: 'Zorlanmış kapı yok, kırık pencere yok, müfettiş.',
+            id: 'Pintu tidak dibobol, jendela tidak pecah, Inspektur.',
+            ja: '警部、こじ開けた跡も割れた窓もありません。',
+            cn: '督察，门没被撬，窗也没破。',
+          },
+        },
+        {
+          kind: 'speech',
+          tail: 'bottomRight',
+          x: 50,
+          y: 1326,
+          width: 360,
+          text: {
+            ru: 'У кого ещё есть ключ от дома?',
+            en: 'Who else has a key to this house?',
+            es: '¿Quién más tiene llave de esta casa?',
+            it: 'Chi altro ha la chiave di questa casa?',
+            pt: 'Quem mais tem a chave desta casa?',
+            fr: 'Qui d’autre a la clé de cette maison ?',
+            de: 'Wer hat sonst noch einen Schlüssel zu diesem Haus?',
+            tr: 'Bu evin anahtarı başka kimde var?',
+            id: 'Siapa lagi yang punya kunci rumah ini?',
+            ja: 'この家の鍵を持っているのは他に誰？',
+            cn: '还有谁有这栋房子的钥匙？',
+          },
+        },
+        {
+          kind: 'speechLong',
+          tail: 'bottomLeft',
+          x: 560,
+          y: 1330,
+          width: 480,
+          text: {
+            ru: 'Только его племянник, Виктор Хейл. Но он не заходил уже месяц.',
+            en: 'Only his nephew, Victor Hale. But he hasn’t visited for a month.',
+            es: 'Solo su sobrino, Victor Hale. Pero hace un mes que no viene.',
+            it: 'Solo suo nipote, Victor Hale. Ma non viene qui da un mese.',
+            pt: 'Só o sobrinho dele, Victor Hale. Mas ele não aparece há um mês.',
+            fr: 'Seulement son neveu, Victor Hale. Mais il n’est pas venu depuis un mois.',
+            de: 'Nur sein Neffe, Victor Hale. Aber der war seit einem Monat nicht hier.',
+            tr: 'Sadece yeğeni Victor Hale’de. Ama bir aydır uğramadı.',
+            id: 'Hanya keponakannya, Victor Hale. Tapi dia sudah sebulan tidak datang.',
+            ja: '甥のヴィクター・ヘイル様だけです。でも、もうひと月いらしていません。',
+            cn: '只有他的侄子维克多·黑尔。可他已经一个月没来过了。',
+          },
+        },
+      ],
+    },
+    {
+      size: 'large',
+      art: panels([{ height: 1.15, columns: [victorsDoor] }, [ottoAsks, victorAnswers], { height: 1.3, columns: [victorTired] }]),
+      balloons: [
+        {
+          kind: 'speech',
+          tail: 'bottomLeft',
+          x: 50,
+          y: 40,
+          width: 370,
+          text: {
+            ru: 'Мистер Хейл? Боюсь, ваш дядя мёртв.',
+            en: 'Mr. Hale? I’m afraid your uncle is dead.',
+            es: '¿Señor Hale? Me temo que su tío ha muerto.',
+            it: 'Signor Hale? Temo che suo zio sia morto.',
+            pt: 'Sr. Hale? Sinto muito, seu tio está morto.',
+            fr: 'Monsieur Hale ? J’ai bien peur que votre oncle soit mort.',
+            de: 'Mr. Hale? Ich fürchte, Ihr Onkel ist tot.',
+            tr: 'Bay Hale? Korkarım amcanız öldü.',
+            id: 'Tuan Hale? Saya khawatir paman Anda sudah meninggal.',
+            ja: 'ヘイルさん？ お気の毒ですが、おじさまが亡くなりました。',
+            cn: '黑尔先生？很遗憾，您的叔叔去世了。',
+          },
+        },
+        {
+          kind: 'speechLong',
+          tail: 'bottomRight',
+          x: 560,
+          y: 40,
+          width: 470,
+          text: {
+            ru: 'Мёртв? Какой ужас! Я не видел его несколько недель.',
+            en: 'Dead? How awful! I haven’t seen him in weeks.',
+            es: '¿Muerto? ¡Qué horror! No lo veo desde hace semanas.',
+            it: 'Morto? Che orrore! Non lo vedo da settimane.',
+            pt: 'Morto? Que horror! Não o vejo há semanas.',
+            fr: 'Mort ? Quelle horreur ! Je ne l’ai pas vu depuis des semaines.',
+            de: 'Tot? Wie schrecklich! Ich habe ihn seit Wochen nicht gesehen.',
+            tr: 'Öldü mü? Ne korkunç! Onu haftalardır görmedim.',
+            id: 'Meninggal? Mengerikan! Sudah berminggu-minggu saya tidak bertemu dia.',
+            ja: '亡くなった？ なんてことだ！ もう何週間も会っていないのに。',
+            cn: '去世了？太可怕了！我已经好几个星期没见过他了。',
+          },
+        },
+        {
+          kind: 'speech',
+          tail: 'bottomRight',
+          x: 60,
+          y: 672,
+          width: 340,
+          text: {
+            ru: 'А где вы были этой ночью, сэр?',
+            en: 'And where were you tonight, sir?',
+            es: '¿Y dónde estuvo usted esta noche, señor?',
+            it: 'E lei dov’era stanotte, signore?',
+            pt: 'E onde o senhor esteve esta noite?',
+            fr: 'Et où étiez-vous ce soir, monsieur ?',
+            de: 'Und wo waren Sie heute Abend, Sir?',
+            tr: 'Peki bu gece neredeydiniz, efendim?',
+            id: 'Lalu di mana Anda malam ini, Tuan?',
+            ja: 'で、今夜はどちらに？',
+            cn: '那您今晚在哪儿，先生？',
+          },
+        },
+        {
+          kind: 'speech',
+          tail: 'bottomLeft',
+          x: 620,
+          y: 672,
+          width: 340,
+          text: {
+            ru: 'Здесь, дома. Весь вечер, один.',
+            en: 'Right here, at home. All evening, alone.',
+            es: 'Aquí, en casa. Toda la noche, solo.',
+            it: 'Qui, a casa. Tutta la sera, da solo.',
+            pt: 'Aqui em casa. A noite toda, sozinho.',
+            fr: 'Ici, chez moi. Toute la soirée, seul.',
+            de: 'Hier, zu Hause. Den ganzen Abend, allein.',
+            tr: 'Burada, evde. Bütün akşam, yalnız.',
+            id: 'Di sini, di rumah. Sepanjang malam, sendirian.',
+            ja: 'ここ、家にいましたよ。一晩中、一人で。',
+            cn: '就在这儿，在家。一整晚，一个人。',
+          },
+        },
+        {
+          kind: 'thinking',
+          tail: 'bottomRight',
+          x: 50,
+          y: 1226,
+          width: 420,
+          text: {
+            ru: 'Нарядное пальто для тихого вечера дома...',
+            en: 'A fine coat for a quiet night at home...',
+            es: 'Qué abrigo tan elegante para una noche tranquila en casa...',
+            it: 'Un cappotto elegante per una serata tranquilla in casa...',
+            pt: 'Que casaco elegante para uma noite tranquila em casa...',
+            fr: 'Un bien beau manteau pour une soirée tranquille chez soi...',
+            de: 'Ein feiner Mantel für einen ruhigen Abend zu Hause...',
+            tr: 'Evde sakin bir akşam için fazla şık bir palto...',
+            id: 'Mantel yang mewah untuk malam santai di rumah...',
+            ja: '家で静かに過ごすにしては、ずいぶん立派なコートだな…',
+            cn: '在家安静待着，还穿这么讲究的大衣……',
+          },
+        },
+        {
+          kind: 'speech',
+          tail: 'bottomRight',
+          x: 640,
+          y: 1226,
+          width: 340,
+          text: {
+            ru: 'А теперь простите, я очень устал.',
+            en: 'Now, if you’ll excuse me, I’m very tired.',
+            es: 'Y ahora, si me disculpan, estoy muy cansado.',
+            it: 'E ora, se volete scusarmi, sono molto stanco.',
+            pt: 'Agora, se me dão licença, estou muito cansado.',
+            fr: 'Maintenant, excusez-moi, je suis très fatigué.',
+            de: 'Und jetzt entschuldigen Sie mich, ich bin sehr müde.',
+            tr: 'Şimdi izin verirseniz, çok yorgunum.',
+            id: 'Sekarang permisi, saya sangat lelah.',
+            ja: 'では失礼、とても疲れているので。',
+            cn: '好了，失陪了，我很累。',
+          },
+        },
+      ],
+    },
+    {
+      size: 'large',
+      art: panels([{ height: 1.5, columns: [study] }, studyTalk]),
+      balloons: [
+        {
+          kind: 'speechLong',
+          tail: 'bottomLeft',
+          x: 50,
+          y: 1170,
+          width: 500,
+          text: {
+            ru: 'Ничего не украдено. На столе две чашки: у него был гость.',
+            en: 'Nothing stolen. Two cups on the desk: he had a guest.',
+            es: 'No falta nada. Dos tazas en el escritorio: tenía visita.',
+            it: 'Non manca niente. Due tazze sulla scrivania: aveva un ospite.',
+            pt: 'Nada foi roubado. Duas xícaras na mesa: ele tinha visita.',
+            fr: 'Rien n’a été volé. Deux tasses sur le bureau : il avait un invité.',
+            de: 'Nichts gestohlen. Zwei Tassen auf dem Tisch: Er hatte Besuch.',
+            tr: 'Çalınan bir şey yok. Masada iki fincan var: bir misafiri varmış.',
+            id: 'Tidak ada yang dicuri. Dua cangkir di meja: dia kedatangan tamu.',
+            ja: '盗まれた物はなし。机にカップが二つ。客がいたんですね。',
+            cn: '什么都没丢。桌上有两个杯子：他有客人。',
+          },
+        },
+        {
+          kind: 'speechLong',
+          tail: 'bottomRight',
+          x: 570,
+          y: 1170,
+          width: 470,
+          text: {
+            ru: 'Гость с ключом... и тот, кому он доверял.',
+            en: 'A guest with a key... someone he trusted.',
+            es: 'Un invitado con llave... alguien de su confianza.',
+            it: 'Un ospite con la chiave... qualcuno di cui si fidava.',
+            pt: 'Um visitante com a chave... alguém de confiança.',
+            fr: 'Un invité qui avait la clé... en qui il avait confiance.',
+            de: 'Ein Gast mit Schlüssel... jemand, dem er vertraute.',
+            tr: 'Anahtarı olan bir misafir... güvendiği biri.',
+            id: 'Tamu yang punya kunci... orang yang dia percaya.',
+            ja: '鍵を持っていて…彼が信頼していた客ね。',
+            cn: '有钥匙的客人……而且是他信任的人。',
+          },
+        },
+        {
+          kind: 'speech',
+          tail: 'bottomLeft',
+          x: 60,
+          y: 60,
+          width: 420,
+          text: {
+            ru: 'Я ничего не трогал, мадам. Всё как было.',
+            en: 'I touched nothing, madam. Everything is as I found it.',
+            es: 'No he tocado nada, señora. Todo está como lo encontré.',
+            it: 'Non ho toccato nulla, signora. È tutto come l’ho trovato.',
+            pt: 'Não toquei em nada, senhora. Está tudo como encontrei.',
+            fr: 'Je n’ai touché à rien, madame. Tout est resté tel quel.',
+            de: 'Ich habe nichts angerührt, Madam. Alles ist, wie ich es fand.',
+            tr: 'Hiçbir şeye dokunmadım hanımefendi. Her şey bulduğum gibi.',
+            id: 'Saya tidak menyentuh apa pun, Nyonya. Semua seperti saat saya temukan.',
+            ja: '何も触っておりません。見つけたときのままです。',
+            cn: '我什么都没碰，女士。一切都保持原样。',
+          },
+        },
+      ],
+    },
+    {
+      size: 'large',
+      art: panels([{ height: 1.2, columns: [victorArrives] }, [noraCalm, ottoCuffs]]),
+      balloons: [
+        {
+          kind: 'scream',
+          tail: 'bottomRight',
+          x: 500,
+          y: 46,
+          width: 500,
+          text: {
+            ru: 'Зачем вы притащили меня сюда среди ночи? Я же сказал: я не был здесь месяц!',
+            en: 'Why drag me here at this hour? I told you, I haven’t been here for a month!',
+            es: '¿Por qué me traen aquí a estas horas? ¡Hace un mes que no vengo!',
+            it: 'Perché trascinarmi qui a quest’ora? Ve l’ho detto, non vengo qui da un mese!',
+            pt: 'Por que me trazer aqui a esta hora? Já disse que não venho aqui há um mês!',
+            fr: 'Pourquoi me traîner ici à cette heure ? Je ne suis pas venu depuis un mois !',
+            de: 'Warum schleppen Sie mich um diese Zeit her? Ich war seit einem Monat nicht hier!',
+            tr: 'Bu saatte beni neden buraya sürüklediniz? Söyledim ya, bir aydır buraya gelmedim!',
+            id: 'Kenapa saya diseret ke sini jam segini? Sudah saya bilang, sebulan saya tidak ke sini!',
+            ja: 'こんな時間に何の用です？ ひと月来ていないと言ったでしょう！',
+            cn: '这么晚把我拖来干什么？我说过了，我一个月没来过这儿！',
+          },
+        },
+        {
+          kind: 'speech',
+          tail: 'bottomRight',
+          x: 50,
+          y: 1080,
+          width: 400,
+          text: {
+            ru: 'Вы уверены, мистер Хейл? Осмотритесь получше.',
+            en: 'Are you quite sure, Mr. Hale? Take a good look around.',
+            es: '¿Está seguro, señor Hale? Mire bien a su alrededor.',
+            it: 'Ne è proprio sicuro, signor Hale? Si guardi bene intorno.',
+            pt: 'Tem certeza, sr. Hale? Olhe bem à sua volta.',
+            fr: 'Vous en êtes sûr, monsieur Hale ? Regardez bien autour de vous.',
+            de: 'Sind Sie ganz sicher, Mr. Hale? Sehen Sie sich gut um.',
+            tr: 'Emin misiniz Bay Hale? Etrafınıza iyice bakın.',
+            id: 'Anda yakin, Tuan Hale? Coba lihat baik-baik sekeliling Anda.',
+            ja: '本当に？ ヘイルさん、よく周りを見てごらんなさい。',
+            cn: '您确定吗，黑尔先生？好好看看四周。',
+          },
+        },
+        {
+          kind: 'speech',
+          tail: 'bottomLeft',
+          x: 600,
+          y: 1080,
+          width: 400,
+          text: {
+            ru: 'Доставать наручники, инспектор?',
+            en: 'Shall I fetch the handcuffs, Inspector?',
+            es: '¿Saco las esposas, inspectora?',
+            it: 'Prendo le manette, ispettrice?',
+            pt: 'Pego as algemas, inspetora?',
+            fr: 'Je sors les menottes, inspectrice ?',
+            de: 'Soll ich die Handschellen holen, Inspektorin?',
+            tr: 'Kelepçeleri getireyim mi, müfettiş?',
+            id: 'Perlu saya ambilkan borgol, Inspektur?',
+            ja: '手錠を出しますか、警部？',
+            cn: '要我拿手铐吗，督察？',
+          },
+        },
+      ],
+    },
+  ],
+  hints: [
+    {
+      content: {
+        ru: 'Присмотритесь к пальто Виктора.',
+        en: 'Look closely at Victor’s coat.',
+        es: 'Fíjate bien en el abrigo de Victor.',
+        it: 'Osserva bene il cappotto di Victor.',
+        pt: 'Observe bem o casaco de Victor.',
+        fr: 'Regardez bien le manteau de Victor.',
+        de: 'Sieh dir Victors Mantel genau an.',
+        tr: 'Victor’un paltosuna dikkatle bakın.',
+        id: 'Perhatikan baik-baik mantel Victor.',
+        ja: 'ヴィクターのコートをよく見て。',
+        cn: '仔细看看维克多的大衣。',
+      },
+      pageNumber: 1,
+    },
+    {
+      content: {
+        ru: 'Виктор говорит, что месяц не был в доме. Поищите в кабинете его вещь.',
+        en: 'Victor says he hasn’t been to the house for a month. Look for something of his in the study.',
+        es: 'Victor dice que hace un mes que no va a la casa. Busca algo suyo en el despacho.',
+        it: 'Victor dice che non va in quella casa da un mese. Cerca qualcosa di suo nello studio.',
+        pt: 'Victor diz que não vai à casa há um mês. Procure algo dele no escritório.',
+        fr: 'Victor dit ne pas être venu depuis un mois. Cherchez quelque chose à lui dans le bureau.',
+        de: 'Victor sagt, er war seit einem Monat nicht im Haus. Such im Arbeitszimmer nach etwas, das ihm gehört.',
+        tr: 'Victor bir aydır eve gelmediğini söylüyor. Çalışma odasında ona ait bir şey arayın.',
+        id: 'Victor bilang sudah sebulan tidak ke rumah itu. Cari barang miliknya di ruang kerja.',
+        ja: 'ヴィクターはひと月来ていないと言う。書斎で彼の物を探そう。',
+        cn: '维克多说他一个月没来过。在书房里找找属于他的东西。',
+      },
+      pageNumber: null,
+    },
+  ],
+  answer: {
+    pageNumber: 2,
+    clue: 'button',
+    content: {
+      ru: 'Золотая пуговица на полу кабинета оторвана от пальто Виктора: на нём одной пуговицы не хватает. Виктор солгал — этой ночью он был здесь, у дяди.',
+      en: 'The gold button on the study floor was torn from Victor’s coat: one of its buttons is missing. Victor lied. He was here with his uncle tonight.',
+      es: 'El botón dorado del suelo del despacho es del abrigo de Victor: le falta uno. Victor mintió: esta noche estuvo aquí con su tío.',
+      it: 'Il bottone d’oro sul pavimento dello studio viene dal cappotto di Victor: gliene manca uno. Victor ha mentito: stanotte era qui con lo zio.',
+      pt: 'O botão dourado no chão do escritório saiu do casaco de Victor: falta um botão nele. Victor mentiu: esta noite ele esteve aqui com o tio.',
+      fr: 'Le bouton doré sur le sol du bureau vient du manteau de Victor : il lui en manque un. Victor a menti, il était ici avec son oncle ce soir.',
+      de: 'Der goldene Knopf auf dem Boden stammt von Victors Mantel: Dort fehlt einer. Victor hat gelogen – er war heute Nacht bei seinem Onkel.',
+      tr: 'Çalışma odasının yerindeki altın düğme Victor’un paltosundan kopmuş: paltosunda bir düğme eksik. Victor yalan söyledi, bu gece amcasıyla buradaydı.',
+      id: 'Kancing emas di lantai ruang kerja terlepas dari mantel Victor: satu kancingnya hilang. Victor berbohong. Malam ini dia ada di sini bersama pamannya.',
+      ja: '書斎の床の金ボタンはヴィクターのコートから取れたもの。彼のコートはボタンが一つ足りない。ヴィクターは嘘をついた。今夜、彼はここでおじと会っていた。',
+      cn: '书房地上的金纽扣是从维克多的大衣上扯下来的：他的大衣正好少了一颗。维克多撒了谎，今晚他就在这里和叔叔在一起。',
+    },
+    solution: {
+      ru: 'Нажмите на золотую пуговицу на полу кабинета.',
+      en: 'Tap the gold button on the study floor.',
+      es: 'Toca el botón dorado en el suelo del despacho.',
+      it: 'Tocca il bottone d’oro sul pavimento dello studio.',
+      pt: 'Toque no botão dourado no chão do escritório.',
+      fr: 'Touchez le bouton doré sur le sol du bureau.',
+      de: 'Tippe auf den goldenen Knopf auf dem Boden des Arbeitszimmers.',
+      tr: 'Çalışma odasının yerindeki altın düğmeye dokunun.',
+      id: 'Ketuk kancing emas di lantai ruang kerja.',
+      ja: '書斎の床の金ボタンをタップ。',
+      cn: '点击书房地板上的金纽扣。',
+    },
+  },
+});

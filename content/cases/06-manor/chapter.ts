@@ -1,0 +1,31 @@
+// The Ashgrove case, still being written: a painting stolen from a country house on a night without
+// power. Unpublished, so only players with unpublished content switched on see it.
+import { cover, precipitation, rect, sky } from '../../scene';
+import { defineChapter } from '../../tool/source';
+import { manorHouse } from './parts';
+
+export default defineChapter({
+  key: 'manor',
+  priority: 60,
+  published: false,
+  removed: false,
+  title: {
+    ru: 'Поместье Эшгроув',
+    en: 'Ashgrove Manor',
+    es: 'La mansión Ashgrove',
+    it: 'Villa Ashgrove',
+    pt: 'A mansão Ashgrove',
+    fr: 'Le manoir d’Ashgrove',
+    de: 'Herrenhaus Ashgrove',
+    tr: 'Ashgrove Malikânesi',
+    id: 'Rumah Besar Ashgrove',
+    ja: 'アッシュグローヴ館',
+    cn: '阿什格罗夫庄园',
+  },
+  preview: cover(({ width, height }) => [
+    sky(width, height, 'night', 'rain'),
+    rect(0, height * 0.78, width, height * 0.22, { fill: '#23302a', stroke: false }),
+    manorHouse({ x: width * 0.5, y: height * 0.8, scale: 0.58, lit: true }),
+    precipitation(width, height, 'rain', 7, 1.2),
+  ]),
+});

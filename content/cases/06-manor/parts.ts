@@ -1,0 +1,128 @@
+// Ashgrove Manor: the household and guests of a stormy night without power, the colour-coded
+// candles the butler hands out, the hall clock and the wax it was left with.
+import { type Art, type Appearance, type At, PALETTE, cast, candle, circle, ellipse, group, part, path, rect, shade } from '../../scene';
+
+export { feetFor, nora, notebook, otto } from '../00-tutorial/parts';
+
+/** Lord Ashgrove: heavy, bald with a grey beard, wine-red smoking jacket. */
+export const lord = cast({
+  build: 'heavy',
+  skin: 'skin1',
+  hair: 'bald',
+  hairColour: '#a8a8a8',
+  beard: 'full',
+  clothing: 'suit',
+  top: '#8e2f45',
+  bottom: 'black',
+  accent: 'brass',
+  shoes: 'brown',
+});
+
+/** Hobbs the butler: slim, black hair with a side parting, grey moustache, black suit. */
+export const hobbs = cast({
+  build: 'slim',
+  skin: 'skin2',
+  hair: 'sidePart',
+  hairColour: '#2a2a30',
+  moustache: true,
+  clothing: 'suit',
+  top: 'black',
+  bottom: 'black',
+  accent: 'white',
+  shoes: 'black',
+});
+
+/** Felix Crane, a guest: slim, slick black hair, purple suit, green tie. */
+export const felix = cast({
+  build: 'slim',
+  skin: 'skin3',
+  hair: 'spiky',
+  hairColour: '#1b1b24',
+  clothing: 'suit',
+  top: 'purple',
+  bottom: 'darkGrey',
+  accent: 'green',
+  shoes: 'black',
+});
+
+/** Rosa Vale, the lord's niece: curly black hair, red evening dress. */
+export const rosa = cast({
+  build: 'slim',
+  skin: 'skin4',
+  hair: 'curly',
+  hairColour: '#1b1b24',
+  clothing: 'dress',
+  top: 'red',
+  bottom: 'skin4',
+  accent: 'brass',
+  shoes: 'red',
+});
+
+/** Colonel Barrow: heavy, white hair and moustache, bottle-green tweed, bowler hat. */
+export const colonel = cast({
+  build: 'heavy',
+  skin: 'skin2',
+  hair: 'short',
+  hairColour: '#f0f0ea',
+  moustache: true,
+  hat: 'bowler',
+  hatColour: 'brown',
+  clothing: 'suit',
+  top: 'darkGreen',
+  bottom: 'brown',
+  accent: 'red',
+  shoes: 'brown',
+});
+
+/** The guests' candle colours, fixed by the butler so nobody mixes them up. */
+export const CANDLE = { rosa: PALETTE.red, colonel: PALETTE.green, felix: PALETTE.blue, house: PALETTE.cream } as const;
+
+/** A character holding a candle of the given colour, lit unless told otherwise. */
+export function withCandle(who: (appearance: Appearance) => Art, appearance: Appearance, colour: string, lit = true): Art {
+  return who({ ...appearance, pose: appearance.pose ?? 'holdItem', item: (at) => candle({ ...at, colour: colour as `#${string}`, lit, scale: (at.scale ?? 1) * 0.9 }) });
+}
+
+/** Ashgrove Manor seen from the drive on a stormy night, every window dark. */
+export function manorHouse(o: At & { lit?: boolean }): Art {
+  const windowFill = o.lit ? PALETTE.glow : '#2a3550';
+  return part(o, 640, 420, [
+    rect(-300, -300, 600, 300, { fill: '#6b6158' }),
+    path('M-330 -300 L-160 -400 H160 L330 -300 Z', { fill: '#2e2a36' }),
+    rect(-60, -380, 120, 80, { fill: '#6b6158' }),
+    path('M-80 -380 L0 -420 L80 -380 Z', { fill: '#2e2a36' }),
+    ...[-240, -160, -80, 80, 160, 240].flatMap((x) => [rect(x - 24, -270, 48, 70, { fill: windowFill, width: 3 }), rect(x - 24, -160, 48, 70, { fill: windowFill, width: 3 })]),
+    rect(-44, -130, 88, 130, { fill: '#3a2a24' }, 30),
+    rect(-320, -8, 640, 8, { fill: shade('#6b6158', 0.7) }),
+  ]);
+}
+
+/** A few drops of candle wax on the floor, seen from above. */
+export function waxDrops(o: At & { colour: string }): Art {
+  const c = o.colour;
+  return part(o, 150, 60, [
+    ellipse(-40, -30, 26, 12, { fill: c, width: 3 }),
+    ellipse(12, -18, 20, 10, { fill: c, width: 3 }),
+    ellipse(50, -40, 16, 8, { fill: c, width: 3 }),
+    ellipse(-2, -46, 12, 6, { fill: c, width: 3 }),
+    ellipse(-44, -34, 10, 4, { fill: shade(c, 1.4), stroke: false }),
+  ]);
+}
+
+/** The tall hall clock with its case door open and the rolled-up painting stood inside. */
+export function hallClock(o: At & { open?: boolean; canvasInside?: boolean }): Art {
+  const wood = PALETTE.woodDark;
+  return part(o, 200, 560, [
+    rect(-80, -560, 160, 180, { fill: wood }, 16),
+    circle(0, -470, 62, { fill: '#fffdf4', stroke: PALETTE.brass, width: 10 }),
+    path('M0 -470 L0 -510 M0 -470 L28 -462', { width: 6 }),
+    rect(-60, -380, 120, 330, { fill: shade(wood, 0.7) }),
+    o.canvasInside ? group(rect(-22, -360, 44, 290, { fill: PALETTE.cream }, 20), ellipse(0, -360, 22, 8, { fill: PALETTE.green, width: 3 })) : '',
+    o.open ? path('M-60 -380 L-120 -360 V-70 L-60 -50 Z', { fill: wood }) : rect(-60, -380, 120, 330, { fill: wood }),
+    rect(-90, -50, 180, 50, { fill: wood }, 6),
+  ]);
+}
+
+/** The stolen canvas, rolled up. */
+export function rolledCanvas(o: At): Art {
+  return part(o, 60, 220, [rect(-20, -220, 40, 220, { fill: PALETTE.cream }, 18), ellipse(0, -220, 20, 8, { fill: PALETTE.green, width: 3 })]);
+}

@@ -1,0 +1,132 @@
+// The shapes writers use to describe chapters and comics. `defineChapter` and `defineComic` only
+// check types and hand the record back; the build discovers the files, validates and renders them.
+import type { Scene } from '../scene/layout';
+
+export type { Scene } from '../scene/layout';
+
+/** One text in every content language (all eleven, real text). */
+export interface Localized {
+  ru: string;
+  en: string;
+  es: string;
+  it: string;
+  pt: string;
+  fr: string;
+  de: string;
+  tr: string;
+  id: string;
+  ja: string;
+  cn: string;
+}
+
+export type BalloonKind = 'speech' | 'scream' | 'thinking' | 'whisper' | 'speechLong' | 'text';
+export type BalloonTail = 'bottomLeft' | 'topLeft' | 'topRight' | 'bottomRight';
+
+export type FontFamilyName =
+  | 'Galpon-Black'
+  | 'Galpon-BlackCondensed'
+  | 'Galpon-BlackCondensedItalic'
+  | 'Galpon-BlackItalic'
+  | 'Galpon-Normal'
+  | 'Galpon-NormalCondensed'
+  | 'Galpon-NormalCondensedItalic'
+  | 'Galpon-NormalItalic'
+  | 'OpenSans-Bold'
+  | 'OpenSans-SemiBold';
+
+export interface BalloonFont {
+  family?: FontFamilyName;
+  size?: number;
+  lineHeight?: number;
+  /** "#" and six hexadecimal digits. */
+  color?: string;
+}
+
+export interface Balloon {
+  kind: BalloonKind;
+  tail: BalloonTail;
+  /** Top-left corner of the box, in page pixels. */
+  x: number;
+  y: number;
+  width: number;
+  /** Kinds with a shape take their height from the shape; 'text' needs one. */
+  height?: number;
+  text: Localized;
+  font?: BalloonFont;
+  /** Clockwise degrees. */
+  rotation?: number;
+  /** Caption plates: 'text' balloons get a dark plate drawn into the page under them unless this is false. */
+  plate?: boolean;
+  /** Fixed id (normally derived from the comic key and the balloon's place). */
+  id?: string;
+}
+
+export type PageSizeName = 'small' | 'large';
+
+export interface PageSource {
+  /** 'small' is 788 x 1400 pixels, 'large' 1080 x 1920. */
+  size: PageSizeName;
+  art: Scene;
+  balloons: Balloon[];
+  id?: string;
+}
+
+export interface HintSource {
+  content: Localized;
+  /** 0-based page the strip turns to; null leaves it where it is. */
+  pageNumber: number | null;
+  id?: string;
+}
+
+export interface AnswerSource {
+  /** 0-based page that shows the proof. */
+  pageNumber: number;
+  /** The `name` of the scene item on that page that is the proof; its box becomes the answer region. */
+  clue: string;
+  /** Extra space around the clue's box, in percent of the page width (default 2). */
+  padding?: number;
+  /** The explanation shown after solving. */
+  content: Localized;
+  /** The "Tap the ..." instruction. */
+  solution: Localized;
+}
+
+export interface ChapterSource {
+  key: string;
+  id?: string;
+  priority: number;
+  published: boolean;
+  removed: boolean;
+  title: Localized;
+  /** The chapter picture, drawn 400 x 400. */
+  preview: Scene;
+}
+
+export interface ComicSource {
+  /** Stable and unique across all content: ids and image addresses derive from it. */
+  key: string;
+  id?: string;
+  customId: number;
+  priority: number;
+  published: boolean;
+  removed: boolean;
+  /** Omit for the default allowance. */
+  moves?: number;
+  title: Localized;
+  description: Localized;
+  question: Localized;
+  /** The comic cover, drawn 400 x 400. */
+  preview: Scene;
+  pages: PageSource[];
+  hints: HintSource[];
+  answer: AnswerSource;
+}
+
+export function defineChapter(source: ChapterSource): ChapterSource {
+  return source;
+}
+
+export function defineComic(source: ComicSource): ComicSource {
+  return source;
+}
+export { balloonHeight, BALLOON_SHAPES } from './balloonShapes';
