@@ -90,9 +90,9 @@ test.describe('home', () => {
     await expect(next.getByTestId('next-comic-progress')).toHaveText(`1 / ${second.comics.length}`);
     await saveScreenshot(page, 'home-progress');
 
-    // CONTINUE enters the comic (its screen is still the placeholder).
+    // CONTINUE enters the comic.
     await next.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(page.getByText('comic_view', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('comic-screen')).toBeVisible();
   });
 });
 

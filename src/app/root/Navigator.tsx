@@ -6,14 +6,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AppTabBar } from './AppTabBar';
+import { ComicRoute } from './ComicRoute';
 import { LoadingScreen } from './LoadingScreen';
 import { OpeningRoute } from './OpeningRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ChapterScreen } from '../../content/chapter/ChapterScreen';
 import { HomeScreen } from '../../content/home/HomeScreen';
+import { ChapterWinScreen } from '../../play/win/ChapterWinScreen';
+import { ComicWinScreen } from '../../play/win/ComicWinScreen';
 import { navigationChangeCallback, navigationRef } from '../navigation/Navigation';
 import {
   CHAPTER_VIEW,
+  CHAPTER_WIN,
+  COMIC_VIEW,
+  COMIC_WIN,
   FULLSCREEN_SCREENS,
   HOME,
   LOADING,
@@ -35,6 +41,9 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [HOME]: HomeScreen,
   [OPENING]: OpeningRoute,
   [CHAPTER_VIEW]: ChapterScreen,
+  [COMIC_WIN]: ComicWinScreen,
+  [CHAPTER_WIN]: ChapterWinScreen,
+  [COMIC_VIEW]: ComicRoute,
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;

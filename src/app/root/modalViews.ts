@@ -1,8 +1,8 @@
 // The dialog views of the modal queue, by kind.
 import { MODALS } from '../modals/modals';
-import { PlaceholderModalView } from '../modals/PlaceholderModalView';
+import { ReadModeTutorialDialog, WrongAnswerTutorialDialog } from '../../play/tutorial/tutorialDialogs';
 
 export const modalViews = {
-  [MODALS.COMIC_WRONG_ANSWER_TUTORIAL]: PlaceholderModalView,
-  [MODALS.READ_MODE_TUTORIAL]: PlaceholderModalView,
+  [MODALS.COMIC_WRONG_ANSWER_TUTORIAL]: WrongAnswerTutorialDialog,
+  [MODALS.READ_MODE_TUTORIAL]: ReadModeTutorialDialog,
 };

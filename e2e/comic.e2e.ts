@@ -1,0 +1,212 @@
+// A comic played as a new player plays it: read mode with autoplay and its reminder, the
+// question, wrong taps with the lesson and the freeze, a hint, the proof found on a zoomed page,
+// the win modal with a rating that reaches the server, the next comic; and the last comic of a
+// chapter, which ends on the chapter win modal and a chapter marked complete, kept over a reload.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { CHAPTERS, type ComicRecord } from './builtInContent';
+import { expect, saveScreenshot, test } from './fixtures';
+
+const PLAY_CONFIG = {
+  showOnboarding: false,
+  navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' },
+  comicParams: {
+    controlsPosition: 'none',
+    autoPlay: true,
+    autoPlayDuration: 1500,
+    delayBeforeWin: 300,
+    wrongMarker: { animationDuration: 300, lifetime: 3000 },
+  },
+  wrongAnswerFreezeDuration: 3,
+};
+
+interface PlayedComic extends ComicRecord {
+  pages: { size: { width: number; height: number }; balloons: { _id: string }[] }[];
+  hints: { _id: string; content: Record<string, string> }[];
+  answer: {
+    region: { x: number; y: number; width: number; height: number };
+    pageNumber: number | null;
+    content: Record<string, string>;
+  };
+}
+
+type Texts = Record<string, unknown>;
+const TEXTS: Record<string, Texts> = Object.fromEntries(
+  ['en', 'ru'].map((language) => [language, JSON.parse(readFileSync(path.resolve('src/data/translations', `${language}.json`), 'utf8'))]),
+);
+
+/** A text of the built-in translation table, by its dotted key. */
+function text(language: string, key: string): string {
+  const found = key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], TEXTS[language]);
+  if (typeof found !== 'string') throw new Error(`no text ${key} in ${language}`);
+  return found;
+}
+
+/** A point of a page, in shares of its width and height, as a point of the screen. */
+async function onPage(page: Page, comic: PlayedComic, pageIndex: number, x: number, y: number) {
+  const strip = await page.getByTestId('comic-strip-touches').boundingBox();
+  if (!strip) throw new Error('no comic strip on screen');
+  const size = comic.pages[pageIndex].size;
+  // The page fills the width on a screen narrower than 9 : 16, else the height.
+  const scale = strip.width / strip.height < 0.5625 ? strip.width / size.width : strip.height / size.height;
+  const box = { width: size.width * scale, height: size.height * scale };
+  return { x: strip.x + (strip.width - box.width) / 2 + x * box.width, y: strip.y + (strip.height - box.height) / 2 + y * box.height };
+}
+
+const regionCentre = (comic: PlayedComic) => ({
+  x: (comic.answer.region.x + comic.answer.region.width / 2) / 100,
+  y: (comic.answer.region.y + comic.answer.region.height / 2) / 100,
+});
+
+const tap = (page: Page, point: { x: number; y: number }) => page.touchscreen.tap(point.x, point.y);
+
+/** Lets fades and page turns finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+const RUNS = [
+  { language: 'en', locale: 'en-US' },
+  { language: 'ru', locale: 'ru-RU' },
+].flatMap((run) => [
+  { ...run, viewport: { width: 375, height: 667 } },
+  { ...run, viewport: { width: 414, height: 896 } },
+]);
+
+for (const { language, locale, viewport } of RUNS) {
+  test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ locale, viewport });
+    const shot = (page: Page, name: string) => saveScreenshot(page, `comic-${name}-${language}-${viewport.width}x${viewport.height}`);
+
+    test('a new player reads, guesses, buys a hint, finds the proof while zoomed and wins', async ({ page, backend }) => {
+      backend.setRemoteConfig(PLAY_CONFIG);
+      const comic = CHAPTERS[0].comics[0] as PlayedComic;
+      const answerPage = comic.answer.pageNumber ?? 0;
+      await page.goto('/');
+      await page.getByRole('button', { name: 'CONTINUE' }).click();
+      await expect(page.getByTestId('comic-screen')).toBeVisible();
+      await settle(page);
+      await shot(page, 'read');
+
+      // A tap while the story plays reminds the player to read it first.
+      await tap(page, await onPage(page, comic, 0, 0.5, 0.5));
+      await expect(page.getByText(text(language, 'READ_MODE_TUTORIAL'))).toBeVisible();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText(text(language, 'READ_MODE_TUTORIAL'))).toBeHidden();
+
+      // After the last page the question shows; "Solve" starts guessing on the first page.
+      await expect(page.getByTestId('question-panel')).toBeVisible({ timeout: 15_000 });
+      await settle(page);
+      await shot(page, 'question');
+      await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+      await expect(page.getByTestId('question-panel')).toBeHidden();
+
+      // The first wrong tap leaves a marker and teaches; the next two freeze the page.
+      const wrongAnswer = page.getByText(text(language, 'TUTORIAL.WRONG_ANSWER').split('\n')[0], { exact: false });
+      await tap(page, await onPage(page, comic, 0, 0.5, 0.3));
+      await expect(page.getByTestId('wrong-marker')).toHaveCount(1);
+      await expect(wrongAnswer).toBeVisible();
+      await settle(page);
+      await shot(page, 'wrong-answer');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(wrongAnswer).toBeHidden();
+      // Taps apart in time, so that none is taken for the second half of a double tap.
+      for (const spot of [{ x: 0.3, y: 0.4 }, { x: 0.6, y: 0.55 }]) {
+        await tap(page, await onPage(page, comic, 0, spot.x, spot.y));
+        await page.waitForTimeout(350);
+      }
+      await expect(page.getByTestId('freeze-overlay')).toBeVisible();
+      await expect(page.getByTestId('freeze-overlay')).toContainText(/00:0[23]/);
+      await shot(page, 'freeze');
+      await expect(page.getByTestId('freeze-overlay')).toBeHidden({ timeout: 6_000 });
+
+      // A hint: bought with a diamond, its text shown, the strip turned to its page.
+      await page.getByTestId('info-button').click();
+      await expect(page.getByTestId('info-panel')).toBeVisible();
+      await page.getByTestId(`hint-button-${comic.hints[0]._id}`).click();
+      await expect(page.getByText(comic.hints[0].content[language])).toBeVisible();
+      await settle(page);
+      await shot(page, 'info-panel');
+      await page.getByTestId('modal-close').click();
+      await expect(page.getByTestId('info-panel')).toBeHidden();
+
+      // Zoomed in at the proof, a tap there still finds it.
+      await settle(page);
+      const proof = await onPage(page, comic, answerPage, regionCentre(comic).x, regionCentre(comic).y);
+      await tap(page, proof);
+      await page.waitForTimeout(80);
+      await tap(page, proof);
+      await settle(page);
+      await shot(page, 'zoomed');
+      await tap(page, proof);
+      await expect(page.getByTestId('success-ring')).toBeVisible();
+
+      // The win modal: the explanation, the reward paid, a rating that reaches the content server.
+      await expect(page.getByTestId('comic-win-screen')).toBeVisible();
+      await expect(page.getByTestId('win-explanation')).toHaveText(comic.answer.content[language]);
+      // 50 to start, one spent on the hint; the reward is paid on the way out.
+      await expect(page.getByTestId('comic-win-screen').getByTestId('hard-currency-panel')).toContainText('49');
+      await settle(page);
+      await shot(page, 'win');
+      const rating = page.waitForResponse((response) => new URL(response.url()).pathname === '/public-api/rating');
+      await page.getByRole('button', { name: '4/5' }).click();
+      const rated = await rating;
+      expect(rated.status()).toBe(200);
+      const player = new URL(rated.url()).searchParams.get('user_id');
+      await expect
+        .poll(() => backend.query<{ value: number }>('SELECT value FROM ratings WHERE comic_id = ? AND user_id = ?', comic._id, player))
+        .toEqual([{ value: 4 }]);
+
+      // "Tap to continue" leads to the next comic of the chapter.
+      await page.getByTestId('win-continue').click();
+      await expect(page.getByTestId('comic-win-screen')).toBeHidden();
+      const next = CHAPTERS[0].comics[1] as PlayedComic;
+      await expect(page.getByTestId(`balloon-${next.pages[0].balloons[0]._id}`)).toBeVisible();
+    });
+
+    test('the last comic of a chapter ends on the chapter win modal and a chapter marked complete', async ({ page, backend }) => {
+      const chapter = CHAPTERS[0];
+      const last = chapter.comics[chapter.comics.length - 1] as PlayedComic;
+      backend.setRemoteConfig({ ...PLAY_CONFIG, readModeEnable: false });
+      await page.addInitScript((solved) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('persist:comics', JSON.stringify({ solvedComics: solved }));
+      }, chapter.comics.slice(0, -1).map((comic) => comic._id));
+      await page.goto('/');
+      await page.getByRole('button', { name: 'CONTINUE' }).click();
+      await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+      await expect(page.getByTestId('question-panel')).toBeHidden();
+
+      // Swipes turn to the page with the proof.
+      const answerPage = last.answer.pageNumber ?? 0;
+      for (let turn = 0; turn < answerPage; turn += 1) {
+        const from = await onPage(page, last, turn, 0.85, 0.5);
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(from.x - 120, from.y, { steps: 3 });
+        await page.mouse.move(from.x - 240, from.y, { steps: 2 });
+        await page.mouse.up();
+        await page.waitForTimeout(450);
+      }
+      await tap(page, await onPage(page, last, answerPage, regionCentre(last).x, regionCentre(last).y));
+
+      const chapterWin = page.getByTestId('chapter-win-screen');
+      await expect(chapterWin).toBeVisible();
+      await expect(chapterWin).toContainText(text(language, 'MODALS.CHAPTER_WIN.SUB_HEADER'));
+      await expect(page.getByTestId('win-video-button')).toHaveCount(0);
+      await settle(page);
+      await shot(page, 'chapter-win');
+      await chapterWin.getByTestId('win-continue').click();
+
+      const card = page.getByTestId(`chapter-card-${chapter.id}`);
+      await expect(card.getByText(text(language, 'HOME.COMPLETE'))).toBeVisible();
+      // 25 energy less 5 for the comic, 50 diamonds, then the chapter reward of 10 and 10.
+      await expect(page.getByTestId('energy-panel')).toContainText('30/25');
+      await expect(page.getByTestId('hard-currency-panel')).toContainText('60');
+      await page.reload();
+      await expect(page.getByTestId(`chapter-card-${chapter.id}`).getByText(text(language, 'HOME.COMPLETE'))).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,192 @@
+// The comic screen: one comic in the strip, first read page by page, then searched for the proof
+// of the answer. It switches the modes, shows the question, the freeze countdown and the controls
+// of each mode, and blocks touches once the proof has been found.
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { comicScreenReducer, freezeSecondsLeft, initialComicScreenState } from './comicScreenState';
+import { MiniMenu } from './MiniMenu';
+import { Navigation } from '../../app/navigation/Navigation';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { currentComicSelector } from '../../content/comics/comicsSelectors';
+import { getTimerString } from '../../economy/energy/timerString';
+import { COLORS, FONTS, getGameViewport, HEADER_OFFSET, modifyStyles, TextStroke } from '../../ui';
+import { successAnswerAction } from '../answer/successAnswerAction';
+import { isVisibleTouchPaywall } from '../hint/hintSelectors';
+import { WRONG_ANSWER_PUNISHMENTS } from '../hint/punishments';
+import { wrongAnswerAction } from '../hint/wrongAnswer';
+import { InfoButton } from '../panels/InfoButton';
+import { InfoPanel } from '../panels/InfoPanel';
+import { MovesCounter } from '../panels/MovesCounter';
+import { NextButton } from '../panels/NextButton';
+import { QuestionPanel } from '../panels/QuestionPanel';
+import { ComicStrip, type ComicStripHandle } from '../strip/ComicStrip';
+import { startReadModeTutorial } from '../tutorial/tutorialActions';
+
+/** The controls slide in a moment after the mode shows. */
+const SHOW_UI_ANIM_PARAMS = { delay: 300, duration: 500 };
+
+export interface ComicScreenProps {
+  onToggleSound: () => void;
+  onToggleVibration: () => void;
+}
+
+/** A value that slides from `offset` to 0 after the entry delay, each time `key` changes. */
+function useSlideIn(key: unknown) {
+  const [position] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    position.setValue(1);
+    const animation = Animated.timing(position, {
+      toValue: 0,
+      delay: SHOW_UI_ANIM_PARAMS.delay,
+      duration: SHOW_UI_ANIM_PARAMS.duration,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [key, position]);
+  return position;
+}
+
+/** The clock, read once a second while a freeze lasts, so its countdown moves. */
+function useFreezeClock(freezing: boolean): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (!freezing) return undefined;
+    const tick = () => setNow(Date.now());
+    const first = setTimeout(tick, 0);
+    const timer = setInterval(tick, 1000);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
+  }, [freezing]);
+  return now;
+}
+
+export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenProps) {
+  const dispatch = useAppDispatch();
+  const comic = useAppSelector(currentComicSelector);
+  const comicParams = useAppSelector((state) => state.remoteConfig.comicParams);
+  const readModeEnable = useAppSelector((state) => state.remoteConfig.readModeEnable);
+  const showReadModeUI = useAppSelector((state) => state.remoteConfig.showReadModeUI);
+  const punishment = useAppSelector((state) => state.remoteConfig.wrongAnswerPunishment);
+  const touchPaywall = useAppSelector(isVisibleTouchPaywall);
+  const wrongTapsEnabled = useAppSelector((state) => state.hint.wrongAnswerTry < state.remoteConfig.wrongAnswerFreezeFrequency);
+  const freezeTimer = useAppSelector((state) => state.hint.freezeTimer);
+  const strip = useRef<ComicStripHandle>(null);
+
+  const [screen, send] = useReducer(comicScreenReducer, undefined, () =>
+    initialComicScreenState({ passed: comic?.passed ?? false, readModeEnable }),
+  );
+  const now = useFreezeClock(!wrongTapsEnabled);
+  const controlsIn = useSlideIn(screen.guessing);
+  const viewport = getGameViewport();
+  const size = { width: viewport.width, height: viewport.height - HEADER_OFFSET };
+
+  const onPageChanged = useCallback(
+    (index: number) => send({ type: 'pageChanged', index, lastIndex: (comic?.pages.length ?? 1) - 1 }),
+    [comic?.pages.length],
+  );
+  const onCorrectTap = useCallback(() => {
+    send({ type: 'correctTap' });
+    void dispatch(successAnswerAction());
+  }, [dispatch]);
+  const onWrongTap = useCallback(() => dispatch(wrongAnswerAction()), [dispatch]);
+  const onStripPressed = useCallback(() => {
+    if (screen.guessing) {
+      if (touchPaywall) dispatch(wrongAnswerAction());
+    } else {
+      dispatch(startReadModeTutorial());
+    }
+  }, [dispatch, screen.guessing, touchPaywall]);
+  const onQuestionContinue = useCallback(() => {
+    send({ type: 'questionContinue' });
+    strip.current?.goToPage(0);
+  }, []);
+
+  if (!comic) return <View style={styles.root} />;
+
+  const stripHandle = { goToPage: (index: number) => strip.current?.goToPage(index) };
+  const slideFrom = (distance: number) => controlsIn.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
+  const readControls = !screen.guessing && showReadModeUI;
+  const freezeSeconds = freezeTimer === null ? 0 : freezeSecondsLeft(freezeTimer, now);
+
+  return (
+    <View style={[styles.root, { paddingTop: HEADER_OFFSET }]} testID="comic-screen">
+      <ComicStrip
+        ref={strip}
+        pages={comic.pages}
+        answer={comic.answer}
+        size={size}
+        isFullScreen={comic.isFullScreen}
+        duration={comicParams.autoPlayDuration}
+        autoPlay={screen.autoplay && comicParams.autoPlay}
+        enableTouches={!touchPaywall}
+        controlsPosition={comicParams.controlsPosition}
+        controlsOverride={screen.arrowOverride}
+        wrongMarker={comicParams.wrongMarker}
+        wrongTapsEnabled={wrongTapsEnabled}
+        zoomEnabled={screen.guessing}
+        onCorrectTap={onCorrectTap}
+        onWrongTap={onWrongTap}
+        onPageChanged={onPageChanged}
+        onComicFinished={() => send({ type: 'comicFinished' })}
+        onStripPressed={onStripPressed}
+      />
+      <QuestionPanel comic={comic} isVisible={screen.questionVisible} onContinue={onQuestionContinue} />
+      {!wrongTapsEnabled && (
+        <View style={styles.freeze} testID="freeze-overlay">
+          <TextStroke style={styles.freezeText} strokeWidth={2} strokeColor={COLORS.STROKE}>
+            {getTimerString(freezeSeconds)}
+          </TextStroke>
+        </View>
+      )}
+      {screen.guessing && (
+        <>
+          {punishment === WRONG_ANSWER_PUNISHMENTS.MOVE && (
+            <Animated.View style={[styles.moves, { transform: [{ translateX: slideFrom(-200) }] }]}>
+              <MovesCounter />
+            </Animated.View>
+          )}
+          <Animated.View style={[styles.menuSlot, { transform: [{ translateX: slideFrom(200) }] }]} pointerEvents="box-none">
+            <MiniMenu onToggleSound={onToggleSound} onToggleVibration={onToggleVibration} onExit={Navigation.goBack} />
+          </Animated.View>
+          <Animated.View style={[styles.bottom, { transform: [{ translateY: slideFrom(200) }] }]} pointerEvents="box-none">
+            <InfoButton />
+          </Animated.View>
+        </>
+      )}
+      {readControls && (
+        <>
+          <Animated.View style={[styles.menuSlot, { transform: [{ translateX: slideFrom(200) }] }]} pointerEvents="box-none">
+            <MiniMenu onToggleSound={onToggleSound} onToggleVibration={onToggleVibration} onExit={Navigation.goBack} />
+          </Animated.View>
+          <Animated.View style={[styles.bottom, { transform: [{ translateY: slideFrom(200) }] }]} pointerEvents="box-none">
+            <NextButton onPress={() => strip.current?.goToNextPage()} />
+          </Animated.View>
+        </>
+      )}
+      {!screen.touchesEnabled && <View style={StyleSheet.absoluteFill} testID="solved-touch-block" />}
+      <InfoPanel strip={stripHandle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  freeze: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  freezeText: { fontFamily: FONTS.BLACK, fontSize: modifyStyles(56), color: COLORS.WHITE },
+  moves: { position: 'absolute', top: modifyStyles(12), left: modifyStyles(12) },
+  menuSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: modifyStyles(24), alignItems: 'center' },
+});

@@ -1,0 +1,462 @@
+// The comic strip: a comic's pages side by side, one shown at a time. It turns pages on swipes,
+// arrows and autoplay (a progress bar per page), reports moving past the last page, and owns every
+// touch over the pages: in read mode one touch area (press, hold to pause), in guessing mode taps
+// hit-tested against the answer region, double taps and pinches that zoom, drags that pan a zoom.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+
+import { ComicPage } from './ComicPage';
+import { isInsideRegion, NO_ZOOM, panBy, toggleZoomAt, toPageCoordinates, zoomAround, type PageZoom } from './pageZoom';
+import {
+  arrowsBottomOffset,
+  CONTROLS_POSITION_MIDDLE,
+  HEADER_ITEM_SIZE,
+  HEADER_PADDING,
+  progressBarsFor,
+  progressBarWidth,
+  remainingBarDuration,
+  resolvePageTurn,
+  visibleArrows,
+  type ControlsOverride,
+} from './stripModel';
+import { createWrongMarkers, type WrongMarker, type WrongMarkerTiming } from './wrongMarkers';
+import { Vibration } from '../../app/services/vibration';
+import { getAnswerPageNumber } from '../../app/store/reducerUtils';
+import type { PreparedPage } from '../../content/comics/comicsSelectors';
+import { getFullScreenImageScale, getImageScale } from '../../content/model/geometry';
+import type { Answer, Point, Size } from '../../content/model/types';
+import { COLORS, Icon, ImageButton, modifyStyles } from '../../ui';
+
+/** What the owner of a strip may do with it. */
+export interface ComicStripHandle {
+  goToPage(index: number): void;
+  goToNextPage(): void;
+  goToPrevPage(): void;
+  pause(): void;
+  unpause(): void;
+}
+
+export interface WrongTap {
+  locationX: number;
+  locationY: number;
+  index: number;
+}
+
+export interface ComicStripProps {
+  pages: readonly PreparedPage[];
+  answer: Answer;
+  /** The strip's size: the page slot and one scroll step. */
+  size: Size;
+  isFullScreen?: boolean;
+  duration?: number;
+  autoPlay?: boolean;
+  enableTouches?: boolean;
+  enableNavButtons?: boolean;
+  controlsPosition?: string;
+  controlsOverride?: ControlsOverride;
+  wrongMarker?: WrongMarkerTiming;
+  wrongTapsEnabled?: boolean;
+  /** Guessing mode: double tap and pinch zoom into the page. */
+  zoomEnabled?: boolean;
+  onCorrectTap?: () => void;
+  onWrongTap?: (tap: WrongTap) => void;
+  onPageChanged?: (index: number) => void;
+  onComicFinished?: () => void;
+  onStripPressed?: () => void;
+}
+
+const PAGE_TURN_MS = 300;
+/** Movement under this is a tap. */
+const TAP_SLOP = 5;
+/** Swipe speed in points per millisecond. */
+const SWIPE_VELOCITY = 0.1;
+/** A second tap this soon and this close makes a double tap; a single tap waits that long. */
+const DOUBLE_TAP_MS = 250;
+const DOUBLE_TAP_DISTANCE = 40;
+
+function boxOf(page: PreparedPage, isFullScreen: boolean): Size {
+  const scale = isFullScreen ? getFullScreenImageScale(page.size) : getImageScale(page.size);
+  return { width: page.size.width * scale, height: page.size.height * scale };
+}
+
+function touchPoints(event: GestureResponderEvent): Point[] {
+  return (event.nativeEvent.touches ?? []).map((touch) => ({ x: touch.pageX, y: touch.pageY }));
+}
+
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+
+interface Gesture {
+  start: Point;
+  /** Page coordinates of the strip's top-left corner on the screen at the touch start. */
+  origin: Point;
+  pinch?: { startDistance: number; startZoom: PageZoom };
+  lastDx: number;
+  lastDy: number;
+  moved: boolean;
+  zooming: boolean;
+}
+
+export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function ComicStrip(props, ref) {
+  const {
+    pages,
+    answer,
+    size,
+    isFullScreen = false,
+    duration = 5000,
+    autoPlay = true,
+    enableTouches = true,
+    enableNavButtons = true,
+    controlsPosition = CONTROLS_POSITION_MIDDLE,
+    controlsOverride = { left: true, right: true },
+    wrongMarker,
+    zoomEnabled = false,
+  } = props;
+  const count = pages.length;
+  const answerPage = getAnswerPageNumber(answer);
+
+  // Handlers change with every render of the owner; the gesture code reads the latest ones.
+  const latest = useRef(props);
+  latest.current = props;
+
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+  const paused = useRef(false);
+  const [rowOffset] = useState(() => new Animated.Value(0));
+  const bars = useMemo(() => pages.map(() => new Animated.Value(0)), [pages]);
+  const barShares = useRef<number[]>([]);
+  const [zoom, setZoom] = useState<PageZoom>(NO_ZOOM);
+  const zoomRef = useRef<PageZoom>(NO_ZOOM);
+  const [ringVisible, setRingVisible] = useState(false);
+  const [markersByPage, setMarkersByPage] = useState<Record<number, readonly WrongMarker[]>>({});
+
+  const markerSets = useMemo(
+    () =>
+      pages.map((_, index) =>
+        createWrongMarkers(wrongMarker, (markers) => setMarkersByPage((all) => ({ ...all, [index]: markers }))),
+      ),
+    // The timing is read once per set of pages, like the markers' own timers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pages],
+  );
+  useEffect(() => () => markerSets.forEach((markers) => markers.cancelAll()), [markerSets]);
+
+  const applyZoom = useCallback((next: PageZoom) => {
+    zoomRef.current = next;
+    setZoom(next);
+  }, []);
+
+  const showBars = useCallback(
+    (index: number) => {
+      progressBarsFor(index, count, autoPlay).forEach((fill, bar) => {
+        bars[bar].stopAnimation();
+        const share = fill === 'full' ? 1 : 0;
+        bars[bar].setValue(share);
+        barShares.current[bar] = share;
+      });
+    },
+    [autoPlay, bars, count],
+  );
+
+  // Forward references: a bar that fills turns the page, which starts the next bar.
+  const handle = useRef<ComicStripHandle>(null as unknown as ComicStripHandle);
+
+  const startBar = useCallback(
+    (index: number) => {
+      const bar = bars[index];
+      if (!bar) return;
+      const grown = barShares.current[index] ?? 0;
+      Animated.timing(bar, {
+        toValue: 1,
+        duration: remainingBarDuration(duration, grown, 1),
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        barShares.current[index] = 1;
+        handle.current.goToNextPage();
+      });
+    },
+    [bars, duration],
+  );
+
+  const scrollTo = useCallback(
+    (index: number) => {
+      Animated.timing(rowOffset, {
+        toValue: -index * size.width,
+        duration: PAGE_TURN_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+    },
+    [rowOffset, size.width],
+  );
+
+  handle.current = {
+    goToPage(index) {
+      const turn = resolvePageTurn(index, count);
+      if (turn.kind === 'finished') {
+        latest.current.onComicFinished?.();
+        return;
+      }
+      if (turn.kind !== 'page') return;
+      showBars(turn.index);
+      currentRef.current = turn.index;
+      setCurrent(turn.index);
+      // A zoom belongs to the page it was made on.
+      applyZoom(NO_ZOOM);
+      scrollTo(turn.index);
+      if (autoPlay) startBar(turn.index);
+      latest.current.onPageChanged?.(turn.index);
+    },
+    goToNextPage() {
+      Vibration.impact();
+      handle.current.goToPage(currentRef.current + 1);
+    },
+    goToPrevPage() {
+      Vibration.impact();
+      handle.current.goToPage(currentRef.current - 1);
+    },
+    pause() {
+      const bar = bars[currentRef.current];
+      if (!bar || !autoPlay) return;
+      paused.current = true;
+      bar.stopAnimation((value) => (barShares.current[currentRef.current] = value));
+    },
+    unpause() {
+      if (!paused.current) return;
+      paused.current = false;
+      scrollTo(currentRef.current);
+      if (autoPlay) startBar(currentRef.current);
+      else showBars(currentRef.current);
+    },
+  };
+  useImperativeHandle(ref, () => ({
+    goToPage: (index) => handle.current.goToPage(index),
+    goToNextPage: () => handle.current.goToNextPage(),
+    goToPrevPage: () => handle.current.goToPrevPage(),
+    pause: () => handle.current.pause(),
+    unpause: () => handle.current.unpause(),
+  }));
+
+  // The first page's bar starts with the strip; turning autoplay off stops it where the pages are.
+  useEffect(() => {
+    if (autoPlay) startBar(currentRef.current);
+    else showBars(currentRef.current);
+    return () => bars.forEach((bar) => bar.stopAnimation());
+  }, [autoPlay, bars, showBars, startBar]);
+
+  const touchArea = autoPlay || !enableTouches;
+
+  /** A tap on the pages, at a point of the strip. */
+  const hitTest = useCallback(
+    (point: Point) => {
+      const index = currentRef.current;
+      const page = pages[index];
+      if (!page) return;
+      const box = boxOf(page, isFullScreen);
+      const local = { x: point.x - (size.width - box.width) / 2, y: point.y - (size.height - box.height) / 2 };
+      const onPage = toPageCoordinates(local, box, zoomRef.current);
+      if (onPage.x < 0 || onPage.y < 0 || onPage.x > box.width || onPage.y > box.height) return;
+      if (index === answerPage && isInsideRegion(onPage, box, answer.region)) {
+        setRingVisible((visible) => {
+          if (!visible) latest.current.onCorrectTap?.();
+          return true;
+        });
+        return;
+      }
+      if (latest.current.wrongTapsEnabled === false) return;
+      markerSets[index]?.add(onPage.x, onPage.y);
+      latest.current.onWrongTap?.({ locationX: onPage.x, locationY: onPage.y, index });
+    },
+    [answer.region, answerPage, isFullScreen, markerSets, pages, size.height, size.width],
+  );
+
+  const pendingTap = useRef<{ point: Point; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingTap.current?.timer), []);
+
+  const onTap = useCallback(
+    (point: Point) => {
+      if (touchArea) {
+        latest.current.onStripPressed?.();
+        return;
+      }
+      if (!zoomEnabled) {
+        hitTest(point);
+        return;
+      }
+      const pending = pendingTap.current;
+      if (pending && distance(pending.point, point) < DOUBLE_TAP_DISTANCE) {
+        clearTimeout(pending.timer);
+        pendingTap.current = undefined;
+        const page = pages[currentRef.current];
+        if (!page) return;
+        const box = boxOf(page, isFullScreen);
+        const local = { x: point.x - (size.width - box.width) / 2, y: point.y - (size.height - box.height) / 2 };
+        applyZoom(toggleZoomAt(local, zoomRef.current, box));
+        return;
+      }
+      if (pending) {
+        clearTimeout(pending.timer);
+        hitTest(pending.point);
+      }
+      pendingTap.current = {
+        point,
+        timer: setTimeout(() => {
+          pendingTap.current = undefined;
+          hitTest(point);
+        }, DOUBLE_TAP_MS),
+      };
+    },
+    [applyZoom, hitTest, isFullScreen, pages, size.height, size.width, touchArea, zoomEnabled],
+  );
+
+  const gesture = useRef<Gesture | undefined>(undefined);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: (event) => {
+          const { locationX, locationY, pageX, pageY } = event.nativeEvent;
+          gesture.current = {
+            start: { x: locationX, y: locationY },
+            origin: { x: pageX - locationX, y: pageY - locationY },
+            lastDx: 0,
+            lastDy: 0,
+            moved: false,
+            zooming: false,
+          };
+          if (touchArea) handle.current.pause();
+        },
+        onPanResponderMove: (event, state: PanResponderGestureState) => {
+          const current = gesture.current;
+          if (!current) return;
+          if (Math.abs(state.dx) >= TAP_SLOP || Math.abs(state.dy) >= TAP_SLOP) current.moved = true;
+          const page = pages[currentRef.current];
+          if (!zoomEnabled || !page) return;
+          const box = boxOf(page, isFullScreen);
+          const toBox = (point: Point) => ({
+            x: point.x - current.origin.x - (size.width - box.width) / 2,
+            y: point.y - current.origin.y - (size.height - box.height) / 2,
+          });
+          const touches = touchPoints(event);
+          if (touches.length >= 2) {
+            const spread = distance(touches[0], touches[1]);
+            current.pinch ??= { startDistance: spread, startZoom: zoomRef.current };
+            current.zooming = true;
+            const focus = toBox({ x: (touches[0].x + touches[1].x) / 2, y: (touches[0].y + touches[1].y) / 2 });
+            const scale = (current.pinch.startZoom.scale * spread) / Math.max(current.pinch.startDistance, 1);
+            applyZoom(zoomAround(focus, scale, zoomRef.current, box));
+          } else if (zoomRef.current.scale > 1 && current.moved) {
+            current.zooming = true;
+            applyZoom(panBy(zoomRef.current, state.dx - current.lastDx, state.dy - current.lastDy, box));
+          }
+          current.lastDx = state.dx;
+          current.lastDy = state.dy;
+        },
+        onPanResponderRelease: (_event, state) => {
+          const current = gesture.current;
+          gesture.current = undefined;
+          if (touchArea) handle.current.unpause();
+          if (!current || current.zooming) return;
+          if (!current.moved) {
+            onTap(current.start);
+            return;
+          }
+          const horizontal = Math.abs(state.dx) > Math.abs(state.dy);
+          if (horizontal && Math.abs(state.vx) >= SWIPE_VELOCITY && Math.abs(state.dy) <= size.width) {
+            if (state.dx < 0) handle.current.goToNextPage();
+            else handle.current.goToPrevPage();
+          }
+        },
+        onPanResponderTerminate: () => {
+          gesture.current = undefined;
+          if (touchArea) handle.current.unpause();
+        },
+      }),
+    [applyZoom, isFullScreen, onTap, pages, size.width, size.height, touchArea, zoomEnabled],
+  );
+
+  const arrows = visibleArrows({ enableNavButtons, controlsPosition, controlsOverride });
+  const arrowsBottom = arrowsBottomOffset(controlsPosition, size.height);
+  const barWidth = count > 0 ? progressBarWidth(size.width, count) : 0;
+
+  return (
+    <View style={[styles.strip, { width: size.width, height: size.height }]}>
+      <Animated.View style={[styles.row, { width: size.width * count, transform: [{ translateX: rowOffset }] }]}>
+        {pages.map((page, index) => (
+          <ComicPage
+            key={page.uri || page._id}
+            page={page}
+            slot={size}
+            box={boxOf(page, isFullScreen)}
+            zoom={index === current ? zoom : NO_ZOOM}
+            markers={markersByPage[index] ?? []}
+            markerAnimationMs={markerSets[index]?.animationMs ?? 300}
+            region={index === answerPage ? answer.region : undefined}
+            ringVisible={index === answerPage && ringVisible}
+          />
+        ))}
+      </Animated.View>
+      <View style={StyleSheet.absoluteFill} testID="comic-strip-touches" {...responder.panHandlers} />
+      <View pointerEvents="none" style={styles.bars}>
+        {bars.map((bar, index) => (
+          <View key={index} style={[styles.bar, { width: barWidth }]} testID={`page-bar-${index}`}>
+            <Animated.View
+              style={[styles.barFill, { width: bar.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] }) }]}
+            />
+          </View>
+        ))}
+      </View>
+      {arrowsBottom !== undefined && arrows.left && (
+        <ImageButton
+          image={<Icon name="arrowLeft" size={modifyStyles(40)} />}
+          onPress={() => handle.current.goToPrevPage()}
+          style={[styles.arrow, styles.arrowLeft, { bottom: arrowsBottom }]}
+          accessibilityLabel="previous page"
+        />
+      )}
+      {arrowsBottom !== undefined && arrows.right && (
+        <ImageButton
+          image={<Icon name="arrowRight" size={modifyStyles(40)} />}
+          onPress={() => handle.current.goToNextPage()}
+          style={[styles.arrow, styles.arrowRight, { bottom: arrowsBottom }]}
+          accessibilityLabel="next page"
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { overflow: 'hidden', backgroundColor: '#000000' },
+  row: { flexDirection: 'row', height: '100%' },
+  bars: {
+    position: 'absolute',
+    top: HEADER_PADDING,
+    right: HEADER_PADDING,
+    left: HEADER_PADDING - HEADER_ITEM_SIZE,
+    flexDirection: 'row',
+  },
+  bar: {
+    height: HEADER_ITEM_SIZE,
+    marginLeft: HEADER_ITEM_SIZE,
+    borderRadius: HEADER_ITEM_SIZE / 2,
+    backgroundColor: COLORS.FAINT_WHITE,
+    overflow: 'hidden',
+  },
+  barFill: { height: '100%', backgroundColor: COLORS.WHITE },
+  arrow: { position: 'absolute', width: modifyStyles(48), height: modifyStyles(48) },
+  arrowLeft: { left: modifyStyles(8) },
+  arrowRight: { right: modifyStyles(8) },
+});

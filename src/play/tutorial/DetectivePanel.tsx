@@ -1,0 +1,136 @@
+// The detective who speaks every tutorial text: a white balloon sliding in from the left over a
+// strong dark overlay, the detective fading in at the bottom right, and, given a handler, a button
+// in the balloon that bounces in and later calls attention to itself until pressed.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, contentFontFamily, Detective, FadeView, FONTS, getGameViewport, modifyStyles, TextStroke, UIHelper } from '../../ui';
+import { AnimateView, useNativeDriver } from '../panels/AnimateView';
+import { ButtonVector } from '../panels/ButtonVector';
+
+/** When the balloon starts to slide in, and when its button starts to bounce in, after showing. */
+export const BALLOON_DELAY_MS = 800;
+export const BUTTON_DELAY_MS = 1500;
+/** How long the button waits, once shown, before its rubber band starts. */
+export const BUTTON_ATTENTION_DELAY_MS = 12000;
+const SLIDE_MS = 450;
+const BOUNCE_MS = 700;
+const DETECTIVE_FADE_MS = 500;
+
+export const DETECTIVE_OVERLAY = 'rgba(0, 0, 0, 0.78)';
+
+export interface DetectivePanelProps {
+  text: string;
+  /** Without one the balloon has no button. */
+  onPress?: () => void;
+  buttonLabel?: string;
+  /** Turns false while the panel leaves: it fades out. */
+  isVisible?: boolean;
+  /** A black backdrop instead of the dark overlay (the tutorial's first words). */
+  blackBackdrop?: boolean;
+}
+
+const viewport = getGameViewport();
+const BALLOON_WIDTH = viewport.width * 0.7;
+const DETECTIVE_WIDTH = viewport.width * UIHelper.ipadSelect({ ipad: 0.3, standard: 0.38 });
+
+export function DetectivePanel({ text, onPress, buttonLabel = 'OK', isVisible = true, blackBackdrop = false }: DetectivePanelProps) {
+  const [balloonIn] = useState(() => new Animated.Value(0));
+  const [detectiveIn] = useState(() => new Animated.Value(0));
+  const [buttonIn] = useState(() => new Animated.Value(0));
+  const [buttonShown, setButtonShown] = useState(false);
+
+  useEffect(() => {
+    const entry = Animated.parallel([
+      Animated.timing(detectiveIn, { toValue: 1, duration: DETECTIVE_FADE_MS, useNativeDriver }),
+      Animated.timing(balloonIn, { toValue: 1, delay: BALLOON_DELAY_MS, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver }),
+      Animated.timing(buttonIn, { toValue: 1, delay: BUTTON_DELAY_MS, duration: BOUNCE_MS, easing: Easing.bounce, useNativeDriver }),
+    ]);
+    entry.start();
+    // The button counts as shown once its bounce begins; its attention call is timed from then.
+    const shown = setTimeout(() => setButtonShown(true), BUTTON_DELAY_MS);
+    return () => {
+      entry.stop();
+      clearTimeout(shown);
+    };
+  }, [balloonIn, detectiveIn, buttonIn]);
+
+  const balloonX = balloonIn.interpolate({ inputRange: [0, 1], outputRange: [-viewport.width, 0] });
+  const detectiveX = detectiveIn.interpolate({ inputRange: [0, 1], outputRange: [modifyStyles(60), 0] });
+  const buttonY = buttonIn.interpolate({ inputRange: [0, 1], outputRange: [modifyStyles(120), 0] });
+
+  return (
+    <FadeView
+      isVisible={isVisible}
+      duration={200}
+      style={[styles.overlay, { backgroundColor: blackBackdrop ? '#000000' : DETECTIVE_OVERLAY }]}
+      testID="detective-panel"
+    >
+      <View style={styles.panel}>
+        <Animated.View style={[styles.detective, { opacity: detectiveIn, transform: [{ translateX: detectiveX }] }]}>
+          <Detective width={DETECTIVE_WIDTH} />
+        </Animated.View>
+        <Animated.View style={[styles.balloon, { transform: [{ translateX: balloonX }] }]} accessibilityRole="alert">
+          <Text style={styles.text} testID="detective-text">
+            {text}
+          </Text>
+          {onPress && (
+            <Animated.View style={[styles.buttonSlot, { opacity: buttonIn, transform: [{ translateY: buttonY }] }]}>
+              <AnimateView animation="rubberBand" delay={BUTTON_ATTENTION_DELAY_MS} duration={1000} iterationDelay={1000} running={buttonShown}>
+                <ButtonVector onPress={onPress} accessibilityLabel={buttonLabel} style={styles.button}>
+                  <TextStroke strokeWidth={modifyStyles(1)} strokeColor={COLORS.STROKE} style={styles.buttonText}>
+                    {buttonLabel}
+                  </TextStroke>
+                </ButtonVector>
+              </AnimateView>
+            </Animated.View>
+          )}
+          <View style={styles.tail} />
+        </Animated.View>
+      </View>
+    </FadeView>
+  );
+}
+
+export default DetectivePanel;
+
+const TAIL = modifyStyles(22);
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 30, justifyContent: 'flex-end' },
+  panel: { width: '100%', minHeight: DETECTIVE_WIDTH * 1.2, justifyContent: 'flex-end' },
+  detective: { position: 'absolute', right: 0, bottom: 0 },
+  balloon: {
+    width: BALLOON_WIDTH,
+    backgroundColor: COLORS.WHITE,
+    borderColor: COLORS.STROKE,
+    borderWidth: 3,
+    alignItems: 'center',
+    gap: modifyStyles(14),
+    ...modifyStyles({ marginLeft: 14, borderRadius: 22, padding: 18 }),
+    // Above the detective's shoulders, so the tail points down at her.
+    marginBottom: DETECTIVE_WIDTH * 0.9,
+  },
+  text: {
+    color: COLORS.STROKE,
+    fontFamily: contentFontFamily('Galpon-BlackCondensed'),
+    textAlign: 'center',
+    ...modifyStyles({ fontSize: 19, lineHeight: 24 }),
+  },
+  buttonSlot: { alignSelf: 'center' },
+  button: { minWidth: modifyStyles(110) },
+  buttonText: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, ...modifyStyles({ fontSize: 18 }) },
+  // A square turned on its corner, half hidden under the balloon: the tail points down to the right.
+  tail: {
+    position: 'absolute',
+    width: TAIL,
+    height: TAIL,
+    right: modifyStyles(34),
+    bottom: -TAIL / 2 - 2,
+    backgroundColor: COLORS.WHITE,
+    borderColor: COLORS.STROKE,
+    borderRightWidth: 3,
+    borderBottomWidth: 3,
+    transform: [{ rotate: '45deg' }],
+  },
+});

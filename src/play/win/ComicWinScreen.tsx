@@ -1,0 +1,109 @@
+// The comic win screen: the balances at the top, the win stars and "CONGRATS!", the explanation of
+// the case, the reward with the video offer that multiplies it, the way on to the next comic and
+// the episode rating.
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Explanation, RatingBlock, RewardBlock, useExplanation, useOnce } from './winParts';
+import { Navigation } from '../../app/navigation/Navigation';
+import { i18n } from '../../app/services/localization';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { goToNextComic } from '../../content/comics/comicsActions';
+import { getHardCurrency } from '../../economy/currency/currency';
+import { getEnergyEnable, getEnergyMaxValue, getEnergyValue } from '../../economy/energy/energy';
+import { Button, COLORS, FONTS, HEADER_OFFSET, modifyStyles, Rays, SoundFeedbackTouchable, TextStroke, WinStars } from '../../ui';
+import { EnergyPanel, HardCurrencyPanel } from '../../ui/tabBar';
+import { getWinRewardMultiplier, onNextButtonPress } from '../monetization/winReward';
+
+const T = (key: string) => i18n.t(`MODALS.COMIC_WIN.${key}`);
+
+function TopBar() {
+  const energy = useAppSelector(getEnergyValue);
+  const energyMax = useAppSelector(getEnergyMaxValue);
+  const energyVisible = useAppSelector(getEnergyEnable);
+  const hard = useAppSelector(getHardCurrency);
+  return (
+    <View style={styles.topBar}>
+      <View>{energyVisible && <EnergyPanel value={energy} maximum={energyMax} />}</View>
+      <HardCurrencyPanel value={hard} />
+    </View>
+  );
+}
+
+/**
+ * The offer of the multiplied reward. The game has no rewarded video to play yet, so the offer
+ * stays in its loading state and takes no press; the watched-video path is `onWinRewardSuccess`.
+ */
+function VideoOfferButton({ multiplier }: { multiplier: number }) {
+  return (
+    <Button
+      size="medium"
+      color="green"
+      text={T('ADS_BUTTON')}
+      badge={`x${multiplier}`}
+      badgeSize={34}
+      loader
+      testID="win-video-button"
+    />
+  );
+}
+
+export function ComicWinScreen() {
+  const dispatch = useAppDispatch();
+  const reward = useAppSelector((state) => state.remoteConfig.comicWinReward);
+  const multiplier = useAppSelector(getWinRewardMultiplier);
+  const explanation = useExplanation();
+
+  const exit = useCallback(() => {
+    Navigation.hideModalScreen();
+    return dispatch(goToNextComic());
+  }, [dispatch]);
+  const onContinue = useOnce(useCallback(() => void dispatch(onNextButtonPress(exit, false)), [dispatch, exit]));
+
+  return (
+    <View style={styles.root} testID="comic-win-screen">
+      <TopBar />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.hero}>
+          <Rays size={modifyStyles(270)} style={styles.rays} />
+          <WinStars width={modifyStyles(170)} />
+          <TextStroke strokeWidth={modifyStyles(2.5)} strokeColor={COLORS.STROKE} style={styles.header} accessibilityRole="header">
+            {T('HEADER')}
+          </TextStroke>
+          <TextStroke strokeWidth={modifyStyles(1.5)} strokeColor={COLORS.STROKE} style={styles.subHeader}>
+            {T('SUB_HEADER')}
+          </TextStroke>
+        </View>
+        <Explanation text={explanation} />
+        <RewardBlock title={T('REWARD_TITLE')} reward={reward} iconSize={36} />
+        <VideoOfferButton multiplier={multiplier} />
+        <SoundFeedbackTouchable onPress={onContinue} accessibilityLabel={T('NEXT_BUTTON')} style={styles.continue} testID="win-continue">
+          <Text style={styles.continueText}>{T('NEXT_BUTTON')}</Text>
+        </SoundFeedbackTouchable>
+        <View style={styles.separator} />
+        <RatingBlock title={T('RATING')} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ComicWinScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000', paddingTop: HEADER_OFFSET },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    ...modifyStyles({ paddingHorizontal: 16, paddingTop: 10, paddingBottom: 4 }),
+  },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: modifyStyles(12), ...modifyStyles({ paddingHorizontal: 28, paddingBottom: 16 }) },
+  hero: { alignItems: 'center', gap: modifyStyles(4) },
+  rays: { position: 'absolute', top: modifyStyles(-100) },
+  header: { color: COLORS.AMBER, fontFamily: FONTS.BLACK, textAlign: 'center', ...modifyStyles({ fontSize: 36, marginTop: -6 }) },
+  subHeader: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, textAlign: 'center', ...modifyStyles({ fontSize: 18 }) },
+  continue: { ...modifyStyles({ paddingVertical: 4, paddingHorizontal: 20 }) },
+  continueText: { color: COLORS.WHITE, fontFamily: FONTS.BOLD, textDecorationLine: 'underline', ...modifyStyles({ fontSize: 17 }) },
+  separator: { alignSelf: 'stretch', height: 1, backgroundColor: COLORS.FAINT_WHITE },
+});
