@@ -1,4 +1,7 @@
 // The game against its real backend: signed content requests and analytics reaching the collector.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { CHAPTERS } from './builtInContent';
 import { expect, test } from './fixtures';
 
@@ -41,4 +44,24 @@ test('the events of a session arrive in the collector', async ({ page, request }
   };
   // The client sends its queue every few seconds.
   await expect.poll(added, { timeout: 20_000 }).toEqual({ session_first: 1, session_started: 1 });
+});
+
+test('a comic republished by the content tool shows at the next launch', async ({ page, backend }) => {
+  const nextTitle = page.getByTestId('next-comic-title').locator(':scope > :last-child');
+  const first = CHAPTERS[0].comics[0];
+  await page.goto('/');
+  await expect(nextTitle).toHaveText(first.title.en);
+
+  const read = (name: string) => JSON.parse(readFileSync(path.resolve('src/data', name), 'utf8'));
+  const comics = read('comics.json');
+  const changed = comics.comics.find((comic: { _id: string }) => comic._id === first._id);
+  changed.title.en = 'The Keeper’s Boots';
+  await backend.publish({ chapters: read('chapters.json'), comics });
+  try {
+    await page.reload();
+    await expect(nextTitle).toHaveText('The Keeper’s Boots');
+  } finally {
+    // The worker's backend serves the other tests too: they expect the built-in content.
+    await backend.publish({ chapters: read('chapters.json'), comics: read('comics.json') });
+  }
 });

@@ -9,6 +9,7 @@ import Database from 'better-sqlite3';
 
 import { buildServer } from '../server/app';
 import { readServerConfig } from '../server/config';
+import { publishBuiltContent } from '../server/publishContent';
 import { SQLITE_FILE_NAME } from '../server/storage/sqlite';
 
 export interface Backend {
@@ -19,6 +20,8 @@ export interface Backend {
   setStorageObject(name: string, content: unknown): void;
   /** Rows of a read-only query on the backend's database. */
   query<Row>(sql: string, ...parameters: unknown[]): Row[];
+  /** Publishes content documents to the backend's database, as `npm run content -- --publish` does. */
+  publish(documents: { chapters: unknown; comics: unknown }): Promise<void>;
 }
 
 export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }>({
@@ -46,6 +49,12 @@ export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }
           const file = path.join(config.storageDir, name);
           if (content === undefined) rmSync(file, { force: true });
           else writeFileSync(file, typeof content === 'string' ? content : JSON.stringify(content));
+        },
+        publish: async (documents) => {
+          const built = mkdtempSync(path.join(folder, 'built-'));
+          writeFileSync(path.join(built, 'chapters.json'), JSON.stringify(documents.chapters));
+          writeFileSync(path.join(built, 'comics.json'), JSON.stringify(documents.comics));
+          await publishBuiltContent({ dataDir: config.dataDir, databaseUrl: undefined, builtInDataDir: built });
         },
         query: <Row>(sql: string, ...parameters: unknown[]) => {
           const db = new Database(path.join(config.dataDir, SQLITE_FILE_NAME), { readonly: true });
