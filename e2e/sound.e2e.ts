@@ -95,8 +95,11 @@ async function probeSound(page: Page): Promise<SoundLog> {
   };
 }
 
+// Short pages, so that autoplay turns one (and vibrates) within a test.
+const QUICK_PAGES = { comicParams: { controlsPosition: 'none', autoPlay: true, autoPlayDuration: 500 } };
+
 test('the music starts at the first touch and changes with the screens', async ({ page, backend }) => {
-  backend.setRemoteConfig({ navigationParams: { navigateOnFirstSession: 'comic_view', navigateOnStartApp: 'home' } });
+  backend.setRemoteConfig({ navigationParams: { navigateOnFirstSession: 'comic_view', navigateOnStartApp: 'home' }, ...QUICK_PAGES });
   const sound = await probeSound(page);
   // Warnings and errors about sound, and failures nobody caught.
   const soundComplaints: string[] = [];
@@ -122,6 +125,8 @@ test('the music starts at the first touch and changes with the screens', async (
   expect(sound.startedFiles()).toContain('basic_tap_sound.mp3');
   // The refusal is no failure: nothing was reported.
   expect(soundComplaints).toEqual([]);
+  // With vibration on, an autoplay page turn vibrates.
+  await expect.poll(() => sound.vibrations()).toBeGreaterThan(0);
 });
 
 test('the music pauses while the page is hidden and goes on when it comes back', async ({ page }) => {
@@ -152,7 +157,7 @@ test('the music pauses while the page is hidden and goes on when it comes back',
 });
 
 test('with sound and vibration off nothing plays and nothing vibrates', async ({ page, backend }) => {
-  backend.setRemoteConfig({ navigationParams: { navigateOnFirstSession: 'comic_view', navigateOnStartApp: 'home' } });
+  backend.setRemoteConfig({ navigationParams: { navigateOnFirstSession: 'comic_view', navigateOnStartApp: 'home' }, ...QUICK_PAGES });
   await page.addInitScript(() => {
     if (!localStorage.getItem('persist:root')) {
       localStorage.setItem('persist:root', JSON.stringify({ settings: { sound: false, vibration: false } }));
@@ -163,7 +168,7 @@ test('with sound and vibration off nothing plays and nothing vibrates', async ({
   await page.getByTestId('opening-title').tap();
   await page.getByRole('button', { name: 'NEXT' }).tap();
   await expect(comicScreen(page)).toBeVisible();
-  // Give a late track the time it would need to start.
-  await page.waitForTimeout(1000);
+  // Give a late track the time it would need to start, and autoplay the time to turn pages.
+  await page.waitForTimeout(1500);
   expect(sound.events).toEqual([]);
 });
