@@ -3,6 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyServerOptions } from 'fastify';
 
@@ -45,6 +46,9 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
     return reply.code(status).send({ error: status >= 500 ? 'internal error' : error.message });
   });
 
+  // The web build and the first content answers are large and compress well. Brotli is left out:
+  // at its default quality it costs far more time per answer than it saves on the wire.
+  await app.register(fastifyCompress, { encodings: ['gzip', 'deflate'], threshold: 1024 });
   allowOrigins(app, config.corsOrigins);
   app.get('/healthz', async () => ({ ok: true }));
   remoteConfigRoutes(app, config);

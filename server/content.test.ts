@@ -1,5 +1,10 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
 import { SignJWT } from 'jose';
 
+import { publishBuiltContent } from './publishContent';
 import { describeEachEngine } from './storage/testEngines';
 import { authorized, makeTestFolder, requestToken, startTestServer, TEST_JWT_SECRET, type TestFolder } from './testSupport';
 import { base64UrlEncode } from '../src/content/api/requestToken';
@@ -56,6 +61,32 @@ describeEachEngine('the content server', (engine) => {
       const future = stamps[stamps.length - 1] + 1000;
       const none = (await app.inject({ url: `/public-api/v1/comics?t=${future}&u_id=d`, headers: authorized() })).json();
       expect(none).toEqual({ lastUpdated: future, comics: [] });
+    });
+
+    it('answers what was published while it runs, for a stamp it has answered before', async () => {
+      const ask = async () => (await app.inject({ url: '/public-api/v1/comics?t=0&u_id=d', headers: authorized() })).json();
+      const before = await ask();
+      expect(await ask()).toEqual(before);
+
+      const built = path.join(folder.root, 'built');
+      mkdirSync(built);
+      const comics = structuredClone(builtInComics);
+      comics.comics[0].title.en = 'Republished';
+      writeFileSync(path.join(built, 'comics.json'), JSON.stringify(comics));
+      writeFileSync(path.join(built, 'chapters.json'), JSON.stringify(builtInChapters));
+      await publishBuiltContent({ ...folder.config, builtInDataDir: built });
+
+      const after = await ask();
+      expect(after.lastUpdated).toBeGreaterThan(before.lastUpdated);
+      expect(after.comics.find((comic: { _id: string }) => comic._id === COMIC_ID).title.en).toBe('Republished');
+    });
+
+    it('compresses an answer for a client that accepts it', async () => {
+      const plain = await app.inject({ url: '/public-api/v1/comics?t=0&u_id=d', headers: authorized() });
+      const packed = await app.inject({ url: '/public-api/v1/comics?t=0&u_id=d', headers: { ...authorized(), 'accept-encoding': 'gzip' } });
+      expect(packed.headers['content-encoding']).toBe('gzip');
+      expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+      expect(JSON.parse(gunzipSync(packed.rawPayload).toString('utf8'))).toEqual(plain.json());
     });
 
     it.each([

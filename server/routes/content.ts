@@ -48,11 +48,51 @@ interface ContentOptions {
   now?: () => number;
 }
 
+/**
+ * Recent answers by kind and stamp, each kept while the content it was made from is still the
+ * newest: every first launch asks for the same stamp 0, and content changes rarely. Bounded,
+ * since the stamp comes from the client.
+ */
+export class DeliveryCache {
+  private readonly entries = new Map<string, { newest: number; body: Buffer }>();
+
+  constructor(private readonly capacity = 16) {}
+
+  get(key: string, newest: number): Buffer | undefined {
+    const entry = this.entries.get(key);
+    if (entry?.newest !== newest) return undefined;
+    // Most recently used last, so the first key is the one to drop.
+    this.entries.delete(key);
+    this.entries.set(key, entry);
+    return entry.body;
+  }
+
+  set(key: string, newest: number, body: Buffer) {
+    this.entries.delete(key);
+    this.entries.set(key, { newest, body });
+    if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value as string);
+  }
+}
+
 export function contentRoutes(app: FastifyInstance, options: ContentOptions) {
   const limits = options.limits ?? DEFAULT_CONTENT_LIMITS;
   const byAddress = new RateLimiter(limits.perAddress, options.now);
   const byUser = new RateLimiter(limits.perUser, options.now);
   const ratingsByUser = new RateLimiter(limits.ratingsPerUser, options.now);
+  const deliveries = new DeliveryCache();
+
+  async function delivery(kind: ContentKind, stamp: number): Promise<Buffer> {
+    const newest = await options.storage.newestContentStamp(kind);
+    const key = `${kind}:${stamp}`;
+    const cached = deliveries.get(key, newest);
+    if (cached) return cached;
+    const { lastUpdated, recordTexts } = await options.storage.contentChangedSince(kind, stamp);
+    // The stored texts are JSON written by the server itself, so they are joined as they are.
+    const body = Buffer.from(`{"lastUpdated":${JSON.stringify(lastUpdated)},"${kind}":[${recordTexts.join(',')}]}`);
+    // Content published between the two reads makes this answer newer than `newest`: not kept.
+    if (lastUpdated === Math.max(stamp, newest)) deliveries.set(key, newest, body);
+    return body;
+  }
 
   app.register(
     async (api) => {
@@ -66,20 +106,18 @@ export function contentRoutes(app: FastifyInstance, options: ContentOptions) {
         }
       });
 
-      const delivery = (path: string, kind: ContentKind) =>
+      const deliveryRoute = (path: string, kind: ContentKind) =>
         api.get<{ Querystring: { t?: string; u_id: string } }>(
           path,
           { schema: { querystring: deliveryQuerySchema } },
           async (request, reply) => {
             if (refuseWhenLimited(byUser, request.query.u_id, reply)) return reply;
-            const { lastUpdated, recordTexts } = await options.storage.contentChangedSince(kind, Number(request.query.t ?? 0));
-            // The stored texts are JSON written by the server itself, so they are joined as they are.
-            const body = `{"lastUpdated":${JSON.stringify(lastUpdated)},"${kind}":[${recordTexts.join(',')}]}`;
+            const body = await delivery(kind, Number(request.query.t ?? 0));
             return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(body);
           },
         );
-      delivery('/chapters', 'chapters');
-      delivery('/v1/comics', 'comics');
+      deliveryRoute('/chapters', 'chapters');
+      deliveryRoute('/v1/comics', 'comics');
 
       api.get<{ Querystring: { comic_id: string; value: string; user_id: string } }>(
         '/rating',

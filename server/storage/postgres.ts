@@ -173,6 +173,11 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
       );
     },
 
+    async newestContentStamp(kind) {
+      const { rows } = await pool.query<{ newest: string | null }>(`SELECT MAX(updated_at_ms) AS newest FROM ${CONTENT_TABLES[kind]}`);
+      return Number(rows[0].newest ?? 0);
+    },
+
     async hasComic(comicId) {
       return (await pool.query('SELECT 1 FROM comics WHERE id = $1', [comicId])).rows.length > 0;
     },

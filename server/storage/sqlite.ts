@@ -124,6 +124,13 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
       })();
     },
 
+    async newestContentStamp(kind) {
+      const { newest } = db.prepare(`SELECT MAX(updated_at_ms) AS newest FROM ${CONTENT_TABLES[kind]}`).get() as {
+        newest: number | null;
+      };
+      return newest ?? 0;
+    },
+
     async hasComic(comicId) {
       return db.prepare('SELECT 1 FROM comics WHERE id = ?').get(comicId) !== undefined;
     },

@@ -88,6 +88,8 @@ export interface BackendStorage {
    */
   publishContent(kind: ContentKind, records: ContentRecord[]): Promise<PublishResult>;
   contentChangedSince(kind: ContentKind, stamp: number): Promise<ContentDelivery>;
+  /** The newest `updatedAt` of a kind in milliseconds, 0 when there is none: it changes with every publication. */
+  newestContentStamp(kind: ContentKind): Promise<number>;
   hasComic(comicId: string): Promise<boolean>;
   /** A user's rating of a comic; a later rating replaces the earlier one. */
   saveRating(rating: Rating): Promise<void>;
