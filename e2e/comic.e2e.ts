@@ -210,3 +210,22 @@ for (const { language, locale, viewport } of RUNS) {
     });
   });
 }
+
+test('holding a finger on the story pauses its page, and releasing goes on from there', async ({ page, backend }) => {
+  backend.setRemoteConfig({ ...PLAY_CONFIG, comicParams: { ...PLAY_CONFIG.comicParams, autoPlayDuration: 6000 } });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const fill = page.getByTestId('page-bar-0').locator(':scope > *');
+  const grown = async () => (await fill.boundingBox())?.width ?? 0;
+  const strip = await page.getByTestId('comic-strip-touches').boundingBox();
+  if (!strip) throw new Error('no comic strip on screen');
+
+  await expect.poll(grown).toBeGreaterThan(5);
+  await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+  await page.mouse.down();
+  const held = await grown();
+  await page.waitForTimeout(1000);
+  expect(await grown()).toBeCloseTo(held, 0);
+  await page.mouse.up();
+  await expect.poll(grown).toBeGreaterThan(held + 5);
+});
