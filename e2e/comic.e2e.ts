@@ -107,7 +107,8 @@ for (const { language, locale, viewport } of RUNS) {
       await tap(page, await onPage(page, comic, 0, 0.5, 0.3));
       await expect(page.getByTestId('wrong-marker')).toHaveCount(1);
       await expect(wrongAnswer).toBeVisible();
-      await settle(page);
+      // The detective's balloon slides in, then its button bounces in.
+      await page.waitForTimeout(2000);
       await shot(page, 'wrong-answer');
       await page.getByRole('button', { name: 'OK' }).click();
       await expect(wrongAnswer).toBeHidden();
