@@ -120,7 +120,9 @@ export const STACK_OPTIONS = {
   screenOptions: {
     headerShown: false,
     cardShadowEnabled: false,
-    cardStyle: { backgroundColor: 'white' },
+    // A card fills its tab: without flex it grows with its content on a phone-sized web page, and
+    // a long list is clipped instead of scrolling.
+    cardStyle: { backgroundColor: 'white', flex: 1 },
   },
 } as const satisfies { screenOptions: StackNavigationOptions };
 

@@ -43,9 +43,7 @@ export function HomeScreen() {
   return (
     <TabBarScreenContainer style={styles.screen}>
       <NightCityBackground />
-      {/* Out of the flow: on a phone-sized browser page the tab's card grows with its content, so
-          a list in the flow would be clipped instead of scrolling. */}
-      <View style={StyleSheet.absoluteFill}>
+      <View style={styles.fill}>
         <FlatList
           testID="home-list"
           data={chapters}
@@ -68,6 +66,7 @@ export default HomeScreen;
 const styles = StyleSheet.create(
   modifyStyles({
     screen: { backgroundColor: COLORS.DARK_BLUE },
+    fill: { flex: 1 },
     content: { paddingBottom: 16 },
     empty: { paddingVertical: 48, alignItems: 'center' },
     emptyText: { fontFamily: FONTS.BOLD, fontSize: 16, color: COLORS.TEXT_MUTED },
