@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHAPTERS } from './builtInContent';
-import { expect, test } from './fixtures';
+import { expect, HOME_FIRST_CONFIG, outlined, test } from './fixtures';
 
 test.beforeEach(({ backend }) => {
-  backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' } });
+  backend.setRemoteConfig(HOME_FIRST_CONFIG);
 });
 
 test('a fresh launch asks for all chapters and comics with a token the server accepts', async ({ page }) => {
@@ -47,7 +47,7 @@ test('the events of a session arrive in the collector', async ({ page, request }
 });
 
 test('a comic republished by the content tool shows at the next launch', async ({ page, backend }) => {
-  const nextTitle = page.getByTestId('next-comic-title').locator(':scope > :last-child');
+  const nextTitle = outlined(page.getByTestId('next-comic-title'));
   const first = CHAPTERS[0].comics[0];
   await page.goto('/');
   await expect(nextTitle).toHaveText(first.title.en);

@@ -8,11 +8,10 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS, type ComicRecord } from './builtInContent';
-import { expect, saveScreenshot, test } from './fixtures';
+import { expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
 
 const PLAY_CONFIG = {
-  showOnboarding: false,
-  navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' },
+  ...HOME_FIRST_CONFIG,
   comicParams: {
     controlsPosition: 'none',
     autoPlay: true,
@@ -170,11 +169,7 @@ for (const { language, locale, viewport } of RUNS) {
       const chapter = CHAPTERS[0];
       const last = chapter.comics[chapter.comics.length - 1] as PlayedComic;
       backend.setRemoteConfig({ ...PLAY_CONFIG, readModeEnable: false });
-      await page.addInitScript((solved) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('persist:comics', JSON.stringify({ solvedComics: solved }));
-      }, chapter.comics.slice(0, -1).map((comic) => comic._id));
+      await seedSolvedComics(page, chapter.comics.slice(0, -1).map((comic) => comic._id));
       await page.goto('/');
       await page.getByRole('button', { name: 'CONTINUE' }).click();
       await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();

@@ -2,7 +2,7 @@
 // and the collector keeps each record once even when it had stored the batch already.
 import type { Request, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, HOME_FIRST_CONFIG, test } from './fixtures';
 
 interface SentBatch {
   idfo: string;
@@ -10,7 +10,7 @@ interface SentBatch {
 }
 
 test.beforeEach(({ backend }) => {
-  backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' } });
+  backend.setRemoteConfig(HOME_FIRST_CONFIG);
 });
 
 for (const [cut, reachesCollector] of [

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 
 import { buildServer } from '../server/app';
@@ -83,4 +83,33 @@ export { expect };
 /** Saves a screenshot under e2e/artifacts/ for people to look at. */
 export async function saveScreenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join('e2e', 'artifacts', `${name}.png`) });
+}
+
+/** Remote configuration that skips the opening and starts every launch on the home screen. */
+export const HOME_FIRST_CONFIG = {
+  showOnboarding: false,
+  navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' },
+};
+
+/** The text of outlined text: its front copy, drawn over the copies that make the outline. */
+export const outlined = (container: Locator) => container.locator(':scope > :last-child');
+
+/** Stores these comics as solved before the first launch of the page (not again after a reload). */
+export async function seedSolvedComics(page: Page, solvedComics: string[]) {
+  await page.addInitScript((solved) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('persist:comics', JSON.stringify({ solvedComics: solved }));
+  }, solvedComics);
+}
+
+/** Holds the remote configuration answer back until the returned release is called. */
+export async function holdRemoteConfig(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/remote-config', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }

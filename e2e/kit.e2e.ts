@@ -1,18 +1,11 @@
 // The look of the game at phone sizes and in a desktop window: screenshots of the loading,
 // opening and home screens, and the phone frame that holds the game in a wide window.
-import { expect, saveScreenshot, test, type Backend } from './fixtures';
+import { expect, holdRemoteConfig, HOME_FIRST_CONFIG, saveScreenshot, test, type Backend } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const HOME_FIRST = { showOnboarding: false, navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' } };
 
 /** Opens the game with the configuration answer held back until the loading screen is seen. */
 async function openThroughLoading(page: Page, name: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/remote-config', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRemoteConfig(page);
   await page.goto('/');
   await expect(page.getByText('Loading...')).toBeVisible();
   await saveScreenshot(page, `${name}-loading`);
@@ -20,7 +13,7 @@ async function openThroughLoading(page: Page, name: string) {
 }
 
 async function showHome(page: Page, backend: Backend) {
-  backend.setRemoteConfig(HOME_FIRST);
+  backend.setRemoteConfig(HOME_FIRST_CONFIG);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
   // Pictures come from the resource folder a moment after the screen.

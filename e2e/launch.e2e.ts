@@ -1,14 +1,9 @@
-import { expect, saveScreenshot, test } from './fixtures';
+import { expect, holdRemoteConfig, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
 
 test.describe('launch', () => {
   test('shows the loading screen until the configuration arrives, then the opening', async ({ page }) => {
     // Hold the configuration answer back so the loading screen stays long enough to be seen.
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/remote-config', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdRemoteConfig(page);
     await page.goto('/');
     await expect(page.getByText('Loading...')).toBeVisible();
     await saveScreenshot(page, 'launch-loading');
@@ -54,7 +49,7 @@ test.describe('languages', () => {
   test.use({ locale: 'ru-RU' });
 
   test('a Russian browser gets Russian texts', async ({ page, backend }) => {
-    backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' } });
+    backend.setRemoteConfig(HOME_FIRST_CONFIG);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Главная' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Магазин' })).toBeVisible();
@@ -66,7 +61,7 @@ test.describe('downloaded translations', () => {
   test.use({ locale: 'de-DE' });
 
   test('a translation file adds a language, and a key it lacks falls back to English', async ({ page, backend }) => {
-    backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' } });
+    backend.setRemoteConfig(HOME_FIRST_CONFIG);
     backend.setStorageObject('translations.json', { de: { TAB_BAR: { HOME: 'Start' } } });
     await page.goto('/');
     // The file arrives while start-up goes on; screens show it on their next render.

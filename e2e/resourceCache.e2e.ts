@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS } from './builtInContent';
-import { expect, saveScreenshot, test } from './fixtures';
+import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
 
 const RESOURCES = path.resolve('src/data/resources-cache');
 
@@ -50,7 +50,7 @@ function copyWarnings(page: Page) {
 }
 
 test.beforeEach(({ backend }) => {
-  backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' } });
+  backend.setRemoteConfig(HOME_FIRST_CONFIG);
 });
 
 test('the web build serves the built-in folder with a manifest of its files', async ({ page }) => {

@@ -4,24 +4,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CHAPTERS, type ListedChapter } from './builtInContent';
-import { expect, saveScreenshot, test, type Backend } from './fixtures';
+import { expect, HOME_FIRST_CONFIG, outlined, saveScreenshot, seedSolvedComics, test, type Backend } from './fixtures';
 import { REMOTE_CONFIG_DEFAULTS } from '../src/app/remoteConfig/defaults';
-
-const HOME_CONFIG = {
-  showOnboarding: false,
-  navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' },
-};
 
 /** Starts the game on the home screen with these comics already solved. */
 async function openHome(page: Page, backend: Backend, solvedComics: string[] = [], config: Record<string, unknown> = {}) {
-  backend.setRemoteConfig({ ...HOME_CONFIG, ...config });
-  if (solvedComics.length > 0) {
-    await page.addInitScript((solved) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('persist:comics', JSON.stringify({ solvedComics: solved }));
-    }, solvedComics);
-  }
+  backend.setRemoteConfig({ ...HOME_FIRST_CONFIG, ...config });
+  if (solvedComics.length > 0) await seedSolvedComics(page, solvedComics);
   await page.goto('/');
   await expect(page.getByTestId('home-list')).toBeVisible();
 }
@@ -43,8 +32,6 @@ async function expectProgress(chapterCard: Locator, passed: number, total: numbe
   expect(fill!.width).toBeCloseTo((track!.width * passed) / total, 0);
 }
 
-/** The text of outlined text: its front copy, drawn over the copies that make the outline. */
-const outlined = (container: Locator) => container.locator(':scope > :last-child');
 
 /** The selected comic's title, as the large preview shows it. */
 const previewTitle = (page: Page) => outlined(page.getByTestId('comic-preview').getByTestId('comic-title'));

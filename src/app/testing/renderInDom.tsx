@@ -15,6 +15,14 @@ globalThis.ResizeObserver ??= class {
 /** Runs an operation inside act and waits for what it set off. */
 export const runInAct = (operation: () => unknown) => act(async () => void (await operation()));
 
+/** The text a reader sees: outlined texts draw hidden copies of themselves for the outline. */
+export function shownText(element: Element | null): string {
+  if (!element) return '';
+  const copy = element.cloneNode(true) as Element;
+  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+  return copy.textContent ?? '';
+}
+
 export async function renderInDom(element: ReactElement) {
   const container = document.createElement('div');
   document.body.appendChild(container);

@@ -142,28 +142,18 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
           </TextStroke>
         </View>
       )}
-      {screen.guessing && (
-        <>
-          {punishment === WRONG_ANSWER_PUNISHMENTS.MOVE && (
-            <Animated.View style={[styles.moves, { transform: [{ translateX: slideFrom(-200) }] }]}>
-              <MovesCounter />
-            </Animated.View>
-          )}
-          <Animated.View style={[styles.menuSlot, { transform: [{ translateX: slideFrom(200) }] }]} pointerEvents="box-none">
-            <MiniMenu onToggleSound={onToggleSound} onToggleVibration={onToggleVibration} onExit={Navigation.goBack} />
-          </Animated.View>
-          <Animated.View style={[styles.bottom, { transform: [{ translateY: slideFrom(200) }] }]} pointerEvents="box-none">
-            <InfoButton />
-          </Animated.View>
-        </>
+      {screen.guessing && punishment === WRONG_ANSWER_PUNISHMENTS.MOVE && (
+        <Animated.View style={[styles.moves, { transform: [{ translateX: slideFrom(-200) }] }]}>
+          <MovesCounter />
+        </Animated.View>
       )}
-      {readControls && (
+      {(screen.guessing || readControls) && (
         <>
           <Animated.View style={[styles.menuSlot, { transform: [{ translateX: slideFrom(200) }] }]} pointerEvents="box-none">
             <MiniMenu onToggleSound={onToggleSound} onToggleVibration={onToggleVibration} onExit={Navigation.goBack} />
           </Animated.View>
           <Animated.View style={[styles.bottom, { transform: [{ translateY: slideFrom(200) }] }]} pointerEvents="box-none">
-            <NextButton onPress={() => strip.current?.goToNextPage()} />
+            {screen.guessing ? <InfoButton /> : <NextButton onPress={() => strip.current?.goToNextPage()} />}
           </Animated.View>
         </>
       )}

@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 
 import { InfoPanel } from './InfoPanel';
 import type { AppStore } from '../../app/store/store';
-import { renderInDom, runInAct } from '../../app/testing/renderInDom';
+import { renderInDom, runInAct, shownText } from '../../app/testing/renderInDom';
 import { comic, createContentStore } from '../../content/chapters/contentFixtures';
 import { setCurrentComicId } from '../../content/comics/comicsSlice';
 import { setHardCurrency } from '../../economy/currency/currencySlice';
@@ -35,13 +35,6 @@ async function open(props: Partial<Parameters<typeof InfoPanel>[0]> = {}, hintsU
 }
 
 const byTestId = (id: string) => view.container.querySelector(`[data-testid="${id}"]`);
-/** The text a reader sees: outlined texts draw hidden copies of themselves for the outline. */
-function shown(element: Element | null): string {
-  if (!element) return '';
-  const copy = element.cloneNode(true) as Element;
-  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-  return copy.textContent ?? '';
-}
 const enabled = (key: string) => {
   const button = byTestId(`hint-button-${key}`);
   return button === null ? 'no button' : button.getAttribute('aria-disabled') !== 'true';
@@ -59,7 +52,7 @@ describe('the information panel', () => {
     await open();
     expect(view.text()).toContain('Who broke the vase?');
     expect(rows()).toEqual(['buy', 'locked', 'locked']);
-    expect(shown(byTestId('hint-button-h1'))).toBe('1OPEN');
+    expect(shownText(byTestId('hint-button-h1'))).toBe('1OPEN');
 
     // A locked row's button does nothing.
     await runInAct(() => (byTestId('hint-button-h2') as HTMLElement).click());
@@ -81,7 +74,7 @@ describe('the information panel', () => {
   it('prices the answer without OPEN, drawing an arrow instead', async () => {
     await open({}, 2);
     expect(rows()).toEqual(['Look at the clock.', 'Who came in from the rain?', 'buy']);
-    expect(shown(byTestId('hint-button-answer'))).toBe('3');
+    expect(shownText(byTestId('hint-button-answer'))).toBe('3');
   });
 
   it('closes through the slice and tells the owner', async () => {

@@ -87,6 +87,11 @@ function boxOf(page: PreparedPage, isFullScreen: boolean): Size {
   return { width: page.size.width * scale, height: page.size.height * scale };
 }
 
+/** A point of the strip as a point of a page box centred in it. */
+function inBox(point: Point, box: Size, slot: Size): Point {
+  return { x: point.x - (slot.width - box.width) / 2, y: point.y - (slot.height - box.height) / 2 };
+}
+
 function touchPoints(event: GestureResponderEvent): Point[] {
   return (event.nativeEvent.touches ?? []).map((touch) => ({ x: touch.pageX, y: touch.pageY }));
 }
@@ -120,6 +125,8 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
     zoomEnabled = false,
   } = props;
   const count = pages.length;
+  // Kept stable across the owner's renders, so the gesture handlers are not rebuilt mid-gesture.
+  const slot = useMemo(() => ({ width: size.width, height: size.height }), [size.width, size.height]);
   const answerPage = getAnswerPageNumber(answer);
 
   // Handlers change with every render of the owner; the gesture code reads the latest ones.
@@ -262,8 +269,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       const page = pages[index];
       if (!page) return;
       const box = boxOf(page, isFullScreen);
-      const local = { x: point.x - (size.width - box.width) / 2, y: point.y - (size.height - box.height) / 2 };
-      const onPage = toPageCoordinates(local, box, zoomRef.current);
+      const onPage = toPageCoordinates(inBox(point, box, slot), box, zoomRef.current);
       if (onPage.x < 0 || onPage.y < 0 || onPage.x > box.width || onPage.y > box.height) return;
       if (index === answerPage && isInsideRegion(onPage, box, answer.region)) {
         setRingVisible((visible) => {
@@ -276,7 +282,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       markerSets[index]?.add(onPage.x, onPage.y);
       latest.current.onWrongTap?.({ locationX: onPage.x, locationY: onPage.y, index });
     },
-    [answer.region, answerPage, isFullScreen, markerSets, pages, size.height, size.width],
+    [answer.region, answerPage, isFullScreen, markerSets, pages, slot],
   );
 
   const pendingTap = useRef<{ point: Point; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
@@ -299,8 +305,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
         const page = pages[currentRef.current];
         if (!page) return;
         const box = boxOf(page, isFullScreen);
-        const local = { x: point.x - (size.width - box.width) / 2, y: point.y - (size.height - box.height) / 2 };
-        applyZoom(toggleZoomAt(local, zoomRef.current, box));
+        applyZoom(toggleZoomAt(inBox(point, box, slot), zoomRef.current, box));
         return;
       }
       if (pending) {
@@ -315,7 +320,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
         }, DOUBLE_TAP_MS),
       };
     },
-    [applyZoom, hitTest, isFullScreen, pages, size.height, size.width, touchArea, zoomEnabled],
+    [applyZoom, hitTest, isFullScreen, pages, slot, touchArea, zoomEnabled],
   );
 
   const gesture = useRef<Gesture | undefined>(undefined);
@@ -345,10 +350,8 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
           const page = pages[currentRef.current];
           if (!zoomEnabled || !page) return;
           const box = boxOf(page, isFullScreen);
-          const toBox = (point: Point) => ({
-            x: point.x - current.origin.x - (size.width - box.width) / 2,
-            y: point.y - current.origin.y - (size.height - box.height) / 2,
-          });
+          // Touches come in page coordinates of the screen; the grant gave the strip's origin.
+          const toBox = (point: Point) => inBox({ x: point.x - current.origin.x, y: point.y - current.origin.y }, box, slot);
           const touches = touchPoints(event);
           if (touches.length >= 2) {
             const spread = distance(touches[0], touches[1]);
@@ -374,7 +377,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
             return;
           }
           const horizontal = Math.abs(state.dx) > Math.abs(state.dy);
-          if (horizontal && Math.abs(state.vx) >= SWIPE_VELOCITY && Math.abs(state.dy) <= size.width) {
+          if (horizontal && Math.abs(state.vx) >= SWIPE_VELOCITY && Math.abs(state.dy) <= slot.width) {
             if (state.dx < 0) handle.current.goToNextPage();
             else handle.current.goToPrevPage();
           }
@@ -384,7 +387,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
           if (touchArea) handle.current.unpause();
         },
       }),
-    [applyZoom, isFullScreen, onTap, pages, size.width, size.height, touchArea, zoomEnabled],
+    [applyZoom, isFullScreen, onTap, pages, slot, touchArea, zoomEnabled],
   );
 
   const arrows = visibleArrows({ enableNavButtons, controlsPosition, controlsOverride });

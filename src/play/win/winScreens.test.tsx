@@ -7,7 +7,7 @@ import { setTopLevelNavigator, type TopLevelNavigator } from '../../app/navigati
 import { COMIC_WIN, HOME } from '../../app/navigation/screens';
 import type { RemoteConfigState } from '../../app/remoteConfig/defaults';
 import type { AppStore } from '../../app/store/store';
-import { renderInDom } from '../../app/testing/renderInDom';
+import { renderInDom, shownText } from '../../app/testing/renderInDom';
 import { setComicRatingToServer } from '../../content/api';
 import { chapter, comicsOf, createContentStore } from '../../content/chapters/contentFixtures';
 import { setCurrentComicId, solveComic } from '../../content/comics/comicsSlice';
@@ -54,13 +54,6 @@ async function show(Screen: ComponentType) {
 }
 
 const byTestId = (id: string) => view.container.querySelector(`[data-testid="${id}"]`);
-/** The visible text of an element, without the hidden copies that draw outlines. */
-function shown(element: Element | null): string {
-  if (!element) return '';
-  const copy = element.cloneNode(true) as Element;
-  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-  return copy.textContent ?? '';
-}
 const balances = () => ({ hard: store.getState().currency.hard, energy: store.getState().energy.energy });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -79,12 +72,12 @@ describe('the comic win screen', () => {
     await solvedFirstOf(2);
     await show(ComicWinScreen);
     expect(view.text()).toContain('CONGRATS!');
-    expect(shown(byTestId('win-explanation'))).toBe('Because.');
-    expect(shown(byTestId('reward-hard'))).toBe('1');
+    expect(shownText(byTestId('win-explanation'))).toBe('Because.');
+    expect(shownText(byTestId('reward-hard'))).toBe('1');
     expect(byTestId('reward-energy')).toBeNull();
 
     const video = byTestId('win-video-button') as HTMLElement;
-    expect(shown(video)).toContain('x2');
+    expect(shownText(video)).toContain('x2');
     expect(video.getAttribute('aria-disabled')).toBe('true');
     video.click();
     expect(balances().hard).toBe(0);
@@ -97,7 +90,7 @@ describe('the comic win screen', () => {
   ])('badges the offer with the multiplier: %s', async (_case, winRewardMultipliers, declined, badge) => {
     await solvedFirstOf(2, { winRewardMultipliers }, declined);
     await show(ComicWinScreen);
-    expect(shown(byTestId('win-video-button'))).toContain(badge);
+    expect(shownText(byTestId('win-video-button'))).toContain(badge);
   });
 
   it('on "Tap to continue" pays the plain reward once, however often tapped, and opens the next comic', async () => {
@@ -118,8 +111,8 @@ describe('the chapter win screen', () => {
     await solvedFirstOf(1);
     await show(ChapterWinScreen);
     expect(view.text()).toContain('You’ve solved the chapter!');
-    expect(shown(byTestId('reward-hard'))).toBe('10');
-    expect(shown(byTestId('reward-energy'))).toBe('10');
+    expect(shownText(byTestId('reward-hard'))).toBe('10');
+    expect(shownText(byTestId('reward-energy'))).toBe('10');
     expect(byTestId('win-video-button')).toBeNull();
 
     await view.press('NEXT');
