@@ -144,7 +144,12 @@ describeEachEngine('the storage', (engine) => {
       await opened.saveRating({ comicId: 'c1', userId: 'u1', value: 2 });
       await opened.saveRating({ comicId: 'c1', userId: 'u1', value: 5 });
       await opened.saveRating({ comicId: 'c1', userId: 'u2', value: 3 });
-      await expect(opened.saveRating({ comicId: 'c1', userId: 'u3', value: 6 })).rejects.toThrow();
+      // Matched on the message: the driver's error class may come from another test file's realm,
+      // where toThrow would not take it for an error.
+      await expect(opened.saveRating({ comicId: 'c1', userId: 'u3', value: 6 })).rejects.toHaveProperty(
+        'message',
+        expect.stringMatching(/check constraint/i),
+      );
       await closeStorage();
       expect(await space.query('SELECT user_id, value FROM ratings ORDER BY user_id')).toEqual([
         { user_id: 'u1', value: 5 },
