@@ -1,10 +1,7 @@
 // Loaded by the iOS and Android builds: expo-image's memory and disk cache.
-import { Image } from 'expo-image';
-
+import { expoImagePreloader } from './expoImagePreloader';
 import type { ImagePreloader } from './types';
 
 export type { ImagePreloader } from './types';
 
-export const imagePreloader = {
-  preload: (uris: string[]) => (uris.length === 0 ? Promise.resolve(true) : Image.prefetch(uris)),
-} satisfies ImagePreloader;
+export const imagePreloader = expoImagePreloader satisfies ImagePreloader;
