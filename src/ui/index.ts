@@ -20,3 +20,4 @@ export * from './assets/pictures';
 export * from './assets/backgrounds';
 export { ButtonFace, BUTTON_FACE_PALETTES, type ButtonFaceColor } from './assets/ButtonFace';
 export { SvgDefs, useSvgIds } from './assets/svg';
+export { RadialGlow, VerticalGradient, type GradientStop } from './assets/gradients';

@@ -87,8 +87,8 @@ export function createDeviceClasses(device: DeviceFacts) {
   const deviceSelect = (<T>(options: DeviceOptions<T>): T | undefined => {
     if (ios) {
       if (device.width <= 320 && options.se !== undefined) return options.se;
-      if (aspectRatio > 1.8 && options.x !== undefined) return options.x;
-      if (aspectRatio <= 1.6 && options.ipad !== undefined) return options.ipad;
+      if (tallIos && options.x !== undefined) return options.x;
+      if (iPadShaped && options.ipad !== undefined) return options.ipad;
     }
     if (device.hasNotch && options.notch !== undefined) return options.notch;
     return options.standard;

@@ -1,5 +1,6 @@
 // An audio stand-in for tests: clips play nothing, keep every call in order and can be told to
 // fail to load, refuse to start, hang on stop, end or break.
+import { EndListeners } from './endListeners';
 import { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } from './types';
 
 export type FakeClipCall = 'play' | 'pause' | 'stop' | 'release';
@@ -11,7 +12,7 @@ export class FakeClip implements AudioClip {
   released = false;
   /** Every play, pause, stop and release, oldest first. */
   readonly calls: FakeClipCall[] = [];
-  private readonly endListeners = new Set<(success: boolean) => void>();
+  private readonly endListeners = new EndListeners();
 
   constructor(readonly asset: AudioAsset) {}
 
@@ -44,8 +45,7 @@ export class FakeClip implements AudioClip {
   }
 
   onEnd(listener: (success: boolean) => void) {
-    this.endListeners.add(listener);
-    return () => void this.endListeners.delete(listener);
+    return this.endListeners.add(listener);
   }
 
   release() {
@@ -57,7 +57,7 @@ export class FakeClip implements AudioClip {
   /** Plays the end of playback: `true` for the natural end, `false` for a failure midway. */
   end(success = true) {
     this.isPlaying = false;
-    [...this.endListeners].forEach((listener) => listener(success));
+    this.endListeners.emit(success);
   }
 }
 

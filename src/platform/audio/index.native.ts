@@ -2,6 +2,7 @@
 // apps' sound, keeps to the silent switch, and stops when the game leaves the screen.
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { EndListeners } from './endListeners';
 import type { Audio, AudioAsset, AudioClip } from './types';
 
 export { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } from './types';
@@ -10,13 +11,13 @@ export { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } fro
 const LOAD_WAIT_MS = 8000;
 
 class NativeClip implements AudioClip {
-  private readonly endListeners = new Set<(success: boolean) => void>();
+  private readonly endListeners = new EndListeners();
   private readonly subscription: { remove(): void };
 
   constructor(private readonly player: AudioPlayer) {
     this.subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.error) this.emitEnd(false);
-      else if (status.didJustFinish && !player.loop) this.emitEnd(true);
+      if (status.error) this.endListeners.emit(false);
+      else if (status.didJustFinish && !player.loop) this.endListeners.emit(true);
     });
   }
 
@@ -48,18 +49,13 @@ class NativeClip implements AudioClip {
   }
 
   onEnd(listener: (success: boolean) => void) {
-    this.endListeners.add(listener);
-    return () => void this.endListeners.delete(listener);
+    return this.endListeners.add(listener);
   }
 
   release() {
     this.endListeners.clear();
     this.subscription.remove();
     this.player.remove();
-  }
-
-  private emitEnd(success: boolean) {
-    [...this.endListeners].forEach((listener) => listener(success));
   }
 }
 

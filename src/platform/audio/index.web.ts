@@ -3,6 +3,7 @@
 // such gesture tells the listeners of `onPlaybackAllowed`.
 import { Asset } from 'expo-asset';
 
+import { EndListeners } from './endListeners';
 import { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } from './types';
 
 export { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } from './types';
@@ -14,11 +15,11 @@ const LOAD_WAIT_MS = 8000;
 const assetUri = (asset: AudioAsset) => (typeof asset === 'string' ? asset : Asset.fromModule(asset).uri);
 
 class WebClip implements AudioClip {
-  private readonly endListeners = new Set<(success: boolean) => void>();
+  private readonly endListeners = new EndListeners();
 
   constructor(private readonly media: HTMLAudioElement) {
-    media.addEventListener('ended', () => this.emitEnd(true));
-    media.addEventListener('error', () => this.emitEnd(false));
+    media.addEventListener('ended', () => this.endListeners.emit(true));
+    media.addEventListener('error', () => this.endListeners.emit(false));
   }
 
   get isPlaying() {
@@ -58,8 +59,7 @@ class WebClip implements AudioClip {
   }
 
   onEnd(listener: (success: boolean) => void) {
-    this.endListeners.add(listener);
-    return () => void this.endListeners.delete(listener);
+    return this.endListeners.add(listener);
   }
 
   release() {
@@ -67,10 +67,6 @@ class WebClip implements AudioClip {
     this.media.pause();
     this.media.removeAttribute('src');
     this.media.load();
-  }
-
-  private emitEnd(success: boolean) {
-    [...this.endListeners].forEach((listener) => listener(success));
   }
 }
 

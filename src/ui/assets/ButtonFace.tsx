@@ -1,8 +1,9 @@
 // The glossy face of a button, drawn at the button's own size so corners never stretch: a dark
 // outline, a darker bottom edge, a vertical body gradient and a light highlight across the top.
-import Svg, { Ellipse, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Ellipse, Rect } from 'react-native-svg';
 
 import { COLORS } from '../theme/colors';
+import { VerticalGradient } from './gradients';
 import { SvgDefs, useSvgIds } from './svg';
 
 export type ButtonFaceColor = 'green' | 'yellow' | 'white' | 'purple';
@@ -38,15 +39,8 @@ export function ButtonFace({ color, width, height }: ButtonFaceProps) {
   return (
     <Svg width={width} height={height} pointerEvents="none">
       <SvgDefs>
-        <LinearGradient id={ids.body.id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={palette.top} />
-          <Stop offset="0.55" stopColor={palette.base} />
-          <Stop offset="1" stopColor={palette.base} />
-        </LinearGradient>
-        <LinearGradient id={ids.gloss.id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#ffffff" stopOpacity={0.7} />
-          <Stop offset="1" stopColor="#ffffff" stopOpacity={0.08} />
-        </LinearGradient>
+        <VerticalGradient id={ids.body.id} stops={[[0, palette.top], [0.55, palette.base], [1, palette.base]]} />
+        <VerticalGradient id={ids.gloss.id} stops={[[0, '#ffffff', 0.7], [1, '#ffffff', 0.08]]} />
       </SvgDefs>
       <Rect
         x={inset}

@@ -1,8 +1,9 @@
 // Full-screen backgrounds, each filling its parent behind the content and cropped to cover it:
 // the night city of the home screen and the spotlit case room of the chapter screen.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { RadialGlow, VerticalGradient } from './gradients';
 import { SvgDefs, useSvgIds } from './svg';
 
 /** Repeatable pseudo-random numbers in [0, 1), so the city looks the same on every start. */
@@ -55,24 +56,10 @@ export function NightCityBackground() {
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice">
         <SvgDefs>
-          <LinearGradient id={ids.sky.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#090621" />
-            <Stop offset="0.45" stopColor="#1d1552" />
-            <Stop offset="0.75" stopColor="#3a2477" />
-            <Stop offset="1" stopColor="#120c33" />
-          </LinearGradient>
-          <RadialGradient id={ids.moonGlow.id} cx="290" cy="130" r="120" gradientUnits="userSpaceOnUse">
-            <Stop offset="0" stopColor="#fff1c0" stopOpacity={0.45} />
-            <Stop offset="1" stopColor="#fff1c0" stopOpacity={0} />
-          </RadialGradient>
-          <LinearGradient id={ids.haze.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#ff8a5c" stopOpacity={0} />
-            <Stop offset="1" stopColor="#ff8a5c" stopOpacity={0.22} />
-          </LinearGradient>
-          <RadialGradient id={ids.vignette.id} cx="187" cy="380" r="520" gradientUnits="userSpaceOnUse">
-            <Stop offset="0.55" stopColor="#05031a" stopOpacity={0} />
-            <Stop offset="1" stopColor="#05031a" stopOpacity={0.85} />
-          </RadialGradient>
+          <VerticalGradient id={ids.sky.id} stops={[[0, '#090621'], [0.45, '#1d1552'], [0.75, '#3a2477'], [1, '#120c33']]} />
+          <RadialGlow id={ids.moonGlow.id} cx={290} cy={130} r={120} stops={[[0, '#fff1c0', 0.45], [1, '#fff1c0', 0]]} />
+          <VerticalGradient id={ids.haze.id} stops={[[0, '#ff8a5c', 0], [1, '#ff8a5c', 0.22]]} />
+          <RadialGlow id={ids.vignette.id} cx={187} cy={380} r={520} stops={[[0.55, '#05031a', 0], [1, '#05031a', 0.85]]} />
         </SvgDefs>
         <Rect x={0} y={0} width={375} height={812} fill={ids.sky.url} />
         {SKY_STARS.map(({ x, y, r, o }) => (
@@ -112,23 +99,10 @@ export function ChapterBackground() {
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice">
         <SvgDefs>
-          <LinearGradient id={ids.ground.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#1b1450" />
-            <Stop offset="0.6" stopColor="#120d3a" />
-            <Stop offset="1" stopColor="#0a0726" />
-          </LinearGradient>
-          <RadialGradient id={ids.spot.id} cx="187" cy="40" r="360" gradientUnits="userSpaceOnUse">
-            <Stop offset="0" stopColor="#8a6bff" stopOpacity={0.5} />
-            <Stop offset="1" stopColor="#8a6bff" stopOpacity={0} />
-          </RadialGradient>
-          <LinearGradient id={ids.beam.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity={0.14} />
-            <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
-          </LinearGradient>
-          <RadialGradient id={ids.vignette.id} cx="187" cy="400" r="500" gradientUnits="userSpaceOnUse">
-            <Stop offset="0.5" stopColor="#05031a" stopOpacity={0} />
-            <Stop offset="1" stopColor="#05031a" stopOpacity={0.9} />
-          </RadialGradient>
+          <VerticalGradient id={ids.ground.id} stops={[[0, '#1b1450'], [0.6, '#120d3a'], [1, '#0a0726']]} />
+          <RadialGlow id={ids.spot.id} cx={187} cy={40} r={360} stops={[[0, '#8a6bff', 0.5], [1, '#8a6bff', 0]]} />
+          <VerticalGradient id={ids.beam.id} stops={[[0, '#ffffff', 0.14], [1, '#ffffff', 0]]} />
+          <RadialGlow id={ids.vignette.id} cx={187} cy={400} r={500} stops={[[0.5, '#05031a', 0], [1, '#05031a', 0.9]]} />
         </SvgDefs>
         <Rect x={0} y={0} width={375} height={812} fill={ids.ground.url} />
         <Rect x={0} y={0} width={375} height={812} fill={ids.spot.url} />

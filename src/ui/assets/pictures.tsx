@@ -3,6 +3,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { VerticalGradient } from './gradients';
 import { starPath } from './shapes';
 import { SvgDefs, useSvgIds } from './svg';
 import { COLORS } from '../theme/colors';
@@ -19,11 +20,7 @@ export function Logo({ width, style }: { width: number; style?: StyleProp<ViewSt
     <View style={[{ width, height }, style]} pointerEvents="none" accessibilityLabel="Vantrel" accessibilityRole="image">
       <Svg width={width} height={height} viewBox="0 0 300 90">
         <SvgDefs>
-          <LinearGradient id={ids.letters.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#fff3a0" />
-            <Stop offset="0.5" stopColor="#ffc83d" />
-            <Stop offset="1" stopColor="#ff8a1f" />
-          </LinearGradient>
+          <VerticalGradient id={ids.letters.id} stops={[[0, '#fff3a0'], [0.5, '#ffc83d'], [1, '#ff8a1f']]} />
           <LinearGradient id={ids.lens.id} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#d9f4ff" />
             <Stop offset="1" stopColor="#6fb8f0" />

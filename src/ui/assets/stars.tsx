@@ -1,8 +1,9 @@
 // Stars: the rating star (filled or empty), the three win stars over a win header, and the
 // sunburst rays behind rewards.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { RadialGlow, VerticalGradient } from './gradients';
 import { rayPaths, starPath } from './shapes';
 import { SvgDefs, useSvgIds } from './svg';
 import { COLORS } from '../theme/colors';
@@ -55,11 +56,7 @@ export function WinStars({ filled = 3, width, style }: WinStarsProps) {
     <View style={[{ width, height }, style]} pointerEvents="none">
       <Svg width={width} height={height} viewBox="0 0 200 90">
         <SvgDefs>
-          <LinearGradient id={ids.gold.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#fff27a" />
-            <Stop offset="0.5" stopColor="#ffc83d" />
-            <Stop offset="1" stopColor="#ff9a1f" />
-          </LinearGradient>
+          <VerticalGradient id={ids.gold.id} stops={[[0, '#fff27a'], [0.5, '#ffc83d'], [1, '#ff9a1f']]} />
         </SvgDefs>
         <G transform="translate(8 26) rotate(-14 32 34) scale(0.82)">
           <WinStar filled={filled >= 1} gradientUrl={ids.gold.url} />
@@ -84,15 +81,8 @@ export function Rays({ size, style }: { size: number; style?: StyleProp<ViewStyl
     <View style={[{ width: size, height: size }, style]} pointerEvents="none">
       <Svg width={size} height={size} viewBox="0 0 200 200">
         <SvgDefs>
-          <RadialGradient id={ids.fade.id} cx="100" cy="100" r="100" gradientUnits="userSpaceOnUse">
-            <Stop offset="0" stopColor="#fff3b0" stopOpacity={0.75} />
-            <Stop offset="0.55" stopColor="#ffc83d" stopOpacity={0.3} />
-            <Stop offset="1" stopColor="#ffc83d" stopOpacity={0} />
-          </RadialGradient>
-          <RadialGradient id={ids.glow.id} cx="100" cy="100" r="60" gradientUnits="userSpaceOnUse">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity={0.55} />
-            <Stop offset="1" stopColor="#ffc83d" stopOpacity={0} />
-          </RadialGradient>
+          <RadialGlow id={ids.fade.id} cx={100} cy={100} r={100} stops={[[0, '#fff3b0', 0.75], [0.55, '#ffc83d', 0.3], [1, '#ffc83d', 0]]} />
+          <RadialGlow id={ids.glow.id} cx={100} cy={100} r={60} stops={[[0, '#ffffff', 0.55], [1, '#ffc83d', 0]]} />
         </SvgDefs>
         <G>
           {RAYS.map((d) => (

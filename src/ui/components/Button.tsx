@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonFace } from '../assets/ButtonFace';
+import { ButtonFace, type ButtonFaceColor } from '../assets/ButtonFace';
 import { modifyStyles } from '../scale';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -23,7 +23,7 @@ import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';
 import { TextStroke } from './TextStroke';
 
 export type ButtonSize = 'large' | 'medium' | 'small' | 'smallMedium' | 'smallLong' | 'superSmall';
-export type ButtonColor = 'green' | 'yellow' | 'white' | 'purple';
+export type ButtonColor = ButtonFaceColor;
 
 /** Design size of each button size, in units. */
 export const BUTTON_SIZES: Readonly<Record<ButtonSize, { width: number; height: number }>> = Object.freeze({

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { energyFillPercent, energyLevel, energyText, type EnergyLevel } from './energyFill';
 import { showModalScreen } from '../../app/navigation/Navigation';
 import { ENERGY_PAYWALL } from '../../app/navigation/screens';
+import { Icon } from '../assets/icons';
 import { SoundFeedbackTouchable } from '../components/SoundFeedbackTouchable';
 import { TextStroke } from '../components/TextStroke';
 import { modifyStyles } from '../scale';
 import { COLORS, ENERGY_GREEN_GRADIENT, ENERGY_RED_GRADIENT, ENERGY_YELLOW_GRADIENT, FONTS, type Gradient } from '../theme';
-import { PanelIcon, PlusSign } from './panelArt';
 
 export const ENERGY_GRADIENTS: Readonly<Record<EnergyLevel, Gradient>> = Object.freeze({
   red: ENERGY_RED_GRADIENT,
@@ -52,10 +52,10 @@ export function EnergyPanel({ value, maximum, onPress = openEnergyPaywall }: Ene
         </TextStroke>
       </View>
       <View style={styles.icon} pointerEvents="none">
-        <PanelIcon name="lightning" size={modifyStyles(34)} />
+        <Icon name="lightning" size={modifyStyles(34)} />
       </View>
       <View style={styles.plus} pointerEvents="none">
-        <PlusSign size={modifyStyles(18)} />
+        <Icon name="plus" size={modifyStyles(18)} />
       </View>
     </SoundFeedbackTouchable>
   );

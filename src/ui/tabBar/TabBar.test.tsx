@@ -14,7 +14,7 @@ afterEach(async () => {
   setTopLevelNavigator();
 });
 
-const byTestId = (id: string) => screen?.container.querySelector(`[data-testid="${id}"]`) ?? null;
+const byTestId = (id: string) => screen?.byTestId(id) ?? null;
 const testIds = () => Array.from(screen?.container.querySelectorAll('[data-testid]') ?? []).map((node) => node.getAttribute('data-testid'));
 
 describe('the energy panel', () => {

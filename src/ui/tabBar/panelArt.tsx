@@ -6,17 +6,6 @@ import { Logo } from '../assets/pictures';
 import { modifyStyles } from '../scale';
 import type { TabIconName } from './tabItems';
 
-export type PanelIconName = 'lightning' | 'diamond' | 'magnifier';
-
-/** A panel's icon; it fills the box its panel gives it. */
-export function PanelIcon({ name, size }: { name: PanelIconName; size: number }) {
-  return <Icon name={name} size={size} />;
-}
-
-export function PlusSign({ size = modifyStyles(16) }: { size?: number }) {
-  return <Icon name="plus" size={size} />;
-}
-
 // Design units; the logo is 10 : 3, so the large one just fits the header's row.
 const LOGO_WIDTH = 110;
 const LARGE_LOGO_WIDTH = 150;

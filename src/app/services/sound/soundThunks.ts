@@ -93,10 +93,7 @@ export function stopBackgroundSound(): AppThunk<Promise<void>> {
 export function playSound(file: string): AppThunk<Promise<void>> {
   return async (_dispatch, getState) => {
     if (!isSoundOn(getState())) return;
-    await SoundPlayer.play(file).then(
-      () => undefined,
-      () => undefined,
-    );
+    await SoundPlayer.play(file).catch(() => undefined);
   };
 }
 
