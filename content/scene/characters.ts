@@ -1,7 +1,7 @@
 // The cast builder: a character's look is fixed once (build, skin, hair, clothes, accessories) so
 // it stays the same on every page; each appearance then picks a pose, a facing and an expression.
 // Characters are drawn facing right around their feet and mirrored to face left.
-import { type Art, INK, circle, ellipse, group, limb, line, path, place, polygon, polyline, rect, shade } from './core';
+import { type Art, INK, circle, ellipse, limb, line, named, path, place, polygon, polyline, rect, shade } from './core';
 import { type Colour, PALETTE, colour } from './palette';
 import type { At } from './part';
 
@@ -349,12 +349,8 @@ function draw(look: Character['look'], appearance: Appearance): Art {
 
   // In front: the front arm (and the back arm when it crosses the body), held item, handbag.
   if (g.backArmInFront) parts.push(arm(g.backArm));
-  let held: Art | undefined;
-  if (appearance.item) {
-    const [hx, hy] = g.frontArm[g.frontArm.length - 1];
-    const item = appearance.item({ x: hx, y: hy + 8, scale: 0.75, name: appearance.itemName });
-    held = item;
-  }
+  const frontHand = g.frontArm[g.frontArm.length - 1];
+  const held = appearance.item?.({ x: frontHand[0], y: frontHand[1] + 8, scale: 0.75, name: appearance.itemName });
   parts.push(arm(g.frontArm, g.openHands));
   if (look.bag?.kind === 'handbag') {
     const [hx, hy] = g.backArm[g.backArm.length - 1];
@@ -365,16 +361,12 @@ function draw(look: Character['look'], appearance: Appearance): Art {
       parts.push(line(-sw + 12, shoulderY + 8, bx, hipY - 14, { width: 5 }), rect(bx - 30, hipY - 16, 60, 46, { fill: bagColour }, 10));
     } else parts.push(path(`M${hx - 16} ${hy + 30} Q${hx} ${hy - 8} ${hx + 16} ${hy + 30}`, { width: 5 }), rect(hx - 30, hy + 26, 60, 46, { fill: bagColour }, 10));
   }
-  if (pose === 'point') {
-    const [hx, hy] = g.frontArm[g.frontArm.length - 1];
-    parts.push(limb([[hx, hy], [hx + 22, hy]], skin, 7, 3));
-  }
-  const body = group(parts, held);
+  if (pose === 'point') parts.push(limb([frontHand, [frontHand[0] + 22, frontHand[1]]], skin, 7, 3));
   const scale = (appearance.height ?? 400) / 400;
   const drawnTop = cy - r * 1.2 - (look.hat ? r * 0.8 : 12);
   const width = sw * 2 + 80;
-  const named = appearance.name ? [{ name: appearance.name, box: { x: -width / 2, y: drawnTop, width, height: -drawnTop } }] : [];
-  return place({ svg: body.svg, marks: [...body.marks, ...named] }, { x: appearance.x, y: appearance.y, scale: scale * (appearance.scale ?? 1), flip: appearance.facing === 'left' });
+  const body = named(appearance.name, { x: -width / 2, y: drawnTop, width, height: -drawnTop }, parts, held);
+  return place(body, { x: appearance.x, y: appearance.y, scale: scale * (appearance.scale ?? 1), flip: appearance.facing === 'left' });
 }
 
 /**

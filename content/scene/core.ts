@@ -1,6 +1,7 @@
 // The drawing core of the scene library: every part returns an `Art` (SVG markup plus the named
 // boxes it contains, in the coordinates of whoever places it), so a page knows where each named
 // item sits and the build can turn a clue's box into an answer region.
+import { PALETTE } from './palette';
 
 export interface Box {
   x: number;
@@ -24,11 +25,10 @@ export interface Art {
 export type ArtInput = Art | string | ArtInput[] | false | null | undefined;
 
 /** The ink of every outline, and the outline width of a part drawn at scale 1. */
-export const INK = '#1b1b24';
+export const INK = PALETTE.ink;
 export const LINE = 4;
 
 const round = (value: number) => Math.round(value * 100) / 100;
-export const n = round;
 
 /** Flattens children into one art. */
 export function group(...children: ArtInput[]): Art {
@@ -209,9 +209,4 @@ export function seeded(seed: number): () => number {
     state >>>= 0;
     return state / 0x100000000;
   };
-}
-
-/** Box of a part of natural size `width` x `height` anchored at its bottom centre and scaled. */
-export function anchoredBox(x: number, y: number, width: number, height: number, scale = 1): Box {
-  return { x: x - (width * scale) / 2, y: y - height * scale, width: width * scale, height: height * scale };
 }

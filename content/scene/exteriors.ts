@@ -1,6 +1,6 @@
 // Exteriors that fill a panel: street with houses, harbour with boats, park, station platform,
 // snowy yard. Each has a ground line (`groundLine`) to stand people and props on.
-import { type Art, INK, circle, ellipse, group, line, path, polygon, rect, seeded, shade } from './core';
+import { type Art, circle, ellipse, group, line, path, polygon, rect, seeded, shade } from './core';
 import { type Colour, PALETTE, colour } from './palette';
 import { clockFace } from './props';
 import { type TimeOfDay, type Weather, pine, precipitation, sky } from './sky';
@@ -178,6 +178,3 @@ export function snowyYard(options: Omit<ExteriorOptions, 'weather'> & { snowing?
   if (snowing) parts.push(precipitation(width, height, 'snow', seed).svg);
   return group(parts, time === 'night' ? rect(0, 0, width, height, { fill: '#0c1430', stroke: false, opacity: 0.2 }) : '');
 }
-
-/** The ground colour for props laid on it (footprints read best in a darker tone of it). */
-export const GROUND = { snow: PALETTE.snow, grass: PALETTE.grass, road: PALETTE.road, quay: PALETTE.woodLight, ink: INK } as const;

@@ -1,9 +1,7 @@
 // Furniture, anchored at the bottom centre on the floor line (wall pieces at their bottom edge).
 import { type Art, INK, circle, ellipse, line, path, polygon, rect, seeded, shade } from './core';
 import { type Colour, PALETTE, colour } from './palette';
-import { type At, part } from './part';
-
-type Tinted = At & { colour?: Colour };
+import { type Tinted, part } from './part';
 
 export function table(o: Tinted & { width?: number; cloth?: Colour | false }): Art {
   const w = o.width ?? 300;

@@ -1,6 +1,7 @@
 // The common frame of standing parts: drawn around a local origin at the bottom centre, then
 // moved to (x, y), scaled and mirrored; the named box follows.
 import { type Art, type ArtInput, group, named, place } from './core';
+import type { Colour } from './palette';
 
 export interface At {
   /** Horizontal centre of the part. */
@@ -14,6 +15,9 @@ export interface At {
   /** The name `answer.clue` can refer to. */
   name?: string;
 }
+
+/** A standing part that takes a main colour. */
+export type Tinted = At & { colour?: Colour };
 
 /**
  * A part of natural size `width` x `height` drawn by `draw` with x from -width/2 to width/2 and

@@ -2,9 +2,7 @@
 // with the parameters a clue needs (a clock's time, a calendar's day, a wet umbrella...).
 import { type Art, INK, circle, el, ellipse, line, path, polygon, polyline, rect, seeded, shade } from './core';
 import { type Colour, PALETTE, colour } from './palette';
-import { type At, part } from './part';
-
-type Tinted = At & { colour?: Colour };
+import { type At, type Tinted, part } from './part';
 
 /** Hands of a clock face for "H:MM" (24-hour times are fine). */
 function hands(time: string, radius: number): string {
@@ -40,10 +38,10 @@ export function wallClock(o: Tinted & { time: string; kind?: 'round' | 'pendulum
       rect(-34, -170, 68, 140, { fill: shade(rim, 0.6), width: 3 }),
       line(0, -170, 0, -70, { width: 3 }),
       circle(0, -66, 16, { fill: PALETTE.brass, width: 3 }),
-      `<g transform="translate(0 -262)">${face(50, PALETTE.brass)}${hands(o.time, 50)}</g>`,
+      `<g transform="translate(0 -262)">${clockFace(o.time, 50, PALETTE.brass)}</g>`,
     ]);
   }
-  return part(o, 150, 150, `<g transform="translate(0 -75)">${face(68, rim)}${hands(o.time, 68)}</g>`);
+  return part(o, 150, 150, `<g transform="translate(0 -75)">${clockFace(o.time, 68, rim)}</g>`);
 }
 
 /** A wristwatch lying flat (or alone, to show in a close-up) with `time`; `broken` cracks the glass. */
@@ -51,7 +49,7 @@ export function wristwatch(o: Tinted & { time: string; broken?: boolean }): Art 
   const strap = colour(o.colour, 'brown');
   return part(o, 90, 200, [
     rect(-22, -200, 44, 200, { fill: strap }, 10),
-    `<g transform="translate(0 -100)">${face(40, PALETTE.brass)}${hands(o.time, 40)}</g>`,
+    `<g transform="translate(0 -100)">${clockFace(o.time, 40, PALETTE.brass)}</g>`,
     o.broken ? polyline([[-20, -130], [0, -100], [-8, -84], [18, -68]], { width: 3 }) : '',
   ]);
 }
@@ -96,7 +94,7 @@ export function cup(o: Tinted & { kind?: 'cup' | 'glass' | 'wine'; fill?: 'full'
   ]);
 }
 
-/** A letter or note: scribbled lines, no words. `torn` tears a corner off; `sealed` shows an envelope. */
+/** A letter or note: scribbled lines, no words. `torn` tears a corner off; `kind: 'envelope'` draws the envelope. */
 export function letter(o: Tinted & { kind?: 'note' | 'letter' | 'envelope'; torn?: boolean; ink?: Colour; lines?: number }): Art {
   const paper = colour(o.colour, 'paper');
   const ink = colour(o.ink, 'navy');
@@ -207,7 +205,7 @@ export function candle(o: Tinted & { length?: 'tall' | 'half' | 'burnt'; lit?: b
   ]);
 }
 
-/** A photo frame standing on a surface (`wall` to hang), with one or two little figures. */
+/** A photo frame standing on a surface, with one or two little figures. */
 export function photoFrame(o: Tinted & { people?: 1 | 2; face?: Colour; torn?: boolean }): Art {
   const c = colour(o.colour, 'woodDark');
   const people = o.people ?? 1;
@@ -374,7 +372,7 @@ export function jewel(o: Tinted & { kind?: 'necklace' | 'gem' | 'ring' }): Art {
   return part(o, 150, 130, [...beads, polygon([[-18, -40], [0, -64], [18, -40], [0, -8]], { fill: c }), path('M-6 -48 l6 -6', { stroke: '#ffffff', width: 4 })]);
 }
 
-/** A coil of rope, or a cut `end` (a clean cut or frayed). */
+/** A coil of rope, or a loose end (`kind` cut clean or frayed). */
 export function rope(o: Tinted & { kind?: 'coil' | 'cut' | 'frayed' }): Art {
   const c = colour(o.colour, 'sand');
   if (o.kind === 'cut' || o.kind === 'frayed') {
@@ -404,7 +402,7 @@ export function fishingNet(o: Tinted & { torn?: boolean; hung?: boolean }): Art 
   ]);
 }
 
-/** A book lying (`closed`) or open. */
+/** A book lying closed, or `open`. */
 export function book(o: Tinted & { open?: boolean }): Art {
   const c = colour(o.colour, 'red');
   if (o.open) return part(o, 180, 60, [path('M-90 -10 L-84 -50 Q-40 -60 0 -44 Q40 -60 84 -50 L90 -10 Q40 -22 0 -6 Q-40 -22 -90 -10 Z', { fill: '#fffaf0' }), line(0, -44, 0, -6, { width: 3 }), rect(-90, -12, 180, 12, { fill: c }, 3)]);

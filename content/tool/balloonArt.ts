@@ -1,10 +1,11 @@
 // Draws the balloon shapes: one picture per kind and tail corner, white with the ink outline of the
 // page art. Every shape is drawn with its tail at the bottom left and mirrored for the other corners.
 import { INK, circle, ellipse, path, polygon, rect } from '../scene/core';
-import { BALLOON_SHAPES, type ShapedKind } from './balloonShapes';
+import { type ShapedKind, balloonHeight } from './balloonShapes';
 import type { BalloonTail } from './source';
 
 export const SHAPED_KINDS: ShapedKind[] = ['speech', 'scream', 'thinking', 'whisper', 'speechLong'];
+/** In `arrowPosition` order: a tail's index is its value in the records. */
 export const TAILS: BalloonTail[] = ['bottomLeft', 'topLeft', 'topRight', 'bottomRight'];
 
 /** Width of the shipped shape images; heights follow each kind's aspect ratio. */
@@ -82,7 +83,7 @@ export function balloonShapeSvg(kind: ShapedKind, tail: BalloonTail, width: numb
 }
 
 export function shapeImageSize(kind: ShapedKind): { width: number; height: number } {
-  return { width: SHAPE_IMAGE_WIDTH, height: Math.round(SHAPE_IMAGE_WIDTH / BALLOON_SHAPES[kind].aspect) };
+  return { width: SHAPE_IMAGE_WIDTH, height: balloonHeight(kind, SHAPE_IMAGE_WIDTH) };
 }
 
 /** File name of a shape image in the app's assets, e.g. `speech-bottom-left.png`. */

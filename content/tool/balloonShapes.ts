@@ -1,6 +1,7 @@
 // The geometry of the balloon shapes: each kind's picture has a fixed aspect ratio (width / height),
 // so a balloon's height follows from its width, and a text area inside the outline that the
-// paddings keep the text to. The images themselves are drawn by `drawBalloonShape`.
+// paddings keep the text to. The images themselves are drawn by `balloonShapeSvg`.
+import type { BalloonType } from '../../src/content/model/constants';
 import type { BalloonKind } from './source';
 
 export type ShapedKind = Exclude<BalloonKind, 'text'>;
@@ -21,7 +22,8 @@ export const BALLOON_SHAPES: Record<ShapedKind, BalloonShape> = {
   speechLong: { aspect: 2.4, paddingX: 0.1, paddingY: 0.2 },
 };
 
-export const KIND_VALUES: Record<BalloonKind, 0 | 1 | 2 | 3 | 4 | 99> = {
+/** The record `type` of each kind (see `BALLOON_TYPES`). */
+export const KIND_VALUES: Record<BalloonKind, BalloonType> = {
   speech: 0,
   scream: 1,
   thinking: 2,

@@ -12,9 +12,9 @@ import type { ChaptersDocument, ComicRecord, ComicsDocument } from '../../src/co
 import { urlToFileName } from '../../src/content/resourceCache/urlToFileName';
 import { readServerConfig } from '../../server/config';
 import { describePublication, publishBuiltContent } from '../../server/publishContent';
-import { BALLOON_SHAPES } from './balloonShapes';
+import { BALLOON_SHAPES, KIND_VALUES } from './balloonShapes';
 import { SHAPED_KINDS, TAILS, balloonShapeSvg, shapeFileName, shapeImageSize } from './balloonArt';
-import { type CaseSource, type Compiled, type Picture, compile, svgDocument } from './compile';
+import { type CaseSource, type Compiled, type Picture, TAIL_VALUES, compile, svgDocument } from './compile';
 import { type Dated, type Lock, applyDates } from './lock';
 import { encodeIndexedPng, encodeRgbaPng, rasterize } from './png';
 import { renderPng } from './render';
@@ -56,7 +56,7 @@ export function discover(casesDir = CASES_DIR): { cases: CaseSource[]; failures:
     }
   };
   if (!existsSync(casesDir)) return { cases: [], failures };
-  const sortedNames = (dir: string) => readdirSync(dir).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const sortedNames = (dir: string) => readdirSync(dir).sort();
   const cases = sortedNames(casesDir)
     .filter((folder) => existsSync(join(casesDir, folder, 'comics')) || existsSync(join(casesDir, folder, 'chapter.ts')))
     .map((folder) => {
@@ -72,10 +72,10 @@ export function discover(casesDir = CASES_DIR): { cases: CaseSource[]; failures:
   return { cases, failures };
 }
 
-function render(picture: Picture): Buffer {
+/** A picture's PNG, and the problem when it is over the size limit. */
+function render(picture: Picture): { png: Buffer; tooLarge?: string } {
   const png = encodeIndexedPng(rasterize(picture.svg));
-  if (png.length > MAX_IMAGE_BYTES) throw new BuildError(`${picture.uri}: ${Math.round(png.length / 1024)} KB is more than ${MAX_IMAGE_BYTES / 1024} KB`);
-  return png;
+  return { png, tooLarge: png.length > MAX_IMAGE_BYTES ? `${picture.uri}: ${Math.round(png.length / 1024)} KB is more than ${MAX_IMAGE_BYTES / 1024} KB` : undefined };
 }
 
 function writeIfChanged(file: string, bytes: Buffer | string) {
@@ -121,13 +121,11 @@ function buildBalloonShapes() {
       writeIfChanged(join(BALLOON_DIR, file), encodeRgbaPng(rasterize(svgDocument(size, balloonShapeSvg(kind, tail, size.width, size.height)))));
     }
   }
-  const values = { speech: 0, scream: 1, thinking: 2, whisper: 3, speechLong: 4 } as const;
-  const tails = { bottomLeft: 0, topLeft: 1, topRight: 2, bottomRight: 3 } as const;
   const rows = SHAPED_KINDS.map((kind) => {
-    const entries = TAILS.map((tail) => `    ${tails[tail]}: require('./${shapeFileName(kind, tail)}'),`).join('\n');
-    return `  /** ${kind} */\n  ${values[kind]}: {\n${entries}\n  },`;
+    const entries = TAILS.map((tail) => `    ${TAIL_VALUES[tail]}: require('./${shapeFileName(kind, tail)}'),`).join('\n');
+    return `  /** ${kind} */\n  ${KIND_VALUES[kind]}: {\n${entries}\n  },`;
   }).join('\n');
-  const ratios = SHAPED_KINDS.map((kind) => `  ${values[kind]}: ${BALLOON_SHAPES[kind].aspect},`).join('\n');
+  const ratios = SHAPED_KINDS.map((kind) => `  ${KIND_VALUES[kind]}: ${BALLOON_SHAPES[kind].aspect},`).join('\n');
   const module = `// Written by the content tool (npm run content): the balloon shape images by balloon type and tail
 // corner, and each shape's aspect ratio (width / height), which the content's balloon heights follow.
 import type { ImageSourcePropType } from 'react-native';
@@ -166,8 +164,8 @@ function only(key: string) {
   const pngs = new Map<string, Buffer>();
   const problems = compiled.problems.filter((problem) => problem.includes(`comic ${key} `));
   for (const picture of compiled.pictures.filter((p) => uris.has(p.uri))) {
-    const png = encodeIndexedPng(rasterize(picture.svg));
-    if (png.length > MAX_IMAGE_BYTES) problems.push(`${picture.uri}: ${Math.round(png.length / 1024)} KB is more than ${MAX_IMAGE_BYTES / 1024} KB`);
+    const { png, tooLarge } = render(picture);
+    if (tooLarge) problems.push(tooLarge);
     pngs.set(picture.uri, png);
   }
   const chapters = compiled.chapters.filter((chapter) => chapter._id === comic.chapter_id);
@@ -202,7 +200,11 @@ function buildAll(withSheets: boolean) {
   for (const [owner, pictures] of byOwner) {
     index += 1;
     const t = Date.now();
-    for (const picture of pictures) pngs.set(picture.uri, render(picture));
+    for (const picture of pictures) {
+      const { png, tooLarge } = render(picture);
+      if (tooLarge) throw new BuildError(tooLarge);
+      pngs.set(picture.uri, png);
+    }
     const sizes = pictures.map((picture) => `${Math.round((pngs.get(picture.uri) as Buffer).length / 1024)}K`).join(' ');
     console.log(`[${index}/${byOwner.size}] ${owner}: ${pictures.length} image(s) ${sizes} in ${Date.now() - t} ms`);
   }

@@ -1,10 +1,10 @@
 // Turns chapter and comic sources into the records of the two content documents and the list of
 // pictures to render. Pure: no files are read or written here, so tests can compile small sources.
-import { LANGUAGE_CODES } from '../../src/content/model/constants';
+import { ARROW_POSITION, type ArrowPosition, LANGUAGE_CODES } from '../../src/content/model/constants';
 import type { AnswerRegion, Balloon, ChapterRecord, ComicRecord, Hint, LocalizedContent, Page } from '../../src/content/model/types';
 import { type Art, type Box, INK, resetIds, rect } from '../scene/core';
 import { PAGE_SIZES, PREVIEW_SIZE, type Scene, type Size } from '../scene/layout';
-import { BALLOON_SHAPES, KIND_VALUES, type ShapedKind } from './balloonShapes';
+import { BALLOON_SHAPES, KIND_VALUES, type ShapedKind, balloonHeight } from './balloonShapes';
 import { contentHash, recordId } from './ids';
 import type { Balloon as BalloonSource, BalloonTail, ChapterSource, ComicSource, Localized } from './source';
 
@@ -13,7 +13,12 @@ export const DEFAULT_MEDIA_BASE_URL = 'https://media.vantrel.game';
 /** The smallest clue, in percent of the page width, on both axes. */
 export const MIN_CLUE_SHARE = 5;
 
-export const TAIL_VALUES: Record<BalloonTail, 0 | 1 | 2 | 3> = { bottomLeft: 0, topLeft: 1, topRight: 2, bottomRight: 3 };
+export const TAIL_VALUES: Record<BalloonTail, ArrowPosition> = {
+  bottomLeft: ARROW_POSITION.LEFT,
+  topLeft: ARROW_POSITION.TOP,
+  topRight: ARROW_POSITION.RIGHT,
+  bottomRight: ARROW_POSITION.BOTTOM,
+};
 
 /** One case folder: its chapter (if any) and its comics, in file order. */
 export interface CaseSource {
@@ -79,8 +84,9 @@ function balloonRecord(source: BalloonSource, id: string): Balloon {
     paddingHorizontal = 14;
     paddingVertical = 8;
   } else {
-    const shape = BALLOON_SHAPES[source.kind as ShapedKind];
-    height = Math.round(width / shape.aspect);
+    const kind = source.kind as ShapedKind;
+    const shape = BALLOON_SHAPES[kind];
+    height = balloonHeight(kind, width);
     paddingHorizontal = Math.round(width * shape.paddingX);
     paddingVertical = Math.round(height * shape.paddingY);
   }

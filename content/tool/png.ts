@@ -4,7 +4,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { deflateSync } from 'node:zlib';
 
-import { FONT_FILES } from './render';
+import { FONT_OPTIONS } from './render';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -22,6 +22,8 @@ function crc32(bytes: Uint8Array): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 function chunk(type: string, data: Uint8Array): Buffer {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
@@ -29,6 +31,16 @@ function chunk(type: string, data: Uint8Array): Buffer {
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
   return Buffer.concat([head, data, crc]);
+}
+
+/** An 8-bit PNG of filtered `rows` (colour type 3 indexed, 6 RGBA), with any chunks that go before the image data. */
+function pngFile(width: number, height: number, colourType: 3 | 6, rows: Buffer, ...before: Buffer[]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = colourType;
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), ...before, chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
 }
 
 export interface Pixels {
@@ -41,7 +53,7 @@ export interface Pixels {
 export function rasterize(svg: string): Pixels {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'original' },
-    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Comic Neue' },
+    font: FONT_OPTIONS,
   });
   const image = resvg.render();
   return { width: image.width, height: image.height, data: new Uint8Array(image.pixels) };
@@ -94,24 +106,13 @@ export function encodeIndexedPng({ width, height, data }: Pixels, maxColours = 2
       rows[y * (width + 1) + 1 + x] = entry;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 3;
   const plte = Buffer.alloc(palette.length * 3);
   palette.forEach((key, i) => {
     plte[i * 3] = key >> 16;
     plte[i * 3 + 1] = (key >> 8) & 0xff;
     plte[i * 3 + 2] = key & 0xff;
   });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('PLTE', plte),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, 3, rows, chunk('PLTE', plte));
 }
 
 /** A straight RGBA PNG (balloon shapes need their transparent outside). */
@@ -122,15 +123,5 @@ export function encodeRgbaPng({ width, height, data }: Pixels): Buffer {
     rows[y * (stride + 1)] = 0;
     Buffer.from(data.buffer, data.byteOffset + y * stride, stride).copy(rows, y * (stride + 1) + 1);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, 6, rows);
 }

@@ -14,10 +14,13 @@ export const FONT_FILES = [
   join(FONT_ROOT, 'montserrat/700Bold/Montserrat_700Bold.ttf'),
 ];
 
+/** Every render's fonts: the packaged files only. */
+export const FONT_OPTIONS = { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Comic Neue' };
+
 export function renderPng(svg: string, width?: number): Buffer {
   const resvg = new Resvg(svg, {
     fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
-    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Comic Neue' },
+    font: FONT_OPTIONS,
     shapeRendering: 2,
     textRendering: 1,
   });

@@ -3,14 +3,12 @@
 // in red, and the cover. What the sheet shows is the shipped page image plus the balloons as the
 // game lays them out.
 import type { Balloon, ChapterRecord, ComicRecord } from '../../src/content/model/types';
-import { BALLOON_SHAPES, type ShapedKind } from './balloonShapes';
-import { balloonShapeSvg } from './balloonArt';
+import { BALLOON_SHAPES, KIND_VALUES } from './balloonShapes';
+import { SHAPED_KINDS, TAILS, balloonShapeSvg } from './balloonArt';
 import { textArea } from './validate';
 import { fitText } from './textFit';
 import { renderPng } from './render';
 
-const KIND_NAMES: Record<number, ShapedKind> = { 0: 'speech', 1: 'scream', 2: 'thinking', 3: 'whisper', 4: 'speechLong' };
-const TAIL_NAMES = ['bottomLeft', 'topLeft', 'topRight', 'bottomRight'] as const;
 const FAMILY: Record<string, string> = { 'OpenSans-Bold': 'Open Sans', 'OpenSans-SemiBold': 'Open Sans' };
 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -19,11 +17,11 @@ const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;
 export function balloonSvg(balloon: Balloon, language: string): string {
   const { x, y } = balloon.position;
   const { width, height } = balloon.size;
-  const kind = KIND_NAMES[balloon.type];
+  const kind = SHAPED_KINDS.find((shaped) => KIND_VALUES[shaped] === balloon.type);
   const parts: string[] = [];
   if (kind) {
     const shapeHeight = width / BALLOON_SHAPES[kind].aspect;
-    parts.push(`<g transform="translate(${x} ${y})">${balloonShapeSvg(kind, TAIL_NAMES[balloon.arrowPosition] ?? 'bottomLeft', width, shapeHeight)}</g>`);
+    parts.push(`<g transform="translate(${x} ${y})">${balloonShapeSvg(kind, TAILS[balloon.arrowPosition] ?? 'bottomLeft', width, shapeHeight)}</g>`);
   }
   const text = balloon.content[language] ?? '';
   const area = textArea(balloon);
