@@ -3,7 +3,7 @@
 import { getChaptersFromServer } from '../api';
 import { setChapters, setChaptersLastUpdated, setShuffledChapters, unlockChapter } from './chaptersSlice';
 import { chapterSelector, chaptersSelector, preloadChaptersSelector, type ListedComic } from './chaptersSelectors';
-import { mergeById, readDelivery, shuffle } from './contentRecords';
+import { mergeById, requestDelivery, shuffle } from './contentRecords';
 import { Navigation } from '../../app/navigation/Navigation';
 import { CHAPTER_PAYWALL, CHAPTER_VIEW } from '../../app/navigation/screens';
 import { getChapters } from '../../app/store/baseSelectors';
@@ -13,6 +13,9 @@ import { sendGameEvent } from '../../economy/goals/gameEvents';
 import { imagePreloader } from '../../platform/imagePreloader';
 import { Analytics } from '../../services/analytics';
 import type { Chapter, ChapterRecord, Identifier } from '../model/types';
+
+/** The route key of a chapter's screen, so one chapter's screen is never reused for another. */
+export const chapterRouteKey = (id: Identifier) => `chapter_${id}`;
 
 /** Puts the delivered chapters first; stored chapters that were not delivered follow as they were. */
 export const mergeChapters =
@@ -26,14 +29,11 @@ export const mergeChapters =
  * request or an answer of the wrong shape changes nothing and is not shown to the player.
  */
 export const loadChaptersFromServer = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  let answer: unknown;
-  try {
-    answer = await getChaptersFromServer({ t: getState().chapters.lastUpdated });
-  } catch {
-    // The client has already logged the failure; the stored chapters stay.
-    return;
-  }
-  const delivery = readDelivery<ChapterRecord>(answer, 'chapters', 'loadChaptersFromServer');
+  const delivery = await requestDelivery<ChapterRecord>(
+    () => getChaptersFromServer({ t: getState().chapters.lastUpdated }),
+    'chapters',
+    'loadChaptersFromServer',
+  );
   if (!delivery) return;
   dispatch(setChaptersLastUpdated(delivery.lastUpdated));
   dispatch(mergeChapters(delivery.records));
@@ -69,7 +69,7 @@ export const tryToOpenChapter =
       return false;
     }
     dispatch(preloadChaptersImages());
-    Navigation.navigate(CHAPTER_VIEW, { key: `chapter_${id}`, params: { id } });
+    Navigation.navigate(CHAPTER_VIEW, { key: chapterRouteKey(id), params: { id } });
     return true;
   };
 

@@ -125,14 +125,6 @@ export const preloadChaptersSelector: (state: RootState) => ListedComic[] = crea
       .flatMap((chapter) => chapter.comics),
 );
 
-function findLast<T>(items: readonly T[] | undefined, test: (item: T) => boolean): T | undefined {
-  for (let index = (items?.length ?? 0) - 1; index >= 0; index -= 1) {
-    const item = (items as readonly T[])[index];
-    if (test(item)) return item;
-  }
-  return undefined;
-}
-
 const currentComicChapterIdSelector = createSelector(
   [getComics, getCurrentComicId],
   (comics, currentComicId) => getComicById(currentComicId, comics)?.chapter_id,
@@ -147,9 +139,9 @@ export const nextComicSelector: (state: RootState) => PreparedComic | undefined 
   [chaptersTreeSelector, currentComicChapterIdSelector, availableComicsSelector],
   (tree, currentChapterId, availableComics) => {
     const currentChapter = tree.find((chapter) => chapter.id === currentChapterId);
-    const inCurrentChapter = findLast(currentChapter?.comics, (comic) => comic.opened && !comic.passed);
+    const inCurrentChapter = currentChapter?.comics.findLast((comic) => comic.opened && !comic.passed);
     if (inCurrentChapter) return inCurrentChapter;
-    const lastOpenedChapter = findLast(tree, (chapter) => chapter.opened);
+    const lastOpenedChapter = tree.findLast((chapter) => chapter.opened);
     const inLastOpenedChapter = lastOpenedChapter?.comics.find((comic) => !comic.passed);
     if (inLastOpenedChapter) return inLastOpenedChapter;
     return availableComics[availableComics.length - 1];

@@ -1,5 +1,5 @@
-// List work shared by the comics and chapters flows: taking in a content delivery, merging it
-// over the stored records, and the random order of a shuffle.
+// List work shared by the comics and chapters flows: asking for and taking in a content delivery,
+// merging it over the stored records, and the random order of a shuffle.
 
 interface Identified {
   id: string;
@@ -22,16 +22,22 @@ export function toStoredRecords<T extends { _id: string }>(
   return { records, skipped: values.length - records.length };
 }
 
+/** A content delivery as the loaders take it in. */
+interface Delivery<T> {
+  lastUpdated: number;
+  records: (T & Identified)[];
+}
+
 /**
  * Reads a content server answer: its `lastUpdated` stamp and the records under `listKey`. An
  * answer of the wrong shape gives nothing, with a warning under the loader's name; entries
  * without an `_id` are left out, also with a warning.
  */
-export function readDelivery<T extends { _id: string }>(
+function readDelivery<T extends { _id: string }>(
   answer: unknown,
   listKey: 'chapters' | 'comics',
   loaderName: string,
-): { lastUpdated: number; records: (T & Identified)[] } | undefined {
+): Delivery<T> | undefined {
   const fields = (answer ?? {}) as Record<string, unknown>;
   const delivery = toStoredRecords<T>(fields[listKey]);
   if (typeof fields.lastUpdated !== 'number' || !delivery) {
@@ -42,6 +48,24 @@ export function readDelivery<T extends { _id: string }>(
     console.warn(`${loaderName}: ${delivery.skipped} delivered entries without an _id were left out`);
   }
   return { lastUpdated: fields.lastUpdated, records: delivery.records };
+}
+
+/**
+ * Sends a loader's request and reads its answer (`readDelivery`). Nothing when the request fails:
+ * the client has already logged the failure, and the stored records stay.
+ */
+export async function requestDelivery<T extends { _id: string }>(
+  request: () => Promise<unknown>,
+  listKey: 'chapters' | 'comics',
+  loaderName: string,
+): Promise<Delivery<T> | undefined> {
+  let answer: unknown;
+  try {
+    answer = await request();
+  } catch {
+    return undefined;
+  }
+  return readDelivery<T>(answer, listKey, loaderName);
 }
 
 /**

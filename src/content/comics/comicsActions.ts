@@ -19,12 +19,12 @@ import { tryToReduceHardCurrency } from '../../economy/currency/currency';
 import { isEnoughEnergy, tryToUseEnergy } from '../../economy/energy/energy';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
 import { setReadModeTutorialCount } from '../../play/tutorial/tutorialSlice';
+import { chapterRouteKey } from '../chapters/chaptersActions';
 import { chapterSelector, chaptersTreeSelector, nextComicSelector } from '../chapters/chaptersSelectors';
-import { mergeById, readDelivery, shuffle } from '../chapters/contentRecords';
+import { mergeById, requestDelivery, shuffle } from '../chapters/contentRecords';
 import type { Comic, ComicRecord, Identifier } from '../model/types';
 
 const comicRouteKey = (id: Identifier) => `comic_${id}`;
-const chapterRouteKey = (id: Identifier) => `chapter_${id}`;
 
 /** Puts the delivered comics first; stored comics that were not delivered follow as they were. */
 export const mergeComics =
@@ -38,14 +38,11 @@ export const mergeComics =
  * request or an answer of the wrong shape changes nothing and is not shown to the player.
  */
 export const loadComicsFromServer = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  let answer: unknown;
-  try {
-    answer = await getComicsFromServer({ t: getState().comics.lastUpdated });
-  } catch {
-    // The client has already logged the failure; the stored comics stay.
-    return;
-  }
-  const delivery = readDelivery<ComicRecord>(answer, 'comics', 'loadComicsFromServer');
+  const delivery = await requestDelivery<ComicRecord>(
+    () => getComicsFromServer({ t: getState().comics.lastUpdated }),
+    'comics',
+    'loadComicsFromServer',
+  );
   if (!delivery) return;
   dispatch(setComicsLastUpdated(delivery.lastUpdated));
   dispatch(mergeComics(delivery.records));

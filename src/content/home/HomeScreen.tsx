@@ -8,7 +8,7 @@ import { HomeItem } from './HomeItem';
 import { formatComingSoonDate, getComingSoonDate } from './homeSelectors';
 import { ListFooter } from './ListFooter';
 import { NextComicPreview } from './NextComicPreview';
-import { i18n } from '../../app/services/localization';
+import { i18n, useChosenLocale } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { COLORS, FONTS, modifyStyles } from '../../ui';
 import { NightCityBackground } from '../../ui/assets/backgrounds';
@@ -28,8 +28,8 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const chapters = useAppSelector(chaptersTreeSelector);
   const comingSoonDate = useAppSelector(getComingSoonDate);
-  // Texts are looked up while drawing: a change of language must draw the cards again.
-  const locale = useAppSelector((state) => state.settings.locale);
+  // The list draws its cards again only when its extra data changes.
+  const locale = useChosenLocale();
 
   const openChapter = useCallback((chapter: ChapterTreeEntry) => void dispatch(tryToOpenChapter(chapter.id)), [dispatch]);
   const renderItem: ListRenderItem<ChapterTreeEntry> = useCallback(

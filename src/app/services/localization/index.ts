@@ -1,6 +1,7 @@
 // Localization: interface texts by key, per-language content texts, and the start-up download
 // of the translation file.
 export { getActiveLocale, i18n, Localization, mergeTranslations, type TranslationParams } from './i18n';
+export { getChosenLocale, useChosenLocale } from './chosenLocale';
 export { localeCandidates, normalizeLocaleTag } from './localeCandidates';
 export { getLocalizedContent, type LocalizedContent } from './localizedContent';
 export { fetchLocalization, initLocalization, TRANSLATIONS_OBJECT } from './localizationThunks';
