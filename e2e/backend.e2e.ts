@@ -1,8 +1,5 @@
 // The game against its real backend: signed content requests and analytics reaching the collector.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { CHAPTERS } from './builtInContent';
+import { CHAPTERS, readBuiltInDocument } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, outlined, test } from './fixtures';
 
 test.beforeEach(({ backend }) => {
@@ -52,16 +49,15 @@ test('a comic republished by the content tool shows at the next launch', async (
   await page.goto('/');
   await expect(nextTitle).toHaveText(first.title.en);
 
-  const read = (name: string) => JSON.parse(readFileSync(path.resolve('src/data', name), 'utf8'));
-  const comics = read('comics.json');
+  const comics = readBuiltInDocument('comics.json');
   const changed = comics.comics.find((comic: { _id: string }) => comic._id === first._id);
   changed.title.en = 'The Keeper’s Boots';
-  await backend.publish({ chapters: read('chapters.json'), comics });
+  await backend.publish({ chapters: readBuiltInDocument('chapters.json'), comics });
   try {
     await page.reload();
     await expect(nextTitle).toHaveText('The Keeper’s Boots');
   } finally {
     // The worker's backend serves the other tests too: they expect the built-in content.
-    await backend.publish({ chapters: read('chapters.json'), comics: read('comics.json') });
+    await backend.publish({ chapters: readBuiltInDocument('chapters.json'), comics: readBuiltInDocument('comics.json') });
   }
 });

@@ -14,8 +14,11 @@ export interface ContentRecord {
 }
 export type ComicRecord = ContentRecord & { chapter_id: string | null };
 
-const readDocument = <T>(name: string, field: string): T[] =>
-  JSON.parse(readFileSync(path.resolve('src/data', name), 'utf8'))[field];
+/** A shipped content document as it is stored, freshly parsed: a test may change its copy. */
+export const readBuiltInDocument = (name: 'chapters.json' | 'comics.json') =>
+  JSON.parse(readFileSync(path.resolve('src/data', name), 'utf8'));
+
+const readDocument = <T>(name: 'chapters.json' | 'comics.json', field: string): T[] => readBuiltInDocument(name)[field];
 
 export const chapterRecords = readDocument<ContentRecord>('chapters.json', 'chapters');
 export const comicRecords = readDocument<ComicRecord>('comics.json', 'comics');

@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS, type ComicRecord } from './builtInContent';
-import { expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
+import { comicScreen, expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
 
 const PLAY_CONFIG = {
   ...HOME_FIRST_CONFIG,
@@ -84,7 +84,7 @@ for (const { language, locale, viewport } of RUNS) {
       const answerPage = comic.answer.pageNumber ?? 0;
       await page.goto('/');
       await page.getByRole('button', { name: 'CONTINUE' }).click();
-      await expect(page.getByTestId('comic-screen')).toBeVisible();
+      await expect(comicScreen(page)).toBeVisible();
       await settle(page);
       await shot(page, 'read');
 

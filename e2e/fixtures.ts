@@ -91,6 +91,8 @@ export const HOME_FIRST_CONFIG = {
   navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' },
 };
 
+export const comicScreen = (page: Page) => page.getByTestId('comic-screen');
+
 /** The text of outlined text: its front copy, drawn over the copies that make the outline. */
 export const outlined = (container: Locator) => container.locator(':scope > :last-child');
 

@@ -1,10 +1,8 @@
 // The opening screen a new player meets: the title, NEXT, and the first screen after it.
 import type { Page } from '@playwright/test';
 
-import { expect, outlined, saveScreenshot, test } from './fixtures';
+import { comicScreen, expect, outlined, saveScreenshot, test } from './fixtures';
 
-// The comic screen, or the stand-in that names its route where the build has none yet.
-const comicScreen = (page: Page) => page.getByTestId('comic-screen').or(page.getByText('comic_view', { exact: true }));
 const opening = (page: Page) => page.getByTestId('opening-screen');
 // The outlined title is drawn five times; the last copy is the readable one.
 const title = (page: Page) => outlined(page.getByTestId('opening-title'));

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CHAPTERS, type ListedChapter } from './builtInContent';
-import { expect, HOME_FIRST_CONFIG, outlined, saveScreenshot, seedSolvedComics, test, type Backend } from './fixtures';
+import { comicScreen, expect, HOME_FIRST_CONFIG, outlined, saveScreenshot, seedSolvedComics, test, type Backend } from './fixtures';
 import { REMOTE_CONFIG_DEFAULTS } from '../src/app/remoteConfig/defaults';
 
 /** Starts the game on the home screen with these comics already solved. */
@@ -79,7 +79,7 @@ test.describe('home', () => {
 
     // CONTINUE enters the comic.
     await next.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(page.getByTestId('comic-screen')).toBeVisible();
+    await expect(comicScreen(page)).toBeVisible();
   });
 });
 

@@ -3,10 +3,7 @@
 // the player turned them off.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-// The comic screen, or the stand-in that names its route where the build has none yet.
-const comicScreen = (page: Page) => page.getByTestId('comic-screen').or(page.getByText('comic_view', { exact: true }));
+import { comicScreen, expect, test } from './fixtures';
 
 type SoundEvent =
   | { event: 'refused' | 'started' | 'playing' | 'pause'; element: number; file: string; time?: number }

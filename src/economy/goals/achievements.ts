@@ -47,7 +47,7 @@ export const claimAchievementReward =
   (objective: Pick<Objective, 'id' | 'reward'>): AppThunk =>
   (dispatch, getState) => {
     if (ownEntry(getState().userObjectives.rewardedObjectives, objective.id) !== false) return;
-    dispatch(claimReward(objective.reward ?? {}, 1));
+    dispatch(claimReward(objective.reward));
     dispatch(claimObjectiveReward(objective.id));
   };
 
