@@ -12,7 +12,7 @@ import { currentComicSelector } from '../../content/comics/comicsSelectors';
 import { getTimerString } from '../../economy/energy/timerString';
 import { COLORS, FONTS, getGameViewport, HEADER_OFFSET, modifyStyles, TextStroke } from '../../ui';
 import { successAnswerAction } from '../answer/successAnswerAction';
-import { isVisibleTouchPaywall } from '../hint/hintSelectors';
+import { areWrongTapsEnabled, isVisibleTouchPaywall } from '../hint/hintSelectors';
 import { WRONG_ANSWER_PUNISHMENTS } from '../hint/punishments';
 import { wrongAnswerAction } from '../hint/wrongAnswer';
 import { InfoButton } from '../panels/InfoButton';
@@ -72,7 +72,7 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
   const showReadModeUI = useAppSelector((state) => state.remoteConfig.showReadModeUI);
   const punishment = useAppSelector((state) => state.remoteConfig.wrongAnswerPunishment);
   const touchPaywall = useAppSelector(isVisibleTouchPaywall);
-  const wrongTapsEnabled = useAppSelector((state) => state.hint.wrongAnswerTry < state.remoteConfig.wrongAnswerFreezeFrequency);
+  const wrongTapsEnabled = useAppSelector(areWrongTapsEnabled);
   const freezeTimer = useAppSelector((state) => state.hint.freezeTimer);
   const strip = useRef<ComicStripHandle>(null);
 

@@ -1,6 +1,7 @@
 // Buying hints: the price of the next hint, its bookkeeping and analytics, turning the strip to
 // the page it points at; the information panel; starting the tutorial comic over.
 import { hintActions } from './hintSlice';
+import { priceOfRow } from './hintRows';
 import { currentHintIndexSelector, currentHintSelector } from './hintSelectors';
 import { resetTutorialMoves } from './moveActions';
 import { reduceCosts } from './reduceCosts';
@@ -36,9 +37,8 @@ export const isTutorialHintUsage = (): AppThunk<boolean> => (_dispatch, getState
 export const tryToReduceHintCost = (): AppThunk<true | undefined> => (dispatch, getState) => {
   if (dispatch(isTutorialHintUsage())) return true;
   const state = getState();
-  const { hintCosts } = state.remoteConfig;
-  const nextIndex = currentHintIndexSelector(state) + 1;
-  const cost = hintCosts[Math.min(nextIndex, hintCosts.length - 1)];
+  // The information panel shows the same price on the row of the next hint.
+  const cost = priceOfRow(currentHintIndexSelector(state) + 1, state.remoteConfig.hintCosts);
   return dispatch(reduceCosts(cost, { placement: 'hints' }));
 };
 

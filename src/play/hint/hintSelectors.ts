@@ -13,6 +13,10 @@ export const getMovesProgress = (state: RootState) => state.hint.movesProgress;
 export const getWrongAnswerPunishment = (state: RootState) => state.remoteConfig.wrongAnswerPunishment;
 export const getWrongAnswerCost = (state: RootState) => state.remoteConfig.wrongAnswerCost;
 
+/** Wrong taps count while the count is below the freeze frequency; false while a freeze lasts. */
+export const areWrongTapsEnabled = (state: RootState) =>
+  state.hint.wrongAnswerTry < state.remoteConfig.wrongAnswerFreezeFrequency;
+
 /** Index of the last hint used in the current comic; -1 before its first hint. */
 export const currentHintIndexSelector: (state: RootState) => number = createSelector(
   [getHintsProgress, getCurrentComicId],

@@ -1,11 +1,10 @@
 // Charging a cost record: one currency per price, diamonds taking precedence over magnifiers.
 import type { PlacementParams } from '../../app/navigation/types';
+import type { Cost } from '../../app/remoteConfig/defaults';
 import type { AppThunk } from '../../app/store/store';
 import { tryToReduceHardCurrency, tryToReduceSoftCurrency } from '../../economy/currency/currency';
-import type { Reward } from '../../economy/reward/reward';
 
-/** A price has the shape of a reward record. */
-export type Cost = Reward;
+export type { Cost };
 
 /**
  * Charges the cost: its `hard` amount when it names one (any `soft` amount is then not charged),

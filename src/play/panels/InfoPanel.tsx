@@ -85,11 +85,13 @@ export function InfoPanel({ strip, showOpenHand = false, showCloseHand = false, 
     const used = dispatch(tryToUseHint(strip));
     onHintPress?.(used);
   };
-  const close = () => {
-    // While the tutorial points at the first hint, the panel stays until it is bought.
-    if (showOpenHand) return;
+  const hide = () => {
     dispatch(hideInfoModal());
     onClose?.();
+  };
+  const close = () => {
+    // While the tutorial points at the first hint, the panel stays until it is bought.
+    if (!showOpenHand) hide();
   };
 
   return (
@@ -119,15 +121,7 @@ export function InfoPanel({ strip, showOpenHand = false, showCloseHand = false, 
           </View>
         ))}
       </ScrollView>
-      {showCloseHand && (
-        <TappingHand
-          onPress={() => {
-            dispatch(hideInfoModal());
-            onClose?.();
-          }}
-          style={styles.closeHand}
-        />
-      )}
+      {showCloseHand && <TappingHand onPress={hide} style={styles.closeHand} />}
     </BasicModal>
   );
 }

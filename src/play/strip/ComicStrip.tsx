@@ -14,20 +14,19 @@ import {
 } from 'react-native';
 
 import { ComicPage } from './ComicPage';
-import { isInsideRegion, NO_ZOOM, panBy, toggleZoomAt, toPageCoordinates, zoomAround, type PageZoom } from './pageZoom';
+import { isInsideRegion, NO_ZOOM, panBy, slotToBox, tapOnPage, toggleZoomAt, zoomAround, type PageZoom } from './pageZoom';
 import {
   arrowsBottomOffset,
-  CONTROLS_POSITION_MIDDLE,
-  HEADER_ITEM_SIZE,
-  HEADER_PADDING,
   progressBarsFor,
   progressBarWidth,
   remainingBarDuration,
   resolvePageTurn,
+  swipeTurn,
   visibleArrows,
   type ControlsOverride,
 } from './stripModel';
 import { createWrongMarkers, type WrongMarker, type WrongMarkerTiming } from './wrongMarkers';
+import { CONTROLS_POSITION_MIDDLE, HEADER_ITEM_SIZE, HEADER_PADDING } from '../../app/remoteConfig/comicScreenConstants';
 import { Vibration } from '../../app/services/vibration';
 import { getAnswerPageNumber } from '../../app/store/reducerUtils';
 import type { PreparedPage } from '../../content/comics/comicsSelectors';
@@ -76,8 +75,6 @@ export interface ComicStripProps {
 const PAGE_TURN_MS = 300;
 /** Movement under this is a tap. */
 const TAP_SLOP = 5;
-/** Swipe speed in points per millisecond. */
-const SWIPE_VELOCITY = 0.1;
 /** A second tap this soon and this close makes a double tap; a single tap waits that long. */
 const DOUBLE_TAP_MS = 250;
 const DOUBLE_TAP_DISTANCE = 40;
@@ -85,11 +82,6 @@ const DOUBLE_TAP_DISTANCE = 40;
 function boxOf(page: PreparedPage, isFullScreen: boolean): Size {
   const scale = isFullScreen ? getFullScreenImageScale(page.size) : getImageScale(page.size);
   return { width: page.size.width * scale, height: page.size.height * scale };
-}
-
-/** A point of the strip as a point of a page box centred in it. */
-function inBox(point: Point, box: Size, slot: Size): Point {
-  return { x: point.x - (slot.width - box.width) / 2, y: point.y - (slot.height - box.height) / 2 };
 }
 
 function touchPoints(event: GestureResponderEvent): Point[] {
@@ -269,8 +261,8 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       const page = pages[index];
       if (!page) return;
       const box = boxOf(page, isFullScreen);
-      const onPage = toPageCoordinates(inBox(point, box, slot), box, zoomRef.current);
-      if (onPage.x < 0 || onPage.y < 0 || onPage.x > box.width || onPage.y > box.height) return;
+      const onPage = tapOnPage(point, slot, box, zoomRef.current);
+      if (!onPage) return;
       if (index === answerPage && isInsideRegion(onPage, box, answer.region)) {
         setRingVisible((visible) => {
           if (!visible) latest.current.onCorrectTap?.();
@@ -305,7 +297,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
         const page = pages[currentRef.current];
         if (!page) return;
         const box = boxOf(page, isFullScreen);
-        applyZoom(toggleZoomAt(inBox(point, box, slot), zoomRef.current, box));
+        applyZoom(toggleZoomAt(slotToBox(point, box, slot), zoomRef.current, box));
         return;
       }
       if (pending) {
@@ -351,7 +343,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
           if (!zoomEnabled || !page) return;
           const box = boxOf(page, isFullScreen);
           // Touches come in page coordinates of the screen; the grant gave the strip's origin.
-          const toBox = (point: Point) => inBox({ x: point.x - current.origin.x, y: point.y - current.origin.y }, box, slot);
+          const toBox = (point: Point) => slotToBox({ x: point.x - current.origin.x, y: point.y - current.origin.y }, box, slot);
           const touches = touchPoints(event);
           if (touches.length >= 2) {
             const spread = distance(touches[0], touches[1]);
@@ -376,11 +368,9 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
             onTap(current.start);
             return;
           }
-          const horizontal = Math.abs(state.dx) > Math.abs(state.dy);
-          if (horizontal && Math.abs(state.vx) >= SWIPE_VELOCITY && Math.abs(state.dy) <= slot.width) {
-            if (state.dx < 0) handle.current.goToNextPage();
-            else handle.current.goToPrevPage();
-          }
+          const turn = swipeTurn(state.dx, state.dy, state.vx, slot.width);
+          if (turn === 'next') handle.current.goToNextPage();
+          else if (turn === 'previous') handle.current.goToPrevPage();
         },
         onPanResponderTerminate: () => {
           gesture.current = undefined;

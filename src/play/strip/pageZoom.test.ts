@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isInsideRegion, MAX_ZOOM, NO_ZOOM, panBy, toggleZoomAt, toPageCoordinates, zoomAround } from './pageZoom';
+import { isInsideRegion, MAX_ZOOM, NO_ZOOM, panBy, tapOnPage, toggleZoomAt, toPageCoordinates, zoomAround } from './pageZoom';
 
 // A page 360 wide and 639.6 high, with a region covering 171.4-248.8 across and 236.5-315.6 down.
 const BOX = { width: 360, height: 639.6 };
@@ -18,6 +18,24 @@ describe('the answer region', () => {
 
   it('of zero size takes no tap', () => {
     expect(isInsideRegion({ x: 10, y: 10 }, BOX, { x: 0, y: 0, width: 0, height: 50 })).toBe(false);
+  });
+});
+
+describe('a tap on the strip', () => {
+  // The page box centred in a taller slot: 30.2 points of black above and below it.
+  const SLOT = { width: 360, height: 700 };
+
+  it('on the page is a point of the page box', () => {
+    const hit = tapOnPage({ x: 210, y: 306.2 }, SLOT, BOX, NO_ZOOM);
+    expect(hit?.x).toBeCloseTo(210, 6);
+    expect(hit?.y).toBeCloseTo(276, 6);
+  });
+
+  it.each([
+    ['above', { x: 210, y: 20 }],
+    ['below', { x: 210, y: 680 }],
+  ])('on the black band %s the page misses it', (_side, point) => {
+    expect(tapOnPage(point, SLOT, BOX, NO_ZOOM)).toBeUndefined();
   });
 });
 

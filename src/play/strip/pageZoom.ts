@@ -15,6 +15,11 @@ export const DOUBLE_TAP_ZOOM = 2.5;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
+/** A point of the strip's page slot as a point of the page box centred in it. */
+export function slotToBox(point: Point, box: Size, slot: Size): Point {
+  return { x: point.x - (slot.width - box.width) / 2, y: point.y - (slot.height - box.height) / 2 };
+}
+
 /** The point of the unzoomed page box shown under `point` of the screen box. */
 export function toPageCoordinates(point: Point, box: Size, zoom: PageZoom): Point {
   const centreX = box.width / 2;
@@ -23,6 +28,13 @@ export function toPageCoordinates(point: Point, box: Size, zoom: PageZoom): Poin
     x: centreX + (point.x - centreX - zoom.translateX) / zoom.scale,
     y: centreY + (point.y - centreY - zoom.translateY) / zoom.scale,
   };
+}
+
+/** The unzoomed page point under a tap at `point` of the slot; undefined when the tap misses the page. */
+export function tapOnPage(point: Point, slot: Size, box: Size, zoom: PageZoom): Point | undefined {
+  const onPage = toPageCoordinates(slotToBox(point, box, slot), box, zoom);
+  const missed = onPage.x < 0 || onPage.y < 0 || onPage.x > box.width || onPage.y > box.height;
+  return missed ? undefined : onPage;
 }
 
 /** Keeps the scale within bounds and the zoomed page covering its box, so no empty edge shows. */

@@ -3,6 +3,7 @@ import {
   progressBarsFor,
   remainingBarDuration,
   resolvePageTurn,
+  swipeTurn,
   visibleArrows,
 } from './stripModel';
 
@@ -25,6 +26,22 @@ describe('page turns', () => {
     [1120, 375, 2],
   ])('a scroll resting at %p with pages %p wide is page %i', (offset, width, index) => {
     expect(pageIndexFromOffset(offset, width)).toBe(index);
+  });
+});
+
+describe('swipes', () => {
+  it.each([
+    ['a quick swipe to the left turns to the next page', -120, 10, -0.5, 'next'],
+    ['a quick swipe to the right turns to the previous page', 120, -10, 0.1, 'previous'],
+    ['a slow drag turns no page', -120, 10, -0.09, undefined],
+    ['a mostly vertical move turns no page', -60, 80, -0.5, undefined],
+  ])('%s', (_case, dx, dy, vx, turn) => {
+    expect(swipeTurn(dx, dy, vx, 375)).toBe(turn);
+  });
+
+  it('allows a drift across of up to the limit', () => {
+    expect(swipeTurn(-500, 375, -1, 375)).toBe('next');
+    expect(swipeTurn(-500, 376, -1, 375)).toBeUndefined();
   });
 });
 

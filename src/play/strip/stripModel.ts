@@ -1,14 +1,13 @@
-// The comic strip's arithmetic, apart from its views: where a page turn leads, how the progress
-// bars stand for a page, how long a partly grown bar still runs, and which arrows show.
-
-export const CONTROLS_POSITION_BOTTOM = 'bottom';
-export const CONTROLS_POSITION_MIDDLE = 'middle';
-export const CONTROLS_POSITION_NONE = 'none';
-export const CONTROLS_POSITIONS = [CONTROLS_POSITION_BOTTOM, CONTROLS_POSITION_MIDDLE, CONTROLS_POSITION_NONE] as const;
-export type ControlsPosition = (typeof CONTROLS_POSITIONS)[number];
-
-export const HEADER_PADDING = 5;
-export const HEADER_ITEM_SIZE = 3;
+// The comic strip's arithmetic, apart from its views: where a page turn leads, which swipe turns
+// a page, how the progress bars stand for a page, how long a partly grown bar still runs, and
+// which arrows show.
+import {
+  CONTROLS_POSITION_BOTTOM,
+  CONTROLS_POSITION_MIDDLE,
+  CONTROLS_POSITION_NONE,
+  HEADER_ITEM_SIZE,
+  HEADER_PADDING,
+} from '../../app/remoteConfig/comicScreenConstants';
 
 export interface ControlsOverride {
   left: boolean;
@@ -48,6 +47,19 @@ export function remainingBarDuration(duration: number, grownWidth: number, fullW
   if (fullWidth <= 0) return duration;
   const share = Math.min(Math.max(grownWidth / fullWidth, 0), 1);
   return duration - duration * share;
+}
+
+/** Swipe speed in points per millisecond. */
+export const SWIPE_VELOCITY = 0.1;
+
+/**
+ * The page a released drag turns to: a quick horizontal swipe to the left the next one, to the
+ * right the previous one, as long as it drifted across by no more than `crossLimit`.
+ */
+export function swipeTurn(dx: number, dy: number, vx: number, crossLimit: number): 'next' | 'previous' | undefined {
+  const swiped = Math.abs(dx) > Math.abs(dy) && Math.abs(vx) >= SWIPE_VELOCITY && Math.abs(dy) <= crossLimit;
+  if (!swiped) return undefined;
+  return dx < 0 ? 'next' : 'previous';
 }
 
 /** Which arrows the strip draws. */
