@@ -134,6 +134,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
   const [zoom, setZoom] = useState<PageZoom>(NO_ZOOM);
   const zoomRef = useRef<PageZoom>(NO_ZOOM);
   const [ringVisible, setRingVisible] = useState(false);
+  const correctTapSeen = useRef(false);
   const [markersByPage, setMarkersByPage] = useState<Record<number, readonly WrongMarker[]>>({});
 
   const markerSets = useMemo(
@@ -264,10 +265,12 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       const onPage = tapOnPage(point, slot, box, zoomRef.current);
       if (!onPage) return;
       if (index === answerPage && isInsideRegion(onPage, box, answer.region)) {
-        setRingVisible((visible) => {
-          if (!visible) latest.current.onCorrectTap?.();
-          return true;
-        });
+        // Reported once, outside the state update: React may run an updater more than once.
+        if (!correctTapSeen.current) {
+          correctTapSeen.current = true;
+          setRingVisible(true);
+          latest.current.onCorrectTap?.();
+        }
         return;
       }
       if (latest.current.wrongTapsEnabled === false) return;
