@@ -29,7 +29,6 @@ let store: AppStore;
 let screen: Awaited<ReturnType<typeof renderInDom>>;
 const run = runInAct;
 const dispatch = (action: Parameters<AppStore['dispatch']>[0]) => run(() => store.dispatch(action));
-const byTestId = (id: string) => screen.container.querySelector(`[data-testid="${id}"]`);
 const selectedTabs = () =>
   Array.from(screen.container.querySelectorAll('[data-testid^="tab-"][aria-selected="true"]')).map((node) =>
     node.getAttribute('data-testid'),
@@ -64,18 +63,18 @@ it('marks the tab of the focused screen, and none while a modal screen is over t
   expect(selectedTabs()).toEqual(['tab-home_tab']);
   await screen.press('Goals');
   expect(selectedTabs()).toEqual(['tab-goals_tab']);
-  await run(() => (byTestId('tab-profile_tab') as HTMLElement).click());
+  await run(() => (screen.byTestId('tab-profile_tab') as HTMLElement).click());
   expect(selectedTabs()).toEqual(['tab-profile_tab']);
 });
 
 it('shows the goals badge from the moment a goal is completed until every completed goal is claimed', async () => {
   await dispatch(setRemoteConfig({ achievements: [{ id: 'hint', trigger: 'use_hint', type: 'count', value: 1, reward: { soft: 1 } }] }));
   await dispatch(initAchievements());
-  expect(byTestId('tab-goals_tab-badge')).toBeNull();
+  expect(screen.byTestId('tab-goals_tab-badge')).toBeNull();
   await dispatch(sendGameEvent('use_hint', 'first'));
-  expect(byTestId('tab-goals_tab-badge')).not.toBeNull();
+  expect(screen.byTestId('tab-goals_tab-badge')).not.toBeNull();
   await dispatch(claimAllCompletedAchievements());
-  expect(byTestId('tab-goals_tab-badge')).toBeNull();
+  expect(screen.byTestId('tab-goals_tab-badge')).toBeNull();
 });
 
 it('relabels the tabs when the player changes the language', async () => {
@@ -90,27 +89,27 @@ it('draws the balances and switches from the store, and its panels lead to their
   await dispatch(setEnergy(7));
   await dispatch(setHardCurrency(12));
   await dispatch(setSoftCurrency(340));
-  expect(byTestId('energy-fill-red')).not.toBeNull();
-  expect(byTestId('energy-panel')?.getAttribute('aria-label')).toBe('7/25');
-  expect(byTestId('hard-currency-panel')?.textContent).toContain('12');
-  expect(byTestId('soft-currency-panel')?.textContent).toContain('340');
+  expect(screen.byTestId('energy-fill-red')).not.toBeNull();
+  expect(screen.byTestId('energy-panel')?.getAttribute('aria-label')).toBe('7/25');
+  expect(screen.byTestId('hard-currency-panel')?.textContent).toContain('12');
+  expect(screen.byTestId('soft-currency-panel')?.textContent).toContain('340');
 
-  await run(() => (byTestId('soft-currency-panel') as HTMLElement).click());
+  await run(() => (screen.byTestId('soft-currency-panel') as HTMLElement).click());
   expect(store.getState().nav.currentScreen).toBe('shop');
   expect(selectedTabs()).toEqual(['tab-shop_tab']);
-  await run(() => (byTestId('energy-panel') as HTMLElement).click());
+  await run(() => (screen.byTestId('energy-panel') as HTMLElement).click());
   expect(store.getState().nav.currentScreen).toBe('energy_paywall');
   await screen.press('Close');
-  await run(() => (byTestId('hard-currency-panel') as HTMLElement).click());
+  await run(() => (screen.byTestId('hard-currency-panel') as HTMLElement).click());
   expect(store.getState().nav.currentScreen).toBe('shop_paywall');
 
   await dispatch(setRemoteConfig({ energyEnable: false, softCurrencyEnable: false }));
-  expect(byTestId('energy-panel')).toBeNull();
-  expect(byTestId('soft-currency-panel')).toBeNull();
-  expect(byTestId('logo-large')).not.toBeNull();
+  expect(screen.byTestId('energy-panel')).toBeNull();
+  expect(screen.byTestId('soft-currency-panel')).toBeNull();
+  expect(screen.byTestId('logo-large')).not.toBeNull();
 });
 
 it("shows the picture of the next comic's chapter in the profile button", async () => {
-  const images = Array.from(byTestId('tab-profile_tab')?.querySelectorAll('img') ?? []);
+  const images = Array.from(screen.byTestId('tab-profile_tab')?.querySelectorAll('img') ?? []);
   expect(images.map((image) => image.getAttribute('src'))).toEqual([PREVIEW]);
 });

@@ -33,6 +33,7 @@ export async function renderInDom(element: ReactElement) {
   return {
     container,
     text,
+    byTestId: (id: string) => container.querySelector(`[data-testid="${id}"]`),
     async press(name: string) {
       const button = Array.from(container.querySelectorAll('[role="button"]')).find(
         (candidate) => candidate.getAttribute('aria-label') === name || candidate.textContent === name,

@@ -34,14 +34,13 @@ async function open(props: Partial<Parameters<typeof InfoPanel>[0]> = {}, hintsU
   );
 }
 
-const byTestId = (id: string) => view.container.querySelector(`[data-testid="${id}"]`);
 const enabled = (key: string) => {
-  const button = byTestId(`hint-button-${key}`);
+  const button = view.byTestId(`hint-button-${key}`);
   return button === null ? 'no button' : button.getAttribute('aria-disabled') !== 'true';
 };
 /** Per row: its text when used, else whether its button takes a press. */
 const rows = () =>
-  ['h1', 'h2', 'answer'].map((key) => byTestId(`hint-text-${key}`)?.textContent ?? (enabled(key) ? 'buy' : 'locked'));
+  ['h1', 'h2', 'answer'].map((key) => view.byTestId(`hint-text-${key}`)?.textContent ?? (enabled(key) ? 'buy' : 'locked'));
 
 afterEach(async () => {
   await view.unmount();
@@ -52,10 +51,10 @@ describe('the information panel', () => {
     await open();
     expect(view.text()).toContain('Who broke the vase?');
     expect(rows()).toEqual(['buy', 'locked', 'locked']);
-    expect(shownText(byTestId('hint-button-h1'))).toBe('1OPEN');
+    expect(shownText(view.byTestId('hint-button-h1'))).toBe('1OPEN');
 
     // A locked row's button does nothing.
-    await runInAct(() => (byTestId('hint-button-h2') as HTMLElement).click());
+    await runInAct(() => (view.byTestId('hint-button-h2') as HTMLElement).click());
     expect(store.getState().currency.hard).toBe(5);
 
     await view.press('OPEN 1');
@@ -74,7 +73,7 @@ describe('the information panel', () => {
   it('prices the answer without OPEN, drawing an arrow instead', async () => {
     await open({}, 2);
     expect(rows()).toEqual(['Look at the clock.', 'Who came in from the rain?', 'buy']);
-    expect(shownText(byTestId('hint-button-answer'))).toBe('3');
+    expect(shownText(view.byTestId('hint-button-answer'))).toBe('3');
   });
 
   it('closes through the slice and tells the owner', async () => {
@@ -97,6 +96,6 @@ describe('the information panel', () => {
     expect(onHintPress).toHaveBeenCalledWith(true);
     expect(rows()[0]).toBe('Look at the clock.');
     // The hand only points at the first row while it is the one to buy.
-    expect(byTestId('tapping-hand')).toBeNull();
+    expect(view.byTestId('tapping-hand')).toBeNull();
   });
 });

@@ -53,7 +53,6 @@ async function show(Screen: ComponentType) {
   );
 }
 
-const byTestId = (id: string) => view.container.querySelector(`[data-testid="${id}"]`);
 const balances = () => ({ hard: store.getState().currency.hard, energy: store.getState().energy.energy });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -72,11 +71,11 @@ describe('the comic win screen', () => {
     await solvedFirstOf(2);
     await show(ComicWinScreen);
     expect(view.text()).toContain('CONGRATS!');
-    expect(shownText(byTestId('win-explanation'))).toBe('Because.');
-    expect(shownText(byTestId('reward-hard'))).toBe('1');
-    expect(byTestId('reward-energy')).toBeNull();
+    expect(shownText(view.byTestId('win-explanation'))).toBe('Because.');
+    expect(shownText(view.byTestId('reward-hard'))).toBe('1');
+    expect(view.byTestId('reward-energy')).toBeNull();
 
-    const video = byTestId('win-video-button') as HTMLElement;
+    const video = view.byTestId('win-video-button') as HTMLElement;
     expect(shownText(video)).toContain('x2');
     expect(video.getAttribute('aria-disabled')).toBe('true');
     video.click();
@@ -90,7 +89,7 @@ describe('the comic win screen', () => {
   ])('badges the offer with the multiplier: %s', async (_case, winRewardMultipliers, declined, badge) => {
     await solvedFirstOf(2, { winRewardMultipliers }, declined);
     await show(ComicWinScreen);
-    expect(shownText(byTestId('win-video-button'))).toContain(badge);
+    expect(shownText(view.byTestId('win-video-button'))).toContain(badge);
   });
 
   it('on "Tap to continue" pays the plain reward once, however often tapped, and opens the next comic', async () => {
@@ -111,9 +110,9 @@ describe('the chapter win screen', () => {
     await solvedFirstOf(1);
     await show(ChapterWinScreen);
     expect(view.text()).toContain('You’ve solved the chapter!');
-    expect(shownText(byTestId('reward-hard'))).toBe('10');
-    expect(shownText(byTestId('reward-energy'))).toBe('10');
-    expect(byTestId('win-video-button')).toBeNull();
+    expect(shownText(view.byTestId('reward-hard'))).toBe('10');
+    expect(shownText(view.byTestId('reward-energy'))).toBe('10');
+    expect(view.byTestId('win-video-button')).toBeNull();
 
     await view.press('NEXT');
     await view.press('NEXT');
