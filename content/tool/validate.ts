@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { REMOTE_CONFIG_DEFAULTS } from '../../src/app/remoteConfig/defaults';
+import { FIRST_CHAPTER_ID, REMOTE_CONFIG_DEFAULTS } from '../../src/app/remoteConfig/defaults';
 import { getAnswerPageNumber } from '../../src/app/store/reducerUtils';
 import { ARROW_POSITION, BALLOON_TYPES, FONTS, LANGUAGE_CODES } from '../../src/content/model/constants';
 import type { Balloon, ChapterRecord, ChaptersDocument, ComicRecord, ComicsDocument, LocalizedContent, Size } from '../../src/content/model/types';
@@ -16,8 +16,6 @@ import { fitText } from './textFit';
 export const MAX_IMAGE_BYTES = 250 * 1024;
 /** How far an answer region may reach past the page edge, in percent. */
 export const REGION_OVERHANG = 2;
-/** The chapter a default goal names; it must be the first chapter players see. */
-export const FIRST_CHAPTER_ID = '5ebe7d2e22d7a65004fb027b';
 
 export interface ValidateOptions {
   /** The resource folder to check images in; omitted, images are not checked. */

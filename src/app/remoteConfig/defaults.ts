@@ -205,7 +205,8 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-const FIRST_CHAPTER_ID = '5ebe7d2e22d7a65004fb027b';
+/** The first chapter players see; a default goal names it. */
+export const FIRST_CHAPTER_ID = '5ebe7d2e22d7a65004fb027b';
 const TUTORIAL_COMIC_ID = '5ea963961b5dd9bb39faa7fa';
 
 const DEFAULT_ACHIEVEMENTS: ObjectiveDefinition[] = [

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ARROW_POSITION, BALLOON_TYPES, FONTS, LANGUAGE_CODES } from './constants';
-import { validateDocuments } from '../../../content/tool/validate';
+import { pngSize, validateDocuments } from '../../../content/tool/validate';
 import type { ChaptersDocument, ComicsDocument, LocalizedContent } from './types';
 import { REMOTE_CONFIG_DEFAULTS } from '../../app/remoteConfig/defaults';
 import { getAnswerPageNumber } from '../../app/store/reducerUtils';
@@ -23,13 +23,6 @@ const hints = comics.flatMap((comic) => comic.hints);
 const previews = [...chapters, ...comics].map((record) => record.preview.uri).filter((uri) => uri !== '');
 
 const isWhole = (value: unknown) => Number.isInteger(value);
-
-/** Width and height from a PNG's header chunk, or nothing when the bytes are not a PNG. */
-function pngSize(bytes: Buffer): { width: number; height: number } | undefined {
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  if (!bytes.subarray(0, 8).equals(signature) || bytes.toString('ascii', 12, 16) !== 'IHDR') return undefined;
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
 
 describe('the built-in content documents', () => {
   it('carry a whole-number stamp and lists of records', () => {

@@ -15,7 +15,7 @@ import { sendGameEvent } from './gameEvents';
 import { persistConfig } from './index';
 import { Navigation } from '../../app/navigation/Navigation';
 import { DAILY_GIFT } from '../../app/navigation/screens';
-import type { ObjectiveDefinition } from '../../app/remoteConfig/defaults';
+import { FIRST_CHAPTER_ID, type ObjectiveDefinition } from '../../app/remoteConfig/defaults';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
 import { rootReducer } from '../../app/root/rootReducer';
 import { i18n } from '../../app/services/localization';
@@ -27,7 +27,6 @@ import { SET_LOCALE } from '../../settings/settings/settingsSlice';
 import { setEnergy } from '../energy/energySlice';
 
 const at = (day: number, hour: number) => new Date(2024, 4, day, hour).getTime();
-const FIRST_CHAPTER_ID = '5ebe7d2e22d7a65004fb027b';
 // The built-in chapter the default goals name, as the store is seeded with it.
 const FIRST_CHAPTER_TITLE = builtInChapters.chapters.find((chapter) => chapter._id === FIRST_CHAPTER_ID)!.title;
 
