@@ -3,7 +3,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { COLORS, FONTS } from '../../ui';
+import { COLORS, FONTS, VerticalGradient } from '../../ui';
 import { SvgDefs, useSvgIds } from '../../ui/assets/svg';
 
 const OUTLINE = COLORS.STROKE;
@@ -86,12 +86,7 @@ export function OpeningBackground({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice">
         <SvgDefs>
-          <LinearGradient id={ids.sky.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#140d3d" />
-            <Stop offset="0.45" stopColor="#35206f" />
-            <Stop offset="0.75" stopColor="#4a2a86" />
-            <Stop offset="1" stopColor={COLORS.NIGHT} />
-          </LinearGradient>
+          <VerticalGradient id={ids.sky.id} stops={[[0, '#140d3d'], [0.45, '#35206f'], [0.75, '#4a2a86'], [1, COLORS.NIGHT]]} />
           <RadialGradient id={ids.moonGlow.id} cx="0.5" cy="0.5" r="0.5">
             <Stop offset="0" stopColor="#ffe9b0" stopOpacity="0.55" />
             <Stop offset="1" stopColor="#ffe9b0" stopOpacity="0" />
@@ -148,14 +143,8 @@ export function OpeningLogo({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={style} accessibilityRole="image" accessibilityLabel="Vantrel">
       <Svg width="100%" height="100%" viewBox="0 0 182 100">
         <SvgDefs>
-          <LinearGradient id={ids.badge.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#ffd75e" />
-            <Stop offset="1" stopColor={COLORS.ORANGE} />
-          </LinearGradient>
-          <LinearGradient id={ids.shine.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity="0.6" />
-            <Stop offset="1" stopColor="#ffffff" stopOpacity="0" />
-          </LinearGradient>
+          <VerticalGradient id={ids.badge.id} stops={[[0, '#ffd75e'], [1, COLORS.ORANGE]]} />
+          <VerticalGradient id={ids.shine.id} stops={[[0, '#ffffff', 0.6], [1, '#ffffff', 0]]} />
         </SvgDefs>
         <Path d="M14 36 L2 50 L14 64 L4 78 H40 V36 Z M168 36 L180 50 L168 64 L178 78 H142 V36 Z" fill="#b9521c" stroke={OUTLINE} strokeWidth="3" strokeLinejoin="round" />
         <Rect x="12" y="26" width="158" height="50" rx="14" fill={ids.badge.url} stroke={OUTLINE} strokeWidth="4" />
@@ -221,11 +210,7 @@ export function OpeningBand({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={style} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 -80 375 397" preserveAspectRatio="xMidYMin slice">
         <SvgDefs>
-          <LinearGradient id={ids.band.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={COLORS.VIOLET} />
-            <Stop offset="0.5" stopColor={COLORS.DARK_BLUE} />
-            <Stop offset="1" stopColor={COLORS.NIGHT} />
-          </LinearGradient>
+          <VerticalGradient id={ids.band.id} stops={[[0, COLORS.VIOLET], [0.5, COLORS.DARK_BLUE], [1, COLORS.NIGHT]]} />
         </SvgDefs>
         <ComicPage x={110} y={0} angle={-16} colors={['#4fd2ff', '#ff8a1f', '#e2558f']} />
         <ComicPage x={265} y={0} angle={14} colors={['#ffc83d', '#6a47c2', '#4cc13a']} />
