@@ -2,24 +2,17 @@
 // check beside a bare node:http server sending the same bytes, and the collector's stored events
 // per second on SQLite and, when a test database is configured, PostgreSQL.
 // Run with `npm run bench`; BENCH_SECONDS sets each run's length (default 5).
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import autocannon from 'autocannon';
 
-import { buildServer } from '../server/app';
-import { readServerConfig, type ServerConfig } from '../server/config';
 import { TEST_ENGINES, type EngineUnderTest } from '../server/storage/testEngines';
-import { makeRequestToken } from '../src/content/api/requestToken';
+import { authorized, makeTestFolder, startTestServer, TEST_COLLECTOR_TOKEN } from '../server/testSupport';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = 20;
 const EVENTS_PER_BATCH = 100;
-const SECRET = 'bench-secret-'.padEnd(171, 'b');
-const COLLECTOR_TOKEN = 'bench-collector-token';
 const UNLIMITED = { capacity: 1e12, refillPerSecond: 1e12 };
 
 interface Row {
@@ -51,20 +44,9 @@ function load(options: autocannon.Options): Promise<autocannon.Result> {
 }
 
 async function withServer<T>(engine: EngineUnderTest, work: (url: string) => Promise<T>): Promise<T> {
-  const root = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
-  const dataDir = path.join(root, 'data');
-  const space = await engine.openSpace(dataDir);
-  const config: ServerConfig = {
-    ...readServerConfig({}),
-    webRoot: path.join(root, 'web'),
-    dataDir,
-    databaseUrl: space.databaseUrl,
-    mediaDir: path.join(root, 'media'),
-    corsOrigins: [],
-    jwtSecret: SECRET,
-    collectorTokens: [COLLECTOR_TOKEN],
-  };
-  const app = await buildServer(config, {}, {
+  // One collector token, so each request is checked against that one only.
+  const folder = await makeTestFolder({ collectorTokens: [TEST_COLLECTOR_TOKEN] }, engine);
+  const app = await startTestServer(folder, {
     contentLimits: { perAddress: UNLIMITED, perUser: UNLIMITED, ratingsPerUser: UNLIMITED },
     collectorLimit: UNLIMITED,
   });
@@ -73,15 +55,13 @@ async function withServer<T>(engine: EngineUnderTest, work: (url: string) => Pro
     return await work(url);
   } finally {
     await app.close();
-    await space.remove();
-    rmSync(root, { recursive: true, force: true });
+    await folder.remove();
   }
 }
 
 async function benchContent(url: string) {
-  const token = makeRequestToken({ algorithm: 'HS256', secret: SECRET, appVersion: '1.1.0', os: 'android' }, Date.now());
   const address = `${url}/public-api/v1/comics?t=0&u_id=bench-player`;
-  const headers = { authorization: `Bearer ${token}` };
+  const headers = authorized();
   const answer = await fetch(address, { headers });
   if (!answer.ok) throw new Error(`the content route answered ${answer.status}`);
   const body = Buffer.from(await answer.arrayBuffer());
@@ -130,7 +110,7 @@ async function benchCollector(engine: EngineUnderTest, url: string) {
   const result = await load({
     url: `${url}/collector/event`,
     method: 'POST',
-    headers: { authorization: `Bearer ${COLLECTOR_TOKEN}`, 'content-type': 'application/json' },
+    headers: { authorization: `Bearer ${TEST_COLLECTOR_TOKEN}`, 'content-type': 'application/json' },
     requests: [{ setupRequest: (request) => ({ ...request, body: eventBatch() }) }],
   });
   const eventsPerSecond = Math.round(result.requests.average * EVENTS_PER_BATCH);

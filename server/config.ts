@@ -45,6 +45,9 @@ export interface ServerConfig {
 
 const optional = (value: string | undefined) => (value === undefined || value.trim() === '' ? undefined : value);
 
+/** The entries of a comma-separated setting, trimmed, empty ones left out. */
+const commaList = (value: string | undefined) => (value ?? '').split(',').map((entry) => entry.trim()).filter(Boolean);
+
 function readBaseUrl(value: string): string {
   try {
     const url = new URL(value);
@@ -72,7 +75,7 @@ function readDatabaseUrl(value: string | undefined): string | undefined {
 
 function readTrustProxy(value: string | undefined): string[] | undefined {
   if (value === undefined) return undefined;
-  const proxies = value.split(',').map((entry) => entry.trim()).filter(Boolean);
+  const proxies = commaList(value);
   // Trusting any sender would let every client pick the address its limits are counted under.
   if (proxies.some((entry) => entry === 'true' || entry === '*')) {
     throw new Error('VANTREL_TRUST_PROXY must list the proxies\' addresses, not trust every sender');
@@ -93,19 +96,13 @@ export function readServerConfig(env: Record<string, string | undefined> = proce
     storageDir: path.resolve(env.VANTREL_STORAGE_DIR ?? 'config/storage'),
     dataDir: path.resolve(env.VANTREL_DATA_DIR ?? 'data'),
     databaseUrl: readDatabaseUrl(optional(env.DATABASE_URL)),
-    corsOrigins: (env.VANTREL_CORS_ORIGINS ?? '')
-      .split(',')
-      .map((origin: string) => origin.trim())
-      .filter(Boolean),
+    corsOrigins: commaList(env.VANTREL_CORS_ORIGINS),
     // Found beside this folder, so the server seeds the same content from any working directory.
     builtInDataDir: path.resolve(__dirname, '..', 'src', 'data'),
     mediaDir: path.resolve(env.VANTREL_MEDIA_DIR ?? 'data/media'),
     mediaBaseUrl: readBaseUrl(optional(env.VANTREL_MEDIA_BASE_URL) ?? 'https://media.vantrel.game'),
     jwtSecret: optional(env.VANTREL_JWT_SECRET),
-    collectorTokens: (env.VANTREL_COLLECTOR_TOKEN ?? '')
-      .split(',')
-      .map((token) => token.trim())
-      .filter(Boolean),
+    collectorTokens: commaList(env.VANTREL_COLLECTOR_TOKEN),
     operatorToken: optional(env.VANTREL_OPERATOR_TOKEN),
     trustProxy: readTrustProxy(optional(env.VANTREL_TRUST_PROXY)),
     geoCity: optional(env.VANTREL_GEO_CITY),

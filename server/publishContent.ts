@@ -2,9 +2,7 @@
 // the server would open it): new and changed records become visible to every player's next
 // launch; equal ones stay as they are. The content tool runs this for `--publish`.
 import type { ServerConfig } from './config';
-import { openStorage, readSeedRecords, type ContentKind, type PublishResult } from './storage';
-
-const KINDS: readonly ContentKind[] = ['chapters', 'comics'];
+import { CONTENT_KINDS, openStorage, readSeedRecords, type ContentKind, type PublishResult } from './storage';
 
 export async function publishBuiltContent(
   config: Pick<ServerConfig, 'dataDir' | 'databaseUrl' | 'builtInDataDir'>,
@@ -12,7 +10,7 @@ export async function publishBuiltContent(
   const storage = await openStorage(config);
   try {
     const results = {} as Record<ContentKind, PublishResult>;
-    for (const kind of KINDS) {
+    for (const kind of CONTENT_KINDS) {
       results[kind] = await storage.publishContent(kind, await readSeedRecords(config.builtInDataDir, kind));
     }
     return results;
@@ -22,7 +20,7 @@ export async function publishBuiltContent(
 }
 
 export function describePublication(results: Record<ContentKind, PublishResult>): string {
-  return KINDS.map((kind) => {
+  return CONTENT_KINDS.map((kind) => {
     const { added, changed, unchanged } = results[kind];
     return `${kind}: ${added} added, ${changed} changed, ${unchanged} unchanged`;
   }).join('; ');

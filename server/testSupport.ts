@@ -1,5 +1,6 @@
-// Shared by the backend's tests: a server on a temporary folder and a fresh storage of the engine
-// under test, with its own settings, and request tokens made the way the game makes them.
+// Shared by the backend's tests and its benchmark: a server on a temporary folder and a fresh
+// storage of the engine under test, with its own settings, and request tokens made the way the
+// game makes them.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';

@@ -7,9 +7,8 @@ import { RateLimiter, refuseWhenLimited, type BucketRule } from '../rateLimit';
 import type { BackendStorage } from '../storage';
 import type { EventBatch, UserPropertyBatch } from '../storage/types';
 
-// The client sends everything queued since its last run in one batch, so a batch after a long
-// time offline is large; these bounds still keep one request's work small.
-// The game queues up to 10,000 records while offline and sends them in one batch when it is back.
+// The game sends everything it queued while offline, up to its cap of 10,000 records, in one batch
+// when it is back; these bounds take such a batch and still keep one request's work small.
 const BATCH_BODY_LIMIT = 16 * 1024 * 1024;
 const MAX_RECORDS = 10_000;
 const LAST_EVENT_COUNT = 20;

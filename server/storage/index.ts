@@ -5,9 +5,9 @@ import path from 'node:path';
 
 import { openPostgresStorage } from './postgres';
 import { openSqliteStorage } from './sqlite';
-import type { BackendStorage, ContentKind, ContentRecord } from './types';
+import { CONTENT_KINDS, type BackendStorage, type ContentKind, type ContentRecord } from './types';
 
-export type { BackendStorage, ContentKind, PublishResult } from './types';
+export { CONTENT_KINDS, type BackendStorage, type ContentKind, type PublishResult } from './types';
 
 const SEED_DOCUMENTS: Record<ContentKind, string> = { chapters: 'chapters.json', comics: 'comics.json' };
 
@@ -22,7 +22,7 @@ export async function readSeedRecords(builtInDataDir: string, kind: ContentKind)
 
 /** Fills empty content tables from the game's built-in documents. */
 export async function seedContent(storage: BackendStorage, builtInDataDir: string): Promise<void> {
-  for (const kind of Object.keys(SEED_DOCUMENTS) as ContentKind[]) {
+  for (const kind of CONTENT_KINDS) {
     await storage.seedContent(kind, await readSeedRecords(builtInDataDir, kind));
   }
 }

@@ -5,18 +5,16 @@ import { Pool, type PoolClient } from 'pg';
 
 import { POSTGRES_MIGRATIONS } from './postgresMigrations';
 import {
+  CONTENT_TABLES,
+  pendingMigrations,
   planPublication,
   updatedAtMs,
   type BackendStorage,
   type BatchIdentity,
-  type ContentKind,
   type Migration,
   type PublishResult,
   type StoredEvent,
 } from './types';
-
-// Table names come from this fixed map only, never from a request.
-const CONTENT_TABLES: Record<ContentKind, string> = { chapters: 'chapters', comics: 'comics' };
 
 // Plain byte order for texts, as SQLite sorts them, whatever collation the database was made with.
 const BYTE_ORDER = 'COLLATE "C"';
@@ -59,13 +57,7 @@ export async function applyPostgresMigrations(pool: Pool, migrations: readonly M
       const applied = new Set(
         (await client.query<{ version: number }>('SELECT version FROM migrations')).rows.map((row) => row.version),
       );
-      const newest = Math.max(0, ...applied);
-      const known = Math.max(0, ...migrations.map((migration) => migration.version));
-      if (newest > known) {
-        throw new Error(`the database has schema version ${newest}, newer than this server knows (${known})`);
-      }
-      for (const migration of [...migrations].sort((a, b) => a.version - b.version)) {
-        if (applied.has(migration.version)) continue;
+      for (const migration of pendingMigrations(applied, migrations)) {
         await inTransaction(client, async () => {
           await client.query(migration.sql);
           await client.query('INSERT INTO migrations (version, name, applied_at) VALUES ($1, $2, $3)', [

@@ -5,35 +5,28 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { SQLITE_MIGRATIONS, type Migration } from './sqliteMigrations';
+import { SQLITE_MIGRATIONS } from './sqliteMigrations';
 import {
+  CONTENT_TABLES,
+  pendingMigrations,
   planPublication,
   updatedAtMs,
   type BackendStorage,
   type BatchIdentity,
-  type ContentKind,
+  type Migration,
   type PublishResult,
   type StoredEvent,
 } from './types';
 
 export const SQLITE_FILE_NAME = 'vantrel.sqlite';
 
-// Table names come from this fixed map only, never from a request.
-const CONTENT_TABLES: Record<ContentKind, string> = { chapters: 'chapters', comics: 'comics' };
-
 export function applyMigrations(db: Database.Database, migrations: readonly Migration[] = SQLITE_MIGRATIONS) {
   db.exec('CREATE TABLE IF NOT EXISTS migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)');
   const applied = new Set(
     (db.prepare('SELECT version FROM migrations').all() as { version: number }[]).map((row) => row.version),
   );
-  const newest = Math.max(0, ...applied);
-  const known = Math.max(0, ...migrations.map((migration) => migration.version));
-  if (newest > known) {
-    throw new Error(`the database has schema version ${newest}, newer than this server knows (${known})`);
-  }
   const record = db.prepare('INSERT INTO migrations (version, name, applied_at) VALUES (?, ?, ?)');
-  for (const migration of [...migrations].sort((a, b) => a.version - b.version)) {
-    if (applied.has(migration.version)) continue;
+  for (const migration of pendingMigrations(applied, migrations)) {
     db.transaction(() => {
       db.exec(migration.sql);
       record.run(migration.version, migration.name, new Date().toISOString());

@@ -1,9 +1,6 @@
 // The SQLite schema as numbered steps, applied in order once each and recorded in `migrations`.
 // Add new steps at the end; never edit one that has shipped.
-
 import type { Migration } from './types';
-
-export type { Migration } from './types';
 
 export const SQLITE_MIGRATIONS: readonly Migration[] = [
   {

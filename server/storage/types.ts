@@ -3,6 +3,11 @@
 
 export type ContentKind = 'chapters' | 'comics';
 
+export const CONTENT_KINDS: readonly ContentKind[] = ['chapters', 'comics'];
+
+// Table names come from this fixed map only, never from a request.
+export const CONTENT_TABLES: Record<ContentKind, string> = { chapters: 'chapters', comics: 'comics' };
+
 /** A chapter or comic record, kept exactly as delivered; only these fields are read here. */
 export interface ContentRecord {
   _id: string;
@@ -107,7 +112,19 @@ export interface Migration {
   sql: string;
 }
 
-/** Milliseconds of a record's `updatedAt`; a record without a readable one cannot be delivered by stamp. */
+/**
+ * The steps not applied yet, in version order; refuses a database whose schema is newer than
+ * every step this server knows.
+ */
+export function pendingMigrations(applied: ReadonlySet<number>, migrations: readonly Migration[]): Migration[] {
+  const newest = Math.max(0, ...applied);
+  const known = Math.max(0, ...migrations.map((migration) => migration.version));
+  if (newest > known) {
+    throw new Error(`the database has schema version ${newest}, newer than this server knows (${known})`);
+  }
+  return migrations.filter((migration) => !applied.has(migration.version)).sort((a, b) => a.version - b.version);
+}
+
 export interface PublishResult {
   added: number;
   changed: number;
@@ -133,6 +150,7 @@ export function planPublication(
   return { kind: storedText === undefined ? 'added' : 'changed', updatedAtMs: stamp, text };
 }
 
+/** Milliseconds of a record's `updatedAt`; a record without a readable one cannot be delivered by stamp. */
 export function updatedAtMs(record: ContentRecord): number {
   const ms = Date.parse(record.updatedAt);
   if (!Number.isFinite(ms)) throw new Error(`content record ${record._id} has no valid updatedAt ("${record.updatedAt}")`);
