@@ -1,7 +1,7 @@
 import { createAnalyticsModule } from './analyticsModule';
 import { ownAttributionSource } from './attribution';
 import { createAnalyticsCore } from './core';
-import { createAnalytics } from './index';
+import { createAnalytics, VENDOR_SINK_NAMES, type VendorSinkName } from './index';
 import { createSinkLog, type SinkLogContent, type SinkLogEntry } from './sinkLog';
 import {
   amplitudeSinkSetup,
@@ -16,8 +16,6 @@ import { storage } from '../../platform/storage';
 import { appStateControl } from '../../platform/appState/fake';
 import { memoryStorageControl } from '../../platform/storage/memory';
 
-type SinkName = 'adjust' | 'amplitude' | 'facebook' | 'firebase';
-
 function startSinks(eventTokens: AdjustEventTokens = {}) {
   const logs = { adjust: createSinkLog(), amplitude: createSinkLog(), facebook: createSinkLog(), firebase: createSinkLog() };
   const adjust = createAdjust({ bundleId: 'game.vantrel.test', eventTokens, attributionSource: ownAttributionSource, storage, log: logs.adjust });
@@ -31,7 +29,7 @@ function startSinks(eventTokens: AdjustEventTokens = {}) {
   const analytics = createAnalytics({ core, module, adjust, network: networkInfo });
   analytics.init({ getState: () => ({}) });
   // What each service was asked to send after starting, without the times.
-  const sent = (name: SinkName) =>
+  const sent = (name: VendorSinkName) =>
     logs[name]
       .read()
       .filter((entry) => entry.kind !== 'start')
@@ -58,7 +56,7 @@ describe('vendor sinks', () => {
     expect(logs.firebase.read()[0]).toMatchObject({ kind: 'start', settings: { analytics_collection_enabled: true } });
   });
 
-  it.each<[string, boolean, SinkName[]]>([
+  it.each<[string, boolean, VendorSinkName[]]>([
     ['an optional ad-SDK event', true, ['facebook', 'firebase']],
     ['a game event', false, ['amplitude', 'facebook', 'firebase']],
   ])('log %s under its joined name in the services that take it, Adjust only with a token', (_, optional, receivers) => {
@@ -66,7 +64,7 @@ describe('vendor sinks', () => {
     analytics.trackEvent('ironsource', 'rewarded_video_available', { available: 'true' }, optional);
 
     const event = { kind: 'event', name: 'ironsource_rewarded_video_available', parameters: { available: 'true', ...COMMON } };
-    for (const name of ['adjust', 'amplitude', 'facebook', 'firebase'] as const) {
+    for (const name of VENDOR_SINK_NAMES) {
       expect(sent(name)).toEqual(receivers.includes(name) ? [event] : []);
     }
   });

@@ -1,8 +1,8 @@
-import { ADJUST_ID_KEY, IDFO_KEY, createDeviceProperties, localeParts, type DevicePropertiesDeps } from './deviceProperties';
-import { installTestBackend } from './testCollector';
-import { deviceInfo, deviceInfoControl, type PlatformName } from '../../platform/deviceInfo';
-import { deviceLocales, deviceLocalesControl } from '../../platform/locale';
-import { memoryStorage, memoryStorageControl } from '../../platform/storage/memory';
+import { ADJUST_ID_KEY, IDFO_KEY, localeParts } from './deviceProperties';
+import { installTestBackend, testDeviceProperties as service } from './testCollector';
+import { deviceInfoControl, type PlatformName } from '../../platform/deviceInfo';
+import { deviceLocalesControl } from '../../platform/locale';
+import { memoryStorageControl } from '../../platform/storage/memory';
 
 let backend: ReturnType<typeof installTestBackend>;
 
@@ -20,21 +20,6 @@ afterEach(() => {
   deviceLocalesControl.reset();
   jest.useRealTimers();
 });
-
-function service(overrides: Partial<DevicePropertiesDeps> = {}) {
-  return createDeviceProperties({
-    storage: memoryStorage,
-    deviceInfo,
-    locales: deviceLocales,
-    serverUrl: () => 'http://backend.test',
-    fetch: (input, init) => globalThis.fetch(input, init),
-    appVersion: '2.4.0',
-    adjustDeviceId: async () => 'adjust-device',
-    hasStoredData: async () => false,
-    randomBytes: () => new Uint8Array(16).fill(3),
-    ...overrides,
-  });
-}
 
 const geoRequests = () => backend.fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/geo')).length;
 

@@ -1,16 +1,14 @@
-import { createDeviceProperties } from './deviceProperties';
 import { formatEventTime } from './eventTime';
 import { QUEUE_KEYS_KEY, QUEUE_RECORD_PREFIX, createQueueStorage } from './queueStorage';
 import { DROPPED_PROPERTY, EVENT_PATH, REJECTED_PROPERTY, SDK_VERSION, USER_PROPERTY_PATH, createTallybus } from './tallybus';
-import { installTestBackend } from './testCollector';
+import { installTestBackend, testDeviceProperties, TEST_SERVER_URL as SERVER } from './testCollector';
 import { createUserPropertyCache } from '../analytics/userPropertyCache';
 import { appStateControl, appState } from '../../platform/appState';
-import { deviceInfo, deviceInfoControl } from '../../platform/deviceInfo';
-import { deviceLocales, deviceLocalesControl } from '../../platform/locale';
+import { deviceInfoControl } from '../../platform/deviceInfo';
+import { deviceLocalesControl } from '../../platform/locale';
 import { memoryStorageControl, memoryStorage } from '../../platform/storage/memory';
 
 const T = Date.UTC(2020, 2, 7, 11, 5, 9);
-const SERVER = 'http://backend.test';
 
 let backend: ReturnType<typeof installTestBackend>;
 
@@ -35,17 +33,7 @@ function launch({ maxRecords }: { maxRecords?: number } = {}) {
   const userProperties = createUserPropertyCache(memoryStorage);
   const client = createTallybus({
     queueStorage: createQueueStorage(memoryStorage),
-    deviceProperties: createDeviceProperties({
-      storage: memoryStorage,
-      deviceInfo,
-      locales: deviceLocales,
-      serverUrl: () => SERVER,
-      fetch: (input, init) => globalThis.fetch(input, init),
-      appVersion: '2.4.0',
-      adjustDeviceId: async () => 'adjust-device',
-      hasStoredData: async () => false,
-      randomBytes: () => new Uint8Array(16).fill(7),
-    }),
+    deviceProperties: testDeviceProperties(),
     appState,
     userProperties: () => userProperties,
     fetch: (input, init) => globalThis.fetch(input, init),

@@ -1,5 +1,12 @@
 // A stand-in backend for tests, answering through a replaced global fetch: the collector's two
-// paths (each can be made to fail or to hang) and the geolocation path.
+// paths (each can be made to fail or to hang) and the geolocation path; and the device-properties
+// service of the test platform, asking it.
+import { createDeviceProperties, type DevicePropertiesDeps } from './deviceProperties';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceLocales } from '../../platform/locale';
+import { storage } from '../../platform/storage';
+
+export const TEST_SERVER_URL = 'http://backend.test';
 
 export interface CollectorRequest {
   url: string;
@@ -59,4 +66,20 @@ export function installTestBackend() {
     sentTo: (path: string) => requests.filter((request) => new URL(request.url).pathname === path),
     uninstall: () => void (globalThis.fetch = original),
   };
+}
+
+/** Device properties over the platform's test fakes; `overrides` replace single parts. */
+export function testDeviceProperties(overrides: Partial<DevicePropertiesDeps> = {}) {
+  return createDeviceProperties({
+    storage,
+    deviceInfo,
+    locales: deviceLocales,
+    serverUrl: () => TEST_SERVER_URL,
+    fetch: (input, init) => globalThis.fetch(input, init),
+    appVersion: '2.4.0',
+    adjustDeviceId: async () => 'adjust-device',
+    hasStoredData: async () => false,
+    randomBytes: () => new Uint8Array(16).fill(3),
+    ...overrides,
+  });
 }
