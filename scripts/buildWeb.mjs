@@ -26,6 +26,17 @@ function addTree(hash, entry) {
   hash.update(entry).update('\0').update(readFileSync(entry)).update('\0');
 }
 
+/**
+ * The bundler keeps its cache in the system's temp folder, which every checkout on the machine
+ * shares: another checkout's clean or build could then reach this one's bundle. Each checkout
+ * gets a temp folder of its own.
+ */
+export function checkoutTempFolder() {
+  const folder = path.resolve('node_modules/.cache/tmp');
+  mkdirSync(folder, { recursive: true });
+  return { TMPDIR: folder };
+}
+
 export function buildStamp() {
   const hash = createHash('sha256');
   INPUTS.forEach((entry) => addTree(hash, entry));
@@ -65,7 +76,7 @@ export function buildWeb({ force = false } = {}) {
   // without a clean cache a changed setting would not reach the build.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+    env: { ...process.env, ...checkoutTempFolder(), EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
   if (result.status !== 0) throw new Error('expo export failed');
   const resources = copyResourcesCache();

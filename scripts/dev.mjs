@@ -2,6 +2,7 @@
 // pointed at that backend.
 import { spawn } from 'node:child_process';
 
+import { checkoutTempFolder } from './buildWeb.mjs';
 import { ensureInstall } from './ensure-install.mjs';
 import { loadLocalSettings } from './localSettings.mjs';
 
@@ -17,7 +18,7 @@ const children = [
   }),
   spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', VANTREL_SERVER_URL: process.env.VANTREL_SERVER_URL ?? `http://localhost:${port}` },
+    env: { ...process.env, ...checkoutTempFolder(), EXPO_OFFLINE: '1', VANTREL_SERVER_URL: process.env.VANTREL_SERVER_URL ?? `http://localhost:${port}` },
   }),
 ];
 const stop = (signal) => children.forEach((child) => child.kill(signal));
