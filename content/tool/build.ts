@@ -69,7 +69,7 @@ export function discover(casesDir = CASES_DIR): { cases: CaseSource[]; failures:
         return source ? [{ file, source }] : [];
       });
       const textsDir = join(casesDir, folder, 'texts');
-      let texts: CaseSource['texts'];
+      let texts: CaseSource['texts'] = {};
       if (existsSync(textsDir)) {
         const read = readCaseTexts(folder, Object.fromEntries(sortedNames(textsDir).map((file) => [file, readFileSync(join(textsDir, file), 'utf8')])));
         failures.push(...read.problems);

@@ -26,7 +26,7 @@ export interface CaseSource {
   folder: string;
   chapter?: ChapterSource;
   comics: { file: string; source: ComicSource }[];
-  texts?: CaseTexts;
+  texts: CaseTexts;
 }
 
 export interface Picture {
@@ -164,16 +164,13 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
   for (const caseSource of cases) {
     const texts = caseSource.texts;
     const used = new Map<string, Set<string>>();
-    if (texts) {
-      const check = checkCaseTexts(caseSource.folder, texts);
-      problems.push(...check.problems);
-      notes.push(...check.notes);
-    }
-    /** The keyed text of the chapter or a comic; inline texts pass through while sources move to text files. */
-    const textOf = (owner: string, key: string, where: string, inline?: Localized | string): LocalizedContent => {
-      if (inline !== undefined && typeof inline !== 'string') return localized(inline);
+    const check = checkCaseTexts(caseSource.folder, texts);
+    problems.push(...check.problems);
+    notes.push(...check.notes);
+    /** The keyed text of the chapter or of a comic, in every language. */
+    const textOf = (owner: string, key: string, where: string): LocalizedContent => {
       used.set(owner, (used.get(owner) ?? new Set()).add(key));
-      const found = texts && localizedText(texts, owner, key);
+      const found = localizedText(texts, owner, key);
       if (!found) problems.push(`${where}: text "${key}" is not in ${caseSource.folder}/texts/en.yaml under ${owner}`);
       return localized(found);
     };
@@ -196,7 +193,7 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
         published: chapterSource.published,
         removed: chapterSource.removed,
         preview: { uri },
-        title: textOf(CHAPTER_OWNER, 'title', where, chapterSource.title),
+        title: textOf(CHAPTER_OWNER, 'title', where),
       };
       chapters.push(record);
       hashes.set(chapterId, contentHash(JSON.stringify({ ...record, createdAt: '', updatedAt: '' }) + contentHash(svg)));
@@ -234,7 +231,7 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
           balloons: page.balloons.map((balloon, index) => {
             if (balloon.kind === 'text' && !balloon.height) problems.push(`${where}, page ${pageIndex}, balloon ${index}: a 'text' balloon needs a height`);
             const balloonWhere = `${where}, page ${pageIndex}, balloon ${index}`;
-            const content = textOf(source.key, typeof balloon.text === 'string' ? balloon.text : '', balloonWhere, balloon.text);
+            const content = textOf(source.key, balloon.text, balloonWhere);
             if ((content.en ?? '').length > 100) warnings.push(`${balloonWhere}: the English text is long (${content.en.length} characters)`);
             return balloonRecord(balloon, balloon.id ?? recordId(`${pageKey}:balloon:${index}`), content);
           }),
@@ -249,7 +246,7 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
 
       const hints: Hint[] = source.hints.map((hint, index) => ({
         _id: hint.id ?? recordId(`comic:${source.key}:hint:${index}`),
-        content: textOf(source.key, hint.text ?? '', `${where}, hint ${index}`, hint.content),
+        content: textOf(source.key, hint.text, `${where}, hint ${index}`),
         pageNumber: hint.pageNumber,
       }));
       if (source.hints.length !== 2 || !source.hints.some((hint) => hint.pageNumber === null) || !source.hints.some((hint) => hint.pageNumber !== null)) {
@@ -288,19 +285,19 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
         custom_id: source.customId,
         ...(source.moves !== undefined ? { moves: source.moves } : {}),
         rating: null,
-        title: textOf(source.key, 'title', where, source.title),
-        description: textOf(source.key, 'description', where, source.description),
-        question: textOf(source.key, 'question', where, source.question),
+        title: textOf(source.key, 'title', where),
+        description: textOf(source.key, 'description', where),
+        question: textOf(source.key, 'question', where),
         preview: { uri: preview },
         pages,
         hints,
-        answer: { region, content: textOf(source.key, 'answer', where, answer.content), solution: textOf(source.key, 'solution', where, answer.solution), pageNumber: answer.pageNumber },
+        answer: { region, content: textOf(source.key, 'answer', where), solution: textOf(source.key, 'solution', where), pageNumber: answer.pageNumber },
       };
       comics.push(record);
       hashes.set(comicId, contentHash(JSON.stringify({ ...record, createdAt: '', updatedAt: '' }) + svgHashes.join('')));
     }
 
-    for (const [owner, entries] of Object.entries(texts?.en?.owners ?? {})) {
+    for (const [owner, entries] of Object.entries(texts.en?.owners ?? {})) {
       const where = `${caseSource.folder}/texts/en.yaml`;
       const known = owner === CHAPTER_OWNER ? Boolean(chapterSource) : caseSource.comics.some(({ source }) => source.key === owner);
       if (!known) problems.push(`${where}: ${owner} is neither the chapter nor a comic of the case`);

@@ -45,7 +45,7 @@ export interface Balloon {
   width: number;
   /** Kinds with a shape take their height from the shape; 'text' needs one. */
   height?: number;
-  text: TextKey | Localized;
+  text: TextKey;
   font?: BalloonFont;
   /** Clockwise degrees. */
   rotation?: number;
@@ -66,8 +66,7 @@ export interface PageSource {
 }
 
 export interface HintSource {
-  text?: TextKey;
-  content?: Localized;
+  text: TextKey;
   /** 0-based page the strip turns to; null leaves it where it is. */
   pageNumber: number | null;
   id?: string;
@@ -80,10 +79,7 @@ export interface AnswerSource {
   clue: string;
   /** Extra space around the clue's box, in percent of the page width (default 2). */
   padding?: number;
-  /** The explanation shown after solving (text key `answer`). */
-  content?: Localized;
-  /** The "Tap the ..." instruction (text key `solution`). */
-  solution?: Localized;
+  // The explanation shown after solving is the comic's text `answer`, the "Tap the ..." instruction its text `solution`.
 }
 
 export interface ChapterSource {
@@ -92,8 +88,7 @@ export interface ChapterSource {
   priority: number;
   published: boolean;
   removed: boolean;
-  /** Text key `title` of the chapter's texts. */
-  title?: Localized;
+  // The name is the chapter's text `title`.
   /** The chapter picture, drawn 400 x 400. */
   preview: Scene;
 }
@@ -108,10 +103,7 @@ export interface ComicSource {
   removed: boolean;
   /** Omit for the default allowance. */
   moves?: number;
-  /** Text keys `title`, `description` and `question` of the comic's texts. */
-  title?: Localized;
-  description?: Localized;
-  question?: Localized;
+  // The name, the line under it and the question are the comic's texts `title`, `description` and `question`.
   /** The comic cover, drawn 400 x 400. */
   preview: Scene;
   pages: PageSource[];

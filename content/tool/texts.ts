@@ -72,6 +72,8 @@ export function readCaseTexts(folder: string, files: Record<string, string>): { 
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
 
+const listed = (names: string[]) => (names.length ? names.map((name) => `{{${name}}}`).join(', ') : 'none');
+
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
 
 export interface TextCheck {
@@ -105,7 +107,7 @@ export function checkCaseTexts(folder: string, texts: CaseTexts): TextCheck {
           continue;
         }
         if (text !== undefined && placeholders(text).join() !== placeholders(source).join()) {
-          problems.push(`${file}: ${owner}.${key} has placeholders {{${placeholders(text).join('}}, {{')}}} where English has {{${placeholders(source).join('}}, {{')}}}`);
+          problems.push(`${file}: ${owner}.${key} has placeholders ${listed(placeholders(text))} where English has ${listed(placeholders(source))}`);
         }
       }
     }
