@@ -32,6 +32,7 @@ export const SAND = '#e2c98f';
 
 /** Silas Gorm, the old keeper: white hair and beard, navy sweater. */
 export const silas = cast({
+  person: 'silas',
   build: 'average',
   skin: 'skin2',
   hair: 'short',
@@ -43,11 +44,9 @@ export const silas = cast({
   shoes: '#3b4a6b',
 });
 
-/** Silas dressed for the weather: yellow oilskin over the sweater. */
-export const silasOutdoors = cast({ ...silas.look, clothing: 'coat', top: 'yellow', shoes: 'black' });
-
 /** Leo Finch, the young assistant keeper: ginger curls, round glasses, green shirt, satchel. */
 export const leo = cast({
+  person: 'leo',
   build: 'slim',
   skin: 'skin1',
   hair: 'curly',
@@ -62,6 +61,7 @@ export const leo = cast({
 
 /** Ida Pell, the shopkeeper: heavy, grey bun, purple dress and lilac shawl; walks with a cane. */
 export const ida = cast({
+  person: 'ida',
   build: 'heavy',
   skin: 'skin1',
   hair: 'bun',
@@ -76,6 +76,7 @@ export const ida = cast({
 
 /** Bram Coil, the fisherman: black beard, red beanie, orange overalls; a finger missing on his left hand. */
 export const bram = cast({
+  person: 'bram',
   build: 'heavy',
   skin: 'skin3',
   hair: 'short',
@@ -91,6 +92,7 @@ export const bram = cast({
 
 /** Captain Hetty Marr of the Marigold: white captain's cap, red coat, grey ponytail. */
 export const hetty = cast({
+  person: 'hetty',
   build: 'average',
   skin: 'skin2',
   hair: 'ponytail',

@@ -33,11 +33,11 @@ import {
 export { nora, otto } from '../00-tutorial/parts';
 
 // The passengers: each a different silhouette and a strong colour of their own.
-export const mira = cast({ build: 'slim', skin: 'skin1', hair: 'bun', hairColour: '#c2412d', clothing: 'dress', top: 'darkGreen', accent: 'brass', shoes: 'black' });
-export const basil = cast({ build: 'slim', skin: 'skin2', hair: 'bald', hairColour: '#7a6a5a', glasses: 'round', clothing: 'suit', top: 'purple', bottom: 'purple', accent: 'yellow', shoes: 'black' });
-export const fenn = cast({ build: 'average', skin: 'skin1', hair: 'curly', hairColour: '#f0f0ee', beard: 'goatee', clothing: 'coat', top: 'black', bottom: 'darkGrey', shoes: 'black' });
-export const lotte = cast({ build: 'slim', skin: 'skin3', hair: 'ponytail', hairColour: '#f2c84b', clothing: 'sweater', top: 'orange', bottom: 'navy', shoes: 'brown' });
-export const anton = cast({ build: 'average', skin: 'skin3', hair: 'short', hairColour: '#241a14', beard: 'full', hat: 'police', hatColour: 'navy', clothing: 'uniform', top: 'navy', bottom: 'navy', accent: 'red', shoes: 'black' });
+export const mira = cast({ person: 'mira', build: 'slim', skin: 'skin1', hair: 'bun', hairColour: '#c2412d', clothing: 'dress', top: 'darkGreen', accent: 'brass', shoes: 'black' });
+export const basil = cast({ person: 'basil', build: 'slim', skin: 'skin2', hair: 'bald', hairColour: '#7a6a5a', glasses: 'round', clothing: 'suit', top: 'purple', bottom: 'purple', accent: 'yellow', shoes: 'black' });
+export const fenn = cast({ person: 'fenn', build: 'average', skin: 'skin1', hair: 'curly', hairColour: '#f0f0ee', beard: 'goatee', clothing: 'coat', top: 'black', bottom: 'darkGrey', shoes: 'black' });
+export const lotte = cast({ person: 'lotte', build: 'slim', skin: 'skin3', hair: 'ponytail', hairColour: '#f2c84b', clothing: 'sweater', top: 'orange', bottom: 'navy', shoes: 'brown' });
+export const anton = cast({ person: 'anton', build: 'average', skin: 'skin3', hair: 'short', hairColour: '#241a14', beard: 'full', hat: 'police', hatColour: 'navy', clothing: 'uniform', top: 'navy', bottom: 'navy', accent: 'red', shoes: 'black' });
 
 /** The dark mountains, the moon and the train on its viaduct, seen from outside. */
 export function mountainLine({ width, height }: { width: number; height: number }): Art {

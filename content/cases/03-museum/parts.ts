@@ -33,12 +33,12 @@ import {
 export { nora, otto } from '../00-tutorial/parts';
 
 // The museum people and the gala guests.
-export const helena = cast({ build: 'average', skin: 'skin1', hair: 'bun', hairColour: '#c9ccd2', glasses: 'square', clothing: 'dress', top: 'purple', accent: 'brass', shoes: 'black' });
-export const rex = cast({ build: 'average', skin: 'skin1', hair: 'sidePart', hairColour: '#e8c15a', clothing: 'suit', top: 'black', bottom: 'black', accent: 'red', shoes: 'black' });
-export const tomas = cast({ build: 'slim', skin: 'skin3', hair: 'short', hairColour: '#1a1414', moustache: true, clothing: 'shirt', top: '#ffffff', bottom: 'black', shoes: 'black' });
-export const lena = cast({ build: 'slim', skin: 'skin1', hair: 'ponytail', hairColour: '#d2691e', glasses: 'round', clothing: 'dress', top: 'darkGreen', accent: 'green', shoes: 'darkGreen' });
-export const sam = cast({ build: 'average', skin: 'skin5', hair: 'short', hairColour: '#141010', hat: 'police', hatColour: 'black', clothing: 'uniform', top: 'black', bottom: 'black', accent: 'darkGrey', badge: 'yellow', shoes: 'black' });
-export const iris = cast({ build: 'average', skin: 'skin2', hair: 'curly', hairColour: '#f2d16b', clothing: 'dress', top: 'red', accent: 'black', shoes: 'red', bag: { kind: 'handbag', colour: 'black' } });
+export const helena = cast({ person: 'helena', build: 'average', skin: 'skin1', hair: 'bun', hairColour: '#c9ccd2', glasses: 'square', clothing: 'dress', top: 'purple', accent: 'brass', shoes: 'black' });
+export const rex = cast({ person: 'rex', build: 'average', skin: 'skin1', hair: 'sidePart', hairColour: '#e8c15a', clothing: 'suit', top: 'black', bottom: 'black', accent: 'red', shoes: 'black' });
+export const tomas = cast({ person: 'tomas', build: 'slim', skin: 'skin3', hair: 'short', hairColour: '#1a1414', moustache: true, clothing: 'shirt', top: '#ffffff', bottom: 'black', shoes: 'black' });
+export const lena = cast({ person: 'lena', build: 'slim', skin: 'skin1', hair: 'ponytail', hairColour: '#d2691e', glasses: 'round', clothing: 'dress', top: 'darkGreen', accent: 'green', shoes: 'darkGreen' });
+export const sam = cast({ person: 'sam', build: 'average', skin: 'skin5', hair: 'short', hairColour: '#141010', hat: 'police', hatColour: 'black', clothing: 'uniform', top: 'black', bottom: 'black', accent: 'darkGrey', badge: 'yellow', shoes: 'black' });
+export const iris = cast({ person: 'iris', build: 'average', skin: 'skin2', hair: 'curly', hairColour: '#f2d16b', clothing: 'dress', top: 'red', accent: 'black', shoes: 'red', bag: { kind: 'handbag', colour: 'black' } });
 
 export const GLOVE_GREEN = '#3f9a58';
 

@@ -7,6 +7,7 @@ export { BIG, nora, otto } from '../04-harbour/parts';
 
 /** Greta Holm, the owner: white curls, red cardigan, never without her cane. */
 export const greta = cast({
+  person: 'greta',
   build: 'average',
   skin: 'skin1',
   hair: 'curly',
@@ -19,6 +20,7 @@ export const greta = cast({
 
 /** Felix Marr, the ski instructor and porter: blond spikes, blue ski jacket. */
 export const felix = cast({
+  person: 'felix',
   build: 'average',
   skin: 'skin2',
   hair: 'spiky',
@@ -31,6 +33,7 @@ export const felix = cast({
 
 /** Dr Anselm Kroll, a guest: tall, bald, round glasses, grey goatee, black suit. */
 export const kroll = cast({
+  person: 'kroll',
   build: 'slim',
   skin: 'skin1',
   hair: 'bald',
@@ -45,6 +48,7 @@ export const kroll = cast({
 
 /** Vera Lind, a guest: long red hair, green evening dress, brown fur stole. */
 export const vera = cast({
+  person: 'vera',
   build: 'slim',
   skin: 'skin1',
   hair: 'long',
@@ -58,6 +62,7 @@ export const vera = cast({
 
 /** Bruno, the cook: thin, black moustache, chef's whites and hat. */
 export const bruno = cast({
+  person: 'bruno',
   build: 'slim',
   skin: 'skin3',
   hair: 'short',
@@ -125,7 +130,7 @@ export function redMitten(o: At): Art {
 /** Felix's hands in mittens that do not match: red snowflake on one hand, plain grey on the other. */
 export function oddMittens(who: Placed & { name?: string }): Art {
   const [back, front] = ANCHORS.average.hands;
-  const big = (art: Art) => place(art, { scale: 1.4 });
+  const big = (art: Art) => place(art, { scale: 1.6 });
   const red = big({ svg: mitten(PALETTE.red, true), marks: who.name ? [{ name: who.name, box: { x: -30, y: -32, width: 48, height: 58 } }] : [] });
   return group(onCharacter(who, back, big({ svg: mitten(PALETTE.grey, false), marks: [] })), onCharacter(who, front, red));
 }
@@ -246,6 +251,3 @@ export function ski(at: At): Art {
 }
 
 // The guests as they come to their doors at night: the same people in their nightclothes.
-export const veraNight = cast({ ...vera.look, top: 'pink', accent: 'white', scarf: undefined, shoes: 'pink' });
-export const felixNight = cast({ ...felix.look, clothing: 'shirt', top: 'sky', bottom: 'sky', shoes: 'sky' });
-export const krollNight = cast({ ...kroll.look, clothing: 'coat', top: 'carpet', bottom: 'sky', shoes: 'brown' });

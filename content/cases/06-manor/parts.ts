@@ -6,6 +6,7 @@ export { feetFor, nora, notebook, otto } from '../00-tutorial/parts';
 
 /** Lord Ashgrove: heavy, bald with a grey beard, wine-red smoking jacket. */
 export const lord = cast({
+  person: 'lord',
   build: 'heavy',
   skin: 'skin1',
   hair: 'bald',
@@ -20,6 +21,7 @@ export const lord = cast({
 
 /** Hobbs the butler: slim, black hair with a side parting, grey moustache, black suit. */
 export const hobbs = cast({
+  person: 'hobbs',
   build: 'slim',
   skin: 'skin2',
   hair: 'sidePart',
@@ -34,6 +36,7 @@ export const hobbs = cast({
 
 /** Felix Crane, a guest: slim, slick black hair, purple suit, green tie. */
 export const felix = cast({
+  person: 'felix',
   build: 'slim',
   skin: 'skin3',
   hair: 'spiky',
@@ -47,6 +50,7 @@ export const felix = cast({
 
 /** Rosa Vale, the lord's niece: curly black hair, red evening dress. */
 export const rosa = cast({
+  person: 'rosa',
   build: 'slim',
   skin: 'skin4',
   hair: 'curly',
@@ -60,6 +64,7 @@ export const rosa = cast({
 
 /** Colonel Barrow: heavy, white hair and moustache, bottle-green tweed, bowler hat. */
 export const colonel = cast({
+  person: 'colonel',
   build: 'heavy',
   skin: 'skin2',
   hair: 'short',

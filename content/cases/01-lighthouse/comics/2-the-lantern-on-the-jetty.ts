@@ -17,7 +17,6 @@ import {
   rain,
   seaBackdrop,
   silas,
-  silasOutdoors,
 } from '../parts';
 
 const S = 1.3;
@@ -40,7 +39,7 @@ const jettyAtNight: PanelScene = ({ width, height }) => {
     seaBackdrop(width, height, height * 0.45, 'night', 'rain'),
     jetty({ y: deck, toX: width * 0.78 }),
     lantern({ x: width * 0.74, y: deck - 26, scale: 1.2, lit: true }),
-    silasOutdoors({ x: width * 0.34, y: deck - 20, scale: 0.75, pose: 'walk', expression: 'surprised' }),
+    silas({ x: width * 0.34, y: deck - 20, scale: 0.75, pose: 'walk', expression: 'surprised' }),
     rain(width, height, 8),
   ];
 };
@@ -132,7 +131,7 @@ export default defineComic({
           x: 440,
           y: 46,
           width: 580,
-          text: 'all-right-i-went',
+          text: 'all-right-i-went', speaker: 'silas',
         },
         {
           kind: 'speechLong',
@@ -140,7 +139,7 @@ export default defineComic({
           x: 50,
           y: 672,
           width: 540,
-          text: 'i-thought-someone-was',
+          text: 'i-thought-someone-was', speaker: 'silas',
         },
         {
           kind: 'speech',
@@ -148,7 +147,7 @@ export default defineComic({
           x: 50,
           y: 1392,
           width: 360,
-          text: 'when-i-got-back',
+          text: 'when-i-got-back', speaker: 'silas',
         },
         {
           kind: 'speech',
@@ -156,9 +155,10 @@ export default defineComic({
           x: 620,
           y: 1392,
           width: 380,
-          text: 'someone-wanted-you-out',
+          text: 'someone-wanted-you-out', speaker: 'nora',
         },
       ],
+      names: ['silas', 'nora'],
     },
     {
       size: 'large',
@@ -170,7 +170,7 @@ export default defineComic({
           x: 50,
           y: 46,
           width: 470,
-          text: 'where-were-you-at',
+          text: 'where-were-you-at', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -178,7 +178,7 @@ export default defineComic({
           x: 540,
           y: 46,
           width: 500,
-          text: 'at-the-anchor-playing',
+          text: 'at-the-anchor-playing', speaker: 'bram',
         },
         {
           kind: 'speech',
@@ -186,7 +186,7 @@ export default defineComic({
           x: 40,
           y: 1000,
           width: 460,
-          text: 'the-jetty-oh-dear',
+          text: 'the-jetty-oh-dear', speaker: 'ida',
         },
         {
           kind: 'speech',
@@ -194,9 +194,10 @@ export default defineComic({
           x: 575,
           y: 1000,
           width: 440,
-          text: 'i-was-at-home',
+          text: 'i-was-at-home', speaker: 'leo',
         },
       ],
+      names: ['bram', 'ida', 'leo'],
     },
     {
       size: 'large',
@@ -208,7 +209,7 @@ export default defineComic({
           x: 40,
           y: 46,
           width: 500,
-          text: 'heres-the-lantern-inspector',
+          text: 'heres-the-lantern-inspector', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -216,7 +217,7 @@ export default defineComic({
           x: 560,
           y: 46,
           width: 480,
-          text: 'only-one-set-leading',
+          text: 'only-one-set-leading', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -224,7 +225,7 @@ export default defineComic({
           x: 40,
           y: 1170,
           width: 440,
-          text: 'an-ordinary-lantern-every',
+          text: 'an-ordinary-lantern-every', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -232,9 +233,10 @@ export default defineComic({
           x: 590,
           y: 1170,
           width: 430,
-          text: 'then-let-the-sand',
+          text: 'then-let-the-sand', speaker: 'nora',
         },
       ],
+      names: ['otto'],
     },
   ],
   hints: [

@@ -32,9 +32,10 @@ export default defineComic({
         },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 620, text: 'helena' },
-        { kind: 'scream', tail: 'bottomRight', x: 640, y: 1130, width: 400, text: 'otto' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 620, text: 'helena', speaker: 'helena' },
+        { kind: 'scream', tail: 'bottomRight', x: 640, y: 1130, width: 400, text: 'otto', speaker: 'otto' },
       ],
+      names: ['helena', 'otto'],
     },
     {
       size: 'large',
@@ -51,9 +52,10 @@ export default defineComic({
         (frame) => group(galaHall(frame).art, helena({ x: frame.width * 0.5, y: frame.height + 200, pose: 'surprised', facing: 'right', expression: 'happy', height: 700 })),
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 600, text: 'sam' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 480, y: 1130, width: 560, text: 'helena2' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 600, text: 'sam', speaker: 'sam' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 480, y: 1130, width: 560, text: 'helena2', speaker: 'helena' },
       ],
+      names: ['sam'],
     },
     {
       size: 'large',
@@ -72,9 +74,10 @@ export default defineComic({
         }] },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 500, text: 'lena' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 44, width: 480, text: 'nora' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 500, text: 'lena', speaker: 'lena' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 44, width: 480, text: 'nora', speaker: 'nora' },
       ],
+      names: ['lena', 'nora'],
     },
     {
       size: 'large',
@@ -90,9 +93,9 @@ export default defineComic({
         (frame) => group(galaHall(frame).art, helena({ x: frame.width * 0.5, y: frame.height + 200, pose: 'think', facing: 'right', expression: 'worried', height: 720 })),
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 500, text: 'otto2' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 200, width: 480, text: 'nora2' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 300, y: 1010, width: 480, text: 'helena3' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 500, text: 'otto2', speaker: 'otto' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 200, width: 480, text: 'nora2', speaker: 'nora' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 300, y: 1010, width: 480, text: 'helena3', speaker: 'helena' },
       ],
     },
   ],

@@ -128,7 +128,7 @@ export default defineComic({
           y: 60,
           width: 440,
           font: BIG,
-          text: 'nonsense-why-would-i',
+          text: 'nonsense-why-would-i', speaker: 'greta',
         },
         {
           kind: 'speech',
@@ -137,7 +137,7 @@ export default defineComic({
           y: 90,
           width: 400,
           font: BIG,
-          text: 'for-the-insurance-madam',
+          text: 'for-the-insurance-madam', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -146,9 +146,10 @@ export default defineComic({
           y: 1000,
           width: 640,
           font: BIG,
-          text: 'how-dare-you-with',
+          text: 'how-dare-you-with', speaker: 'greta',
         },
       ],
+      names: ['greta', 'nora'],
     },
     {
       size: 'large',
@@ -161,7 +162,7 @@ export default defineComic({
           y: 60,
           width: 660,
           font: BIG,
-          text: 'i-swept-the-path',
+          text: 'i-swept-the-path', speaker: 'felix',
         },
         {
           kind: 'speech',
@@ -170,9 +171,10 @@ export default defineComic({
           y: 1010,
           width: 440,
           font: BIG,
-          text: 'just-one-set-of',
+          text: 'just-one-set-of', speaker: 'otto',
         },
       ],
+      names: ['felix', 'otto'],
     },
     {
       size: 'large',
@@ -185,7 +187,7 @@ export default defineComic({
           y: 880,
           width: 420,
           font: BIG,
-          text: 'slow-short-steps',
+          text: 'slow-short-steps', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -194,7 +196,7 @@ export default defineComic({
           y: 60,
           width: 420,
           font: BIG,
-          text: 'the-snow-stopped-at',
+          text: 'the-snow-stopped-at', speaker: 'nora',
         },
       ],
     },
@@ -209,7 +211,7 @@ export default defineComic({
           y: 60,
           width: 470,
           font: BIG,
-          text: 'dont-look-at-me',
+          text: 'dont-look-at-me', speaker: 'vera',
         },
         {
           kind: 'scream',
@@ -218,7 +220,7 @@ export default defineComic({
           y: 60,
           width: 520,
           font: BIG,
-          text: 'search-my-guests-rooms',
+          text: 'search-my-guests-rooms', speaker: 'greta',
         },
         {
           kind: 'speech',
@@ -227,9 +229,10 @@ export default defineComic({
           y: 1000,
           width: 480,
           font: BIG,
-          text: 'oh-i-think-the',
+          text: 'oh-i-think-the', speaker: 'nora',
         },
       ],
+      names: ['vera'],
     },
   ],
   hints: [

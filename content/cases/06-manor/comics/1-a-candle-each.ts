@@ -109,7 +109,7 @@ export default defineComic({
           x: 30,
           y: 400,
           width: 560,
-          text: 'one-new-candle-each',
+          text: 'one-new-candle-each', speaker: 'hobbs',
         },
         {
           kind: 'speechLong',
@@ -117,9 +117,10 @@ export default defineComic({
           x: 30,
           y: 1000,
           width: 440,
-          text: 'good-night-all-and',
+          text: 'good-night-all-and', speaker: 'lord',
         },
       ],
+      names: ['hobbs', 'lord'],
     },
     {
       size: 'small',
@@ -140,7 +141,7 @@ export default defineComic({
           x: 370,
           y: 30,
           width: 380,
-          text: 'my-green-valley-someone',
+          text: 'my-green-valley-someone', speaker: 'lord',
         },
         {
           kind: 'speechLong',
@@ -149,7 +150,7 @@ export default defineComic({
           y: 532,
           width: 430,
           font: { size: 20, lineHeight: 24 },
-          text: 'rosa-and-i-played',
+          text: 'rosa-and-i-played', speaker: 'colonel',
         },
         {
           kind: 'speech',
@@ -158,7 +159,7 @@ export default defineComic({
           y: 530,
           width: 300,
           font: { size: 20, lineHeight: 24 },
-          text: 'he-cheats-inspector-but',
+          text: 'he-cheats-inspector-but', speaker: 'rosa',
         },
         {
           kind: 'speechLong',
@@ -166,9 +167,10 @@ export default defineComic({
           x: 30,
           y: 1070,
           width: 460,
-          text: 'i-read-in-my',
+          text: 'i-read-in-my', speaker: 'felix',
         },
       ],
+      names: ['colonel', 'rosa', 'felix'],
     },
     {
       size: 'small',
@@ -180,7 +182,7 @@ export default defineComic({
           x: 450,
           y: 34,
           width: 270,
-          text: 'your-book-sir',
+          text: 'your-book-sir', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -188,7 +190,7 @@ export default defineComic({
           x: 30,
           y: 130,
           width: 420,
-          text: 'a-thrilling-novel-i',
+          text: 'a-thrilling-novel-i', speaker: 'felix',
         },
         {
           kind: 'thinking',
@@ -196,9 +198,10 @@ export default defineComic({
           x: 40,
           y: 880,
           width: 380,
-          text: 'two-hours-of-reading',
+          text: 'two-hours-of-reading', speaker: 'nora',
         },
       ],
+      names: ['otto', 'nora'],
     },
   ],
   hints: [

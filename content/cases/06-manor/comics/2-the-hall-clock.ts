@@ -30,7 +30,7 @@ const clockInTheHall: PanelScene = ({ width, height }) => {
   return [
     room({ width, height, kind: 'hotelLobby', wall: 'sage', floor: 'marble', floorAt: floor, dark: true }),
     hallClock({ x: width * 0.3, y: floor + 40, scale: 1.25, open: true }),
-    waxDrops({ x: width * 0.3, y: floor + 150, colour: CANDLE.rosa, scale: 1.2, name: 'wax' }),
+    waxDrops({ x: width * 0.3, y: floor + 150, colour: CANDLE.rosa, scale: 1.6, name: 'wax' }),
     otto({ x: width * 0.6, y: floor + 250, scale: S, facing: 'left', pose: 'holdItem', expression: 'happy', item: (at) => rolledCanvas(at) }),
     nora({ x: width * 0.86, y: floor + 240, scale: S, facing: 'left', pose: 'think' }),
   ];
@@ -76,7 +76,7 @@ export default defineComic({
           x: 50,
           y: 130,
           width: 560,
-          text: 'a-red-candle-for',
+          text: 'a-red-candle-for', speaker: 'hobbs',
         },
         {
           kind: 'speech',
@@ -84,7 +84,7 @@ export default defineComic({
           x: 630,
           y: 60,
           width: 400,
-          text: 'how-clever-hobbs-nobody',
+          text: 'how-clever-hobbs-nobody', speaker: 'rosa',
         },
         {
           kind: 'text',
@@ -101,9 +101,10 @@ export default defineComic({
           x: 50,
           y: 1200,
           width: 600,
-          text: 'all-right-i-wasnt',
+          text: 'all-right-i-wasnt', speaker: 'felix',
         },
       ],
+      names: ['hobbs', 'rosa', 'felix'],
     },
     {
       size: 'large',
@@ -115,7 +116,7 @@ export default defineComic({
           x: 440,
           y: 50,
           width: 590,
-          text: 'found-it-rolled-up',
+          text: 'found-it-rolled-up', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -123,7 +124,7 @@ export default defineComic({
           x: 440,
           y: 300,
           width: 590,
-          text: 'someone-hid-it-here',
+          text: 'someone-hid-it-here', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -131,7 +132,7 @@ export default defineComic({
           x: 40,
           y: 1170,
           width: 460,
-          text: 'i-admit-i-dozed',
+          text: 'i-admit-i-dozed', speaker: 'colonel',
         },
         {
           kind: 'speech',
@@ -139,9 +140,10 @@ export default defineComic({
           x: 600,
           y: 1170,
           width: 420,
-          text: 'i-never-left-the',
+          text: 'i-never-left-the', speaker: 'rosa',
         },
       ],
+      names: ['otto', 'nora', 'colonel'],
     },
   ],
   hints: [

@@ -27,7 +27,7 @@ import {
 import { nora, otto } from '../../00-tutorial/parts';
 
 /** Dot Finch, the postwoman: yellow rain cape and hat, satchel of letters. */
-const dot = cast({ build: 'average', skin: 'skin4', hair: 'curly', hairColour: '#2a1a10', hat: 'sunHat', hatColour: 'yellow', clothing: 'coat', top: 'yellow', bottom: 'navy', shoes: 'black', bag: { kind: 'satchel', colour: 'brown' } });
+const dot = cast({ person: 'dot', build: 'average', skin: 'skin4', hair: 'curly', hairColour: '#2a1a10', hat: 'sunHat', hatColour: 'yellow', clothing: 'coat', top: 'yellow', bottom: 'navy', shoes: 'black', bag: { kind: 'satchel', colour: 'brown' } });
 
 /** An envelope lying flat: `wet` gives it water stains, a run address and wavy edges. */
 function envelope(at: At & { wet: boolean; seed?: number }): Art {
@@ -99,11 +99,12 @@ export default defineComic({
       ]),
       balloons: [
         { kind: 'text', tail: 'bottomLeft', x: 30, y: 30, width: 400, height: 70, text: 'caption' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 300, y: 120, width: 460, text: 'dot' },
-        { kind: 'speech', tail: 'bottomLeft', x: 20, y: 108, width: 290, text: 'nora' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 300, y: 120, width: 460, text: 'dot', speaker: 'dot' },
+        { kind: 'speech', tail: 'bottomLeft', x: 20, y: 108, width: 290, text: 'nora', speaker: 'nora' },
         { kind: 'text', tail: 'bottomLeft', x: 30, y: 810, width: 290, height: 80, text: 'caption2' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 330, y: 810, width: 430, text: 'otto' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 330, y: 810, width: 430, text: 'otto', speaker: 'otto' },
       ],
+      names: ['dot', 'nora', 'otto'],
     },
     {
       size: 'small',
@@ -127,8 +128,8 @@ export default defineComic({
         ]] },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 30, y: 30, width: 480, text: 'nora2' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 30, y: 590, width: 440, text: 'nora3' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 30, y: 30, width: 480, text: 'nora2', speaker: 'nora' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 30, y: 590, width: 440, text: 'nora3', speaker: 'nora' },
       ],
     },
   ],
