@@ -232,7 +232,8 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
         const uri = `${base}/media/pages/${encodeURIComponent(source.key)}/${pageIndex + 1}.png`;
         const drawn = draw(page.art, size);
         const clue = pageIndex === source.answer.pageNumber ? drawn.marks.filter((mark) => mark.name === source.answer.clue).map((mark) => mark.box) : [];
-        const names = placeNames(page.names ?? [], drawn, size, (person) => localizedText(texts, PEOPLE_OWNER, person), clue);
+        const balloonBoxes = page.balloons.map((balloon) => ({ x: balloon.x, y: balloon.y, width: balloon.width, height: balloon.kind === 'text' ? (balloon.height ?? 0) : balloonHeight(balloon.kind, balloon.width) }));
+        const names = placeNames(page.names ?? [], drawn, size, (person) => localizedText(texts, PEOPLE_OWNER, person), [...clue, ...balloonBoxes]);
         const nameBalloons = names.map(nameBalloon);
         const art: Art = { svg: drawn.svg + captionPlates([...page.balloons, ...nameBalloons]), marks: drawn.marks };
         builds.add(art, `${source.key} page ${pageIndex}`);

@@ -30,31 +30,39 @@ export interface PlacedName {
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
- * Places a page's name captions: wide enough for the longest language on one line, centred at the
- * foot of the person's first figure (over their head when the foot would cover a box in `avoid`,
- * such as the clue) unless the source says where, and kept on the page.
+ * Places a page's name captions: wide enough for the longest language on one line, inside the panel
+ * of the person's first figure on the page, at its foot unless that covers something in `avoid`
+ * (the clue, the page's balloons) or an earlier caption; then over the head, then beside the feet.
+ * A caption with `x` or `y` goes where the source says.
  */
 export function placeNames(captions: (string | NameCaption)[], art: Art, size: Size, nameOf: (person: string) => Localized | undefined, avoid: Box[] = []): PlacedName[] {
-  return captions.map((caption) => {
+  const placed: PlacedName[] = [];
+  for (const caption of captions) {
     const { person, x, y } = typeof caption === 'string' ? { person: caption, x: undefined, y: undefined } : caption;
     const names = Object.values(nameOf(person) ?? { en: person });
     const width = Math.ceil(Math.max(...names.map((name) => textWidth(name, NAME_FONT.size))) + NAME_PADDING.x * 2 + 4);
     const figure = figures(art).find((mark) => mark.figure?.person === person);
     const anchor = figure?.box ?? { x: size.width / 2, y: size.height, width: 0, height: 0 };
-    // Kept inside the panel the person stands in (the page when there are no panels).
     const centre = { x: anchor.x + anchor.width / 2, y: anchor.y + anchor.height / 2 };
     const panel = art.marks.find((mark) => mark.panel && centre.x >= mark.box.x && centre.x <= mark.box.x + mark.box.width && centre.y >= mark.box.y && centre.y <= mark.box.y + mark.box.height)?.box ?? { x: 0, y: 0, ...size };
     const clamp = (value: number, least: number, most: number) => Math.round(Math.min(Math.max(value, least + MARGIN), most - MARGIN));
-    const at = (top: number): Box => ({
-      x: clamp(x ?? anchor.x + anchor.width / 2 - width / 2, panel.x, panel.x + panel.width - width),
+    const at = (left: number, top: number): Box => ({
+      x: clamp(left, panel.x, panel.x + panel.width - width),
       y: clamp(top, panel.y, panel.y + panel.height - NAME_HEIGHT),
       width,
       height: NAME_HEIGHT,
     });
-    if (y !== undefined) return { person, box: at(y) };
-    const atFoot = at(anchor.y + anchor.height - NAME_HEIGHT - MARGIN);
-    return { person, box: avoid.some((box) => overlaps(box, atFoot)) ? at(anchor.y - NAME_HEIGHT - 4) : atFoot };
-  });
+    const middle = centre.x - width / 2;
+    const foot = anchor.y + anchor.height - NAME_HEIGHT - MARGIN;
+    const candidates =
+      x !== undefined || y !== undefined
+        ? [at(x ?? middle, y ?? foot)]
+        : [at(middle, foot), at(middle, anchor.y - NAME_HEIGHT - 4), at(middle - width / 2 - MARGIN, foot), at(middle + width / 2 + MARGIN, foot), at(middle, foot - NAME_HEIGHT - MARGIN)];
+    const taken = [...avoid, ...placed.map((name) => name.box)];
+    const box = candidates.find((candidate) => !taken.some((other) => overlaps(other, candidate))) ?? candidates[0];
+    placed.push({ person, box });
+  }
+  return placed;
 }
 
 /** The caption's balloon source: a 'text' plate in the name font. */

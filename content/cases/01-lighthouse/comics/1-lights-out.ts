@@ -76,8 +76,8 @@ export default defineComic({
         {
           kind: 'text',
           tail: 'bottomLeft',
-          x: 40,
-          y: 410,
+          x: 34,
+          y: 360,
           width: 300,
           height: 44,
           text: 'six-in-the-evening',
@@ -124,7 +124,7 @@ export default defineComic({
           text: 'the-crew-are-safe', speaker: 'otto',
         },
       ],
-      names: ['leo', 'silas', 'otto'],
+      names: ['leo', { person: 'silas', x: 34, y: 412 }, 'otto'],
     },
     {
       size: 'small',
@@ -167,14 +167,8 @@ export default defineComic({
     },
   ],
   hints: [
-    {
-      text: 'hint1',
-      pageNumber: 1,
-    },
-    {
-      text: 'hint2',
-      pageNumber: null,
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: {
     pageNumber: 1,

@@ -1,5 +1,6 @@
 // Episode two of the Greywick case: someone waved a lantern on the jetty to lure the keeper down.
-// Three villagers deny being there; the tracks in the sand carry the round marks of a walking stick.
+// Three villagers deny being there; the tracks in the sand, out to the jetty and back, carry the round
+// marks of a walking stick.
 import { type PanelScene, cover, floorLine, harbour, lantern, panels, room, street } from '../../../scene';
 import { defineComic } from '../../../tool/source';
 import {
@@ -81,7 +82,7 @@ const beachWithTracks: PanelScene = ({ width, height }) => {
     beach(width, height, shore),
     jetty({ y: deck, toX: width * 0.5, fromX: -20 }),
     lantern({ x: width * 0.46, y: deck - 26, scale: 1.2 }),
-    caneTracks({ x: width * 0.46, y: height * 0.7, toX: width * 0.9, toY: height * 0.93, count: 7, scale: 1.4, name: 'tracks' }),
+    caneTracks({ x: width * 0.96, y: height * 0.93, toX: width * 0.52, toY: height * 0.74, count: 7, scale: 1.3, returning: true, name: 'tracks' }),
     otto({ x: width * 0.13, y: feetFor(height, S, 0.42) + 40, scale: S }),
     nora({ x: width * 0.3, y: feetFor(height, S, 0.42), scale: S, facing: 'left', pose: 'point' }),
   ];
@@ -240,14 +241,8 @@ export default defineComic({
     },
   ],
   hints: [
-    {
-      text: 'hint1',
-      pageNumber: 1,
-    },
-    {
-      text: 'hint2',
-      pageNumber: null,
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,
