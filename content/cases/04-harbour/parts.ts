@@ -162,8 +162,12 @@ export function dinghy(o: At & { number: string; colour?: string }): Art {
   return part(o, 320, 120, [path('M-160 -100 H160 L120 -6 Q0 6 -130 -6 Z', { fill: c }), path('M-150 -86 H150', { stroke: '#f4f0e6', width: 8 }), figure(96, -22, 64, o.number, '#ffffff')]);
 }
 
-/** A lobster-pot buoy bobbing on the water, its owner's boat number on it. */
-export function buoy(o: At & { number: string; colour?: string }): Art {
+/**
+ * A lobster-pot buoy with its owner's boat number. `afloat` sets it in the water: the bottom of the
+ * float under the surface, a ripple round it, the line going down, so it reads as floating and not
+ * as something standing on the sea floor.
+ */
+export function buoy(o: At & { number: string; colour?: string; afloat?: boolean }): Art {
   const c = o.colour ?? PALETTE.orange;
   return part(o, 110, 150, [
     line(0, -150, 0, -96, { width: 6 }),
@@ -171,7 +175,13 @@ export function buoy(o: At & { number: string; colour?: string }): Art {
     ellipse(0, -60, 50, 46, { fill: c }),
     path('M-48 -52 Q0 -30 48 -52', { stroke: shade(c, 0.8), width: 6 }),
     figure(0, -46, 48, o.number),
-    path('M-70 -14 q18 -10 36 0 t36 0 t36 0 t36 0', { stroke: '#9fd3df', width: 4 }),
+    o.afloat
+      ? [
+          path('M-62 -34 Q0 -18 62 -34 L62 0 L-62 0 Z', { fill: PALETTE.sea, stroke: false }),
+          ellipse(0, -30, 64, 12, { stroke: '#cfeaf0', width: 5 }),
+          line(0, -14, 0, 0, { stroke: shade(PALETTE.sea, 0.7), width: 4 }),
+        ]
+      : path('M-70 -14 q18 -10 36 0 t36 0 t36 0 t36 0', { stroke: '#9fd3df', width: 4 }),
   ]);
 }
 

@@ -97,8 +97,8 @@ export default defineComic({
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 0 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: { pageNumber: 1, clue: 'lena-bare-hand', },
 });

@@ -70,7 +70,7 @@ export default defineComic({
         },
         { height: 1.3, columns: [(frame) => {
           const h = galaHall(frame, { floorAt: frame.height * 0.55, carpet: false });
-          return [h.art, table({ x: frame.width * 0.5, y: frame.height + 40, width: frame.width * 0.9, cloth: 'white', scale: 1.6 }), swan({ x: frame.width * 0.5, y: frame.height * 0.93, scale: 2.6, stone: 'green', stoneName: 'green-stone' })];
+          return [h.art, table({ x: frame.width * 0.5, y: frame.height + 40, width: frame.width * 0.9, cloth: 'white', scale: 1.6 }), swan({ x: frame.width * 0.5, y: frame.height * 0.93, scale: 2.6, fake: true, stoneName: 'green-stone' })];
         }] },
       ]),
       balloons: [
@@ -100,8 +100,8 @@ export default defineComic({
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 0 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: { pageNumber: 2, clue: 'green-stone', },
 });

@@ -103,8 +103,8 @@ export default defineComic({
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 1 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: { pageNumber: 1, clue: 'swan-mould', },
 });

@@ -4,7 +4,7 @@ import { defineComic } from '../../../tool/source';
 import { cover, harbour, panels, rect, sky, PALETTE, group, path } from '../../../scene';
 import { BIG, buoy, captain, dinghy, lorna, nora, otto, trawler } from '../parts';
 
-/** Open water seen from the quay, with the lobster-pot buoys of the harbour bobbing on it. */
+/** Open water seen from the quay, with the lobster-pot buoys of the harbour afloat on it, smaller further out. */
 function waterView(width: number, height: number, buoys: { x: number; y: number; number: string }[], name?: string) {
   const ground = height - 150;
   const waterTop = Math.round(height * 0.3);
@@ -17,7 +17,7 @@ function waterView(width: number, height: number, buoys: { x: number; y: number;
     rect(0, waterTop, width, ground - waterTop, { fill: PALETTE.sea, stroke: false }),
     waves,
     trawler({ x: width * 0.78, y: waterTop + 120, scale: 0.45 }),
-    buoys.map((b) => buoy({ ...b, scale: 1.25, name: b.number === '7' ? name : undefined })),
+    buoys.map((b) => buoy({ ...b, afloat: true, scale: 0.7 + (0.75 * (b.y - waterTop)) / (ground - waterTop), name: b.number === '7' ? name : undefined })),
     rect(0, ground, width, height - ground, { fill: PALETTE.woodLight }),
   );
 }
@@ -223,14 +223,8 @@ export default defineComic({
     },
   ],
   hints: [
-    {
-      pageNumber: 1,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

@@ -17,8 +17,8 @@ const PAGE_1 = panels([
           harbour({ width, height, time: 'dusk', groundAt: ground, boats: 0, seed: 22 }),
           trawler({ x: 250, y: ground - 70, scale: 0.75 }),
           dinghy({ x: 560, y: ground - 90, number: '3', colour: '#3d6fb6' }),
-          marketHall({ x: 760, y: ground, width: 270, height: 470, time: '6:00' }),
-          dex({ x: 930, y: ground - 4, height: 260, pose: 'holdItem', facing: 'left', item: (at) => starCrate({ ...at, width: 250 }), name: 'dex-with-crate' }),
+          marketHall({ x: 740, y: ground, width: 330, height: 560, time: '6:00' }),
+          dex({ x: 925, y: ground - 4, height: 340, pose: 'holdItem', facing: 'left', item: (at) => starCrate({ ...at, width: 280 }), name: 'dex-with-crate' }),
           lorna({ x: 180, y: ground, height: 480, pose: 'point', facing: 'left', expression: 'angry' }),
           captain({ x: 400, y: ground, height: 480, pose: 'surprised', facing: 'left', expression: 'worried' }),
           marta({ x: 620, y: ground, height: 460, pose: 'stand', facing: 'left' }),
@@ -221,14 +221,8 @@ export default defineComic({
     },
   ],
   hints: [
-    {
-      pageNumber: 0,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 0 },
   ],
   answer: {
     pageNumber: 0,
