@@ -2,7 +2,7 @@
 // was turned down with a chocolate on the pillow, so a bed tells whether anyone lay in it.
 import { defineComic } from '../../../tool/source';
 import { cover, floorLine, panels, room, roomWindow, safe, wallClock, candle, door } from '../../../scene';
-import { felix, greta, hotelBed, kroll, nora, otto, vera } from '../parts';
+import { cane, caneInBackHand, felix, greta, hotelBed, kroll, nora, otto, vera } from '../parts';
 
 const litCandle = (at: { x: number; y: number; scale?: number }) => candle({ ...at, lit: true, length: 'tall' });
 
@@ -14,6 +14,7 @@ const PAGE_1 = panels([
       room({ width, height, kind: 'hotelLobby', floorAt: floor, dark: true }),
       wallClock({ x: width - 110, y: 420, time: '10:00' }),
       greta({ x: 260, y: floor + 20, height: 340, pose: 'holdItem', facing: 'right', expression: 'worried', item: litCandle }),
+      caneInBackHand({ x: 260, y: floor + 20, height: 340, facing: 'right' }),
     ];
   },
   ({ width, height }) => {
@@ -35,7 +36,7 @@ const PAGE_2 = panels([
       room({ width, height, kind: 'office', floorAt: floor, dark: true }),
       wallClock({ x: 110, y: 420, time: '11:00' }),
       safe({ x: 300, y: floor + 20, open: true, scale: 1.2 }),
-      greta({ x: width - 170, y: floor + 20, height: 340, pose: 'surprised', facing: 'left', expression: 'surprised' }),
+      greta({ x: width - 170, y: floor + 20, height: 340, pose: 'holdItem', facing: 'left', expression: 'surprised', item: cane }),
     ];
   },
   ({ width, height }) => {
@@ -107,9 +108,9 @@ export default defineComic({
         {
           kind: 'speech',
           tail: 'bottomLeft',
-          x: 410,
-          y: 50,
-          width: 360,
+          x: 384,
+          y: 40,
+          width: 390,
           text: 'your-beds-are-turned', speaker: 'greta',
         },
         {
@@ -193,14 +194,8 @@ export default defineComic({
     },
   ],
   hints: [
-    {
-      pageNumber: 2,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 3 },
   ],
   answer: {
     pageNumber: 3,

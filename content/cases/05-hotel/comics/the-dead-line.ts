@@ -35,7 +35,7 @@ const PAGE_2 = panels([
     return [
       room({ width, height, kind: 'hotelLobby', floorAt: floor }),
       wallClock({ x: width - 170, y: 330, time: '8:15', scale: 1.4 }),
-      greta({ x: 560, y: floor + 20, height: 440, pose: 'surprised', facing: 'left', expression: 'worried' }),
+      greta({ x: 560, y: floor + 20, height: 440, pose: 'holdItem', facing: 'left', expression: 'worried', item: cane }),
       counter({ x: 420, y: floor + 60, width: 520, scale: 1.2 }),
       phone({ x: 300, y: floor + 60 - 192, kind: 'desk', scale: 1.3 }),
     ];
@@ -219,14 +219,8 @@ export default defineComic({
     },
   ],
   hints: [
-    {
-      pageNumber: 1,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

@@ -131,14 +131,8 @@ export default defineComic({
     },
   ],
   hints: [
-    {
-      pageNumber: 0,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: {
     pageNumber: 1,
