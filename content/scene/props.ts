@@ -1,6 +1,6 @@
 // Props, anchored at the bottom centre like furniture: the small things mysteries turn on, each
 // with the parameters a clue needs (a clock's time, a calendar's day, a wet umbrella...).
-import { type Art, INK, circle, el, ellipse, line, path, polygon, polyline, rect, seeded, shade } from './core';
+import { type Art, INK, circle, el, ellipse, group, line, path, polygon, polyline, rect, seeded, shade } from './core';
 import { type Colour, PALETTE, colour } from './palette';
 import { type At, type Tinted, part } from './part';
 
@@ -192,17 +192,36 @@ export function vase(o: Tinted & { broken?: boolean; flowers?: boolean }): Art {
 }
 
 /** A candle in a holder: `tall` new, or `burnt` down to a stub, `lit` or out (smoke when just put out). */
-export function candle(o: Tinted & { length?: 'tall' | 'half' | 'burnt'; lit?: boolean; smoke?: boolean }): Art {
+export function candle(o: Tinted & { length?: 'tall' | 'half' | 'burnt'; lit?: boolean; smoke?: boolean; shape?: CandleShape }): Art {
   const c = colour(o.colour, 'cream');
   const h = o.length === 'burnt' ? 20 : o.length === 'half' ? 70 : 140;
   return part(o, 90, 200, [
     ellipse(0, -8, 40, 10, { fill: PALETTE.brass }),
-    rect(-14, -10 - h, 28, h, { fill: c }),
+    candleBody(o.shape ?? 'round', h, c),
     o.length === 'burnt' ? path(`M-14 ${-10 - h} q-6 10 -2 18`, { fill: c, width: 3 }) : '',
     line(0, -10 - h, 0, -22 - h, { width: 3 }),
     o.lit ? path(`M0 ${-50 - h} Q14 ${-30 - h} 0 ${-20 - h} Q-14 ${-30 - h} 0 ${-50 - h} Z`, { fill: PALETTE.yellow, width: 3 }) : '',
     o.smoke ? path(`M0 ${-24 - h} q-12 -16 0 -30 q12 -14 0 -30`, { stroke: PALETTE.grey, width: 4 }) : '',
   ]);
+}
+
+/** A candle's cross-section: a plain round one, a square one or a fluted star; each leaves its own ring of wax. */
+export type CandleShape = 'round' | 'square' | 'star';
+
+/** The body of a candle `h` tall, seen from the side, in its shape. */
+function candleBody(shape: CandleShape, h: number, fill: string): string {
+  const top = -10 - h;
+  if (shape === 'square') {
+    return group(rect(-20, top, 40, h, { fill }), line(-7, top + 4, -7, -12, { stroke: shade(fill, 0.8), width: 3 }), line(7, top + 4, 7, -12, { stroke: shade(fill, 0.8), width: 3 })).svg;
+  }
+  if (shape === 'star') {
+    const steps = Math.max(2, Math.round(h / 20));
+    const left = Array.from({ length: steps + 1 }, (_, i) => `${i % 2 ? -20 : -13} ${top + (h * i) / steps}`);
+    const right = Array.from({ length: steps + 1 }, (_, i) => `${i % 2 ? 20 : 13} ${-10 - (h * i) / steps}`);
+    const ridges = [-6, 6].map((x) => line(x, top + 4, x, -12, { stroke: shade(fill, 0.75), width: 3 }));
+    return group(path(`M${left.join(' L')} L${right.join(' L')} Z`, { fill }), ridges).svg;
+  }
+  return rect(-14, top, 28, h, { fill });
 }
 
 /** A photo frame standing on a surface, with one or two little figures. */

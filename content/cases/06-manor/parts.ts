@@ -1,6 +1,6 @@
-// Ashgrove Manor: the household and guests of a stormy night without power, the colour-coded
-// candles the butler hands out, the hall clock and the wax it was left with.
-import { type Art, type Appearance, type At, PALETTE, cast, candle, circle, ellipse, group, part, path, rect, shade } from '../../scene';
+// Ashgrove Manor: the household and guests of a stormy night without power, the candles of one
+// shape and colour each that the butler hands out, the hall clock and the wax it was left with.
+import { type Art, type Appearance, type At, type CandleShape, PALETTE, cast, candle, circle, ellipse, group, part, path, polygon, rect, shade } from '../../scene';
 
 export { feetFor, nora, notebook, otto } from '../00-tutorial/parts';
 
@@ -79,12 +79,41 @@ export const colonel = cast({
   shoes: 'brown',
 });
 
-/** The guests' candle colours, fixed by the butler so nobody mixes them up. */
-export const CANDLE = { rosa: PALETTE.red, colonel: PALETTE.green, felix: PALETTE.blue, house: PALETTE.cream } as const;
+/** The guests' candles, each of its own shape and colour, so nobody mixes them up (and the wax tells them apart). */
+export const CANDLE = {
+  rosa: { colour: PALETTE.red, shape: 'star' },
+  colonel: { colour: PALETTE.green, shape: 'square' },
+  felix: { colour: PALETTE.blue, shape: 'round' },
+  house: { colour: PALETTE.cream, shape: 'round' },
+} as const satisfies Record<string, { colour: string; shape: CandleShape }>;
 
-/** A character holding a candle of the given colour, lit unless told otherwise. */
-export function withCandle(who: (appearance: Appearance) => Art, appearance: Appearance, colour: string, lit = true): Art {
-  return who({ ...appearance, pose: appearance.pose ?? 'holdItem', item: (at) => candle({ ...at, colour: colour as `#${string}`, lit, scale: (at.scale ?? 1) * 0.9 }) });
+export type CandleKind = (typeof CANDLE)[keyof typeof CANDLE];
+
+/** One of the guests' candles standing on a surface. */
+export function guestCandle(o: At & { kind: CandleKind; length?: 'tall' | 'half' | 'burnt'; lit?: boolean }): Art {
+  return candle({ ...o, colour: o.kind.colour as `#${string}`, shape: o.kind.shape });
+}
+
+/** A character holding one of the candles, lit unless told otherwise. */
+export function withCandle(who: (appearance: Appearance) => Art, appearance: Appearance, kind: CandleKind, lit = true, length: 'tall' | 'half' = 'tall'): Art {
+  return who({ ...appearance, pose: appearance.pose ?? 'holdItem', item: (at) => guestCandle({ ...at, kind, lit, length, scale: (at.scale ?? 1) * 0.9 }) });
+}
+
+/** The ring of wax a candle leaves where it stood, seen from above: its outline is the candle's shape. */
+export function waxRing(o: At & { kind: CandleKind }): Art {
+  const c = o.kind.colour;
+  const outline =
+    o.kind.shape === 'star'
+      ? polygon(Array.from({ length: 10 }, (_, i) => [Math.cos((i * Math.PI) / 5 - Math.PI / 2) * (i % 2 ? 22 : 46), -50 + Math.sin((i * Math.PI) / 5 - Math.PI / 2) * (i % 2 ? 22 : 46)] as [number, number]), { fill: c, width: 4 })
+      : o.kind.shape === 'square'
+        ? rect(-38, -88, 76, 76, { fill: c, width: 4 }, 4)
+        : circle(0, -50, 40, { fill: c, width: 4 });
+  return part(o, 120, 110, [
+    outline,
+    o.kind.shape === 'star' ? circle(0, -50, 16, { fill: PALETTE.woodDark, width: 3 }) : o.kind.shape === 'square' ? rect(-20, -70, 40, 40, { fill: PALETTE.woodDark, width: 3 }) : circle(0, -50, 22, { fill: PALETTE.woodDark, width: 3 }),
+    ellipse(52, -18, 10, 6, { fill: c, width: 3 }),
+    ellipse(-50, -14, 7, 5, { fill: c, width: 3 }),
+  ]);
 }
 
 /** Ashgrove Manor seen from the drive on a stormy night, every window dark. */
@@ -101,17 +130,6 @@ export function manorHouse(o: At & { lit?: boolean }): Art {
   ]);
 }
 
-/** A few drops of candle wax on the floor, seen from above. */
-export function waxDrops(o: At & { colour: string }): Art {
-  const c = o.colour;
-  return part(o, 150, 60, [
-    ellipse(-40, -30, 26, 12, { fill: c, width: 3 }),
-    ellipse(12, -18, 20, 10, { fill: c, width: 3 }),
-    ellipse(50, -40, 16, 8, { fill: c, width: 3 }),
-    ellipse(-2, -46, 12, 6, { fill: c, width: 3 }),
-    ellipse(-44, -34, 10, 4, { fill: shade(c, 1.4), stroke: false }),
-  ]);
-}
 
 /** The tall hall clock with its case door open and the rolled-up painting stood inside. */
 export function hallClock(o: At & { open?: boolean; canvasInside?: boolean }): Art {
