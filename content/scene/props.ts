@@ -1,6 +1,6 @@
 // Props, anchored at the bottom centre like furniture: the small things mysteries turn on, each
 // with the parameters a clue needs (a clock's time, a calendar's day, a wet umbrella...).
-import { type Art, INK, circle, el, ellipse, group, line, named, nextId, path, place, polygon, polyline, rect, seeded, shade } from './core';
+import { type Art, type ArtInput, INK, circle, clip, el, ellipse, group, line, named, path, place, polygon, polyline, rect, seeded, shade } from './core';
 import { type Colour, PALETTE, colour } from './palette';
 import { type At, type Tinted, part } from './part';
 
@@ -490,20 +490,19 @@ export function outlineMark(o: At & { width?: number }): Art {
  * own coordinates (0, 0 is its top-left, the size its glass): it is flipped left to right, as a
  * mirror does, and clipped to the glass. `bulbs` rings it with dressing-room lights.
  */
-export function mirror(o: Tinted & { width?: number; height?: number; reflection?: (size: { width: number; height: number }) => Art; bulbs?: boolean }): Art {
+export function mirror(o: Tinted & { width?: number; height?: number; reflection?: (size: { width: number; height: number }) => ArtInput; bulbs?: boolean }): Art {
   const w = o.width ?? 220;
   const h = o.height ?? 280;
   const frame = colour(o.colour, 'brass');
   const glass = { x: -w / 2 + 14, y: -h + 14, width: w - 28, height: h - 28 };
-  const id = nextId('m');
-  const shown = o.reflection ? place(o.reflection({ width: glass.width, height: glass.height }), { x: glass.x + glass.width, y: glass.y, flip: true }) : undefined;
+  const shown = o.reflection ? clip(glass, place(group(o.reflection({ width: glass.width, height: glass.height })), { x: glass.x + glass.width, y: glass.y, flip: true })) : '';
   const bulbs = o.bulbs
     ? [...Array.from({ length: 5 }, (_, i) => circle(-w / 2 + 8 + (i * (w - 16)) / 4, -h - 6, 11, { fill: PALETTE.glow, width: 3 })), ...Array.from({ length: 4 }, (_, i) => [circle(-w / 2 - 8, -h + 40 + (i * (h - 60)) / 3, 11, { fill: PALETTE.glow, width: 3 }), circle(w / 2 + 8, -h + 40 + (i * (h - 60)) / 3, 11, { fill: PALETTE.glow, width: 3 })]).flat()]
     : [];
   return part(o, w, h, [
     rect(-w / 2, -h, w, h, { fill: frame }, 8),
     rect(glass.x, glass.y, glass.width, glass.height, { fill: '#cfe3ea' }),
-    shown ? `<clipPath id="${id}"><rect x="${glass.x}" y="${glass.y}" width="${glass.width}" height="${glass.height}"/></clipPath><g clip-path="url(#${id})">${shown.svg}</g>` : '',
+    shown,
     rect(glass.x, glass.y, glass.width, glass.height, { fill: '#ffffff', stroke: false, opacity: 0.12 }),
     line(glass.x + 20, glass.y + 30, glass.x + 60, glass.y + 10, { stroke: '#ffffff', width: 5, opacity: 0.7 }),
     rect(glass.x, glass.y, glass.width, glass.height, { width: 3 }),

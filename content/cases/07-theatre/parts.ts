@@ -85,3 +85,12 @@ export function photograph(o: At & { width?: number; height?: number; scene: Pan
   return part(o, w, h, [rect(-w / 2, -h, w, h, { fill: '#ffffff' }, 4), shown, rect(-w / 2 + 12, -h + 12, inner.width, inner.height, { width: 3 })]);
 }
 
+
+/** Tobias's red scarf hanging from a wall hook; y is the hook. */
+export function scarfOnHook(o: At): Art {
+  return part(o, 90, 260, [
+    rect(-10, -260, 20, 16, { fill: PALETTE.brass, width: 3 }, 4),
+    path('M-30 -246 Q0 -262 30 -246 L22 -40 L34 -20 L10 -16 L6 -30 L-6 -30 L-10 -16 L-34 -20 L-22 -40 Z', { fill: PALETTE.red }),
+    path('M-28 -200 H28 M-26 -150 H26 M-24 -100 H24', { stroke: shade(PALETTE.red, 0.7), width: 4 }),
+  ]);
+}
