@@ -31,7 +31,7 @@ const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width 
 
 /**
  * Places a page's name captions: wide enough for the longest language on one line, inside the panel
- * of the person's first figure on the page, at its foot unless that covers something in `avoid`
+ * of the person's largest figure on the page, at its foot unless that covers something in `avoid`
  * (the clue, the page's balloons) or an earlier caption; then over the head, then beside the feet.
  * A caption with `x` or `y` goes where the source says.
  */
@@ -41,7 +41,10 @@ export function placeNames(captions: (string | NameCaption)[], art: Art, size: S
     const { person, x, y } = typeof caption === 'string' ? { person: caption, x: undefined, y: undefined } : caption;
     const names = Object.values(nameOf(person) ?? { en: person });
     const width = Math.ceil(Math.max(...names.map((name) => textWidth(name, NAME_FONT.size))) + NAME_PADDING.x * 2 + 4);
-    const figure = figures(art).find((mark) => mark.figure?.person === person);
+    // The person's largest figure: a photograph or a mirror on the page may show them small as well.
+    const figure = figures(art)
+      .filter((mark) => mark.figure?.person === person)
+      .reduce<Mark | undefined>((largest, mark) => (!largest || mark.box.width * mark.box.height > largest.box.width * largest.box.height ? mark : largest), undefined);
     const anchor = figure?.box ?? { x: size.width / 2, y: size.height, width: 0, height: 0 };
     const centre = { x: anchor.x + anchor.width / 2, y: anchor.y + anchor.height / 2 };
     const panel = art.marks.find((mark) => mark.panel && centre.x >= mark.box.x && centre.x <= mark.box.x + mark.box.width && centre.y >= mark.box.y && centre.y <= mark.box.y + mark.box.height)?.box ?? { x: 0, y: 0, ...size };
