@@ -64,7 +64,7 @@ export function palmHouse(width: number, height: number, floorAt: number, option
   const palm = (x: number, h: number) => group(path(`M${x - 10} ${floorAt} Q${x + 10} ${floorAt - h * 0.5} ${x} ${floorAt - h}`, { stroke: PALETTE.wood, width: 18 }), ...[-60, -20, 20, 60].map((a) => path(`M${x} ${floorAt - h} q${a * 2} ${-40 + Math.abs(a)} ${a * 3.4} ${30 + Math.abs(a) * 0.6}`, { stroke: PALETTE.darkGreen, width: 22 })));
   return group(
     room({ width, height, kind: 'glasshouse', floorAt, dark: options.night }),
-    options.frost ? rect(0, 0, width, floorAt, { fill: '#ffffff', stroke: false, opacity: 0.55 }) : '',
+    options.frost ? rect(0, 0, width, floorAt, { fill: '#f2f4f4', stroke: false, opacity: 0.82 }) : '',
     palm(width * 0.08, floorAt * 0.7),
     palm(width * 0.92, floorAt * 0.62),
   );
@@ -73,7 +73,8 @@ export function palmHouse(width: number, height: number, floorAt: number, option
 /** A wiped, clear patch on fogged glass, with finger streaks; y is its bottom edge. */
 export function wipedPatch(o: At & { size?: number }): Art {
   const s = o.size ?? 120;
-  return part(o, s, s * 0.8, [ellipse(0, -s * 0.4, s / 2, s * 0.38, { fill: PALETTE.daySky, stroke: shade('#ffffff', 0.9), width: 4 }), ...[-0.25, 0, 0.25].map((t) => line(s * t - 10, -s * 0.7, s * t + 10, -s * 0.1, { stroke: '#ffffff', width: 4, opacity: 0.7 }))]);
+  // Through the clear patch the dark garden shows, sharp against the white mist.
+  return part(o, s, s * 0.8, [ellipse(0, -s * 0.4, s / 2, s * 0.38, { fill: '#3f6f8a', stroke: '#ffffff', width: 5 }), path(`M${-s * 0.45} ${-s * 0.25} Q0 ${-s * 0.5} ${s * 0.45} ${-s * 0.25}`, { stroke: PALETTE.darkGreen, width: 8 }), ...[-0.25, 0, 0.25].map((t) => line(s * t - 10, -s * 0.7, s * t + 10, -s * 0.1, { stroke: '#ffffff', width: 4, opacity: 0.5 }))]);
 }
 
 /** Two trails of footprints in fresh snow: `crisp` sharp-edged (made after the snow stopped) or half filled in. */
