@@ -551,3 +551,12 @@ export function keyBoard(o: Tinted & { numbers: number[]; empty?: number[]; name
   });
   return part(o, w, h, [rect(-w / 2, -h, w, h, { fill: board }, 10), ...hooks]);
 }
+
+/** A glossy photograph in a white border, standing on its bottom edge; `scene` draws what it shows. */
+export function photoPrint(o: At & { width?: number; height?: number; scene: (size: { width: number; height: number }) => ArtInput }): Art {
+  const w = o.width ?? 300;
+  const h = o.height ?? 220;
+  const inner = { width: w - 24, height: h - 24 };
+  const shown = place(clip({ x: 0, y: 0, ...inner }, o.scene(inner)), { x: -w / 2 + 12, y: -h + 12 });
+  return part(o, w, h, [rect(-w / 2, -h, w, h, { fill: '#ffffff' }, 4), shown, rect(-w / 2 + 12, -h + 12, inner.width, inner.height, { width: 3 })]);
+}

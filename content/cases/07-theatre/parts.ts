@@ -1,6 +1,6 @@
 // The Odeon Theatre: the company of "The Winter Palace" and the places of a theatre, from the
 // dressing rooms to the stage with its two backdrops, the forest of Act One and the palace of Act Two.
-import { type Art, type At, type PanelScene, PALETTE, cast, clip, ellipse, group, line, part, path, place, polygon, rect, room, shade } from '../../scene';
+import { type Art, type At, PALETTE, cast, ellipse, group, line, part, path, place, polygon, rect, room, shade } from '../../scene';
 
 // The detectives come from the tutorial case, so they look the same in every case.
 export { feetFor, nora, notebook, otto } from '../00-tutorial/parts';
@@ -76,14 +76,6 @@ export function powderHandprint(o: At): Art {
   return part(o, 100, 110, [place({ svg: hand, marks: [] }, { y: -46, rotate: 180 }), ...specks.map((speck) => place({ svg: speck, marks: [] }, { y: -46 }))]);
 }
 
-/** A glossy photograph in a white border; `scene` draws what it shows. */
-export function photograph(o: At & { width?: number; height?: number; scene: PanelScene }): Art {
-  const w = o.width ?? 300;
-  const h = o.height ?? 220;
-  const inner = { width: w - 24, height: h - 24 };
-  const shown = place(clip({ x: 0, y: 0, ...inner }, o.scene(inner)), { x: -w / 2 + 12, y: -h + 12 });
-  return part(o, w, h, [rect(-w / 2, -h, w, h, { fill: '#ffffff' }, 4), shown, rect(-w / 2 + 12, -h + 12, inner.width, inner.height, { width: 3 })]);
-}
 
 
 /** Tobias's red scarf hanging from a wall hook; y is the hook. */

@@ -1,10 +1,10 @@
 // Episode two of the Odeon case: on the second night Odette's ruby brooch goes missing around twenty
 // past nine. Kit took a photograph of Odette at her mirror at that very minute, and the mirror shows
 // the doorway behind the camera, with Gus in it, though he swears he was up on the rope gallery.
-// Tobias's red scarf, hanging in plain view in the photograph, is the red herring.
-import { type PanelScene, circle, cover, door, floorLine, mirror, panels, part, rect, room } from '../../../scene';
+// Tobias's red scarf, hanging in plain view in the is the red herring.
+import { type PanelScene, photoPrint, circle, cover, door, floorLine, mirror, panels, part, rect, room } from '../../../scene';
 import { defineComic } from '../../../tool/source';
-import { dressingTable, feetFor, gus, kit, nora, odette, otto, photograph, scarfOnHook, tobias } from '../parts';
+import { dressingTable, feetFor, gus, kit, nora, odette, otto, scarfOnHook, tobias } from '../parts';
 
 const S = 1.35;
 
@@ -55,7 +55,7 @@ const inThePhoto: PanelScene = ({ width, height }) => {
 
 const thePhotograph: PanelScene = ({ width, height }) => [
   room({ width, height, kind: 'plain', wall: 'sand', floorAt: height }),
-  photograph({ x: width / 2, y: height - 20, width: width - 40, height: height - 40, scene: inThePhoto }),
+  photoPrint({ x: width / 2, y: height - 20, width: width - 40, height: height - 40, scene: inThePhoto }),
 ];
 
 const ottoAndNora: PanelScene = ({ width, height }) => [

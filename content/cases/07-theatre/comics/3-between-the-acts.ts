@@ -2,9 +2,9 @@
 // she was on stage all through Act Two and shows a photograph of herself in the play. Tobias has
 // said how the acts differ: the snowy forest of Act One, the palace of Act Two. The photograph shows
 // the forest. The prop chest in her arms is the red herring.
-import { type PanelScene, cover, desk, floorLine, panels, part, rect, room } from '../../../scene';
+import { type PanelScene, photoPrint, cover, desk, floorLine, panels, part, rect, room } from '../../../scene';
 import { defineComic } from '../../../tool/source';
-import { backdrop, feetFor, kit, milo, nora, otto, photograph, stage, tobias } from '../parts';
+import { backdrop, feetFor, kit, milo, nora, otto, stage, tobias } from '../parts';
 
 /** The wooden treasure chest the maid carries in the play. */
 const propChest = (at: { x: number; y: number; scale?: number; name?: string }) =>
@@ -23,7 +23,7 @@ const theOffice: PanelScene = ({ width, height }) => {
     room({ width, height, kind: 'office', wall: 'sand', floorAt: floor }),
     desk({ x: width * 0.42, y: floor + 20, scale: 1.5 }),
     milo({ x: width * 0.16, y: floor + 120, scale: 1.8, pose: 'point', expression: 'worried' }),
-    kit({ x: width * 0.8, y: floor + 120, scale: 1.8, facing: 'left', pose: 'holdItem', expression: 'happy', item: (at) => photograph({ ...at, width: 130, height: 100, scene: inThePhotograph }) }),
+    kit({ x: width * 0.8, y: floor + 120, scale: 1.8, facing: 'left', pose: 'holdItem', expression: 'happy', item: (at) => photoPrint({ ...at, width: 130, height: 100, scene: inThePhotograph }) }),
   ];
 };
 
@@ -40,7 +40,7 @@ function inThePhotograph({ width, height }: { width: number; height: number }) {
 
 const thePhotograph: PanelScene = ({ width, height }) => [
   room({ width, height, kind: 'plain', wall: 'sand', floorAt: height }),
-  photograph({ x: width / 2, y: height - 20, width: width - 40, height: height - 40, scene: inThePhotograph }),
+  photoPrint({ x: width / 2, y: height - 20, width: width - 40, height: height - 40, scene: inThePhotograph }),
 ];
 
 const ottoAndNora: PanelScene = ({ width, height }) => [
