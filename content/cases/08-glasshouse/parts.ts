@@ -50,13 +50,22 @@ export function moonflower(o: At & { open: boolean }): Art {
   return part(o, 160, 260, [line(0, -170, 0, -60, { stroke: PALETTE.darkGreen, width: 7 }), ellipse(-30, -110, 30, 12, { fill: PALETTE.green }), ellipse(30, -130, 30, 12, { fill: PALETTE.green }), flower, path('M-40 -60 H40 L30 0 H-30 Z', { fill: PALETTE.orange })]);
 }
 
-/** A row of potted plants on a bench: `watered` soil dark and wet, else pale and dry. */
-export function plantsOnBench(o: At & { width?: number; watered: boolean; count?: number; name?: string }): Art {
+/**
+ * A numbered bench of potted plants: `watered` soil dark and glistening with a drip below, else pale
+ * and cracked, so the difference shows at phone size.
+ */
+export function plantsOnBench(o: At & { width?: number; watered: boolean; count?: number; number?: number; name?: string }): Art {
   const w = o.width ?? 420;
-  const count = o.count ?? 3;
-  const pots = Array.from({ length: count }, (_, i) => plant({ x: -w / 2 + (w / count) * (i + 0.5), y: -126, state: o.watered ? 'watered' : 'normal', scale: 0.8, colour: 'brick' }));
-  const soil = Array.from({ length: count }, (_, i) => ellipse(-w / 2 + (w / count) * (i + 0.5), -126 - 80 * 0.8, 37, 6, { fill: o.watered ? '#3b2414' : '#d4bc8a', width: 2 }));
-  return part(o, w + 20, 330, [potBench({ x: 0, y: 0, width: w }), ...pots, ...soil]);
+  const count = o.count ?? 2;
+  const xs = Array.from({ length: count }, (_, i) => -w / 2 + (w / count) * (i + 0.5));
+  const pots = xs.map((x) => plant({ x, y: -126, state: 'normal', colour: 'brick' }));
+  const soil = xs.map((x) =>
+    o.watered
+      ? group(ellipse(x, -226, 46, 8, { fill: '#2e1a0e', width: 2.5 }), ellipse(x - 16, -228, 8, 3, { fill: '#ffffff', stroke: false, opacity: 0.8 }), path(`M${x + 30} -130 q4 14 0 22 q-4 -8 0 -22 Z`, { fill: PALETTE.water, width: 2 }))
+      : group(ellipse(x, -226, 46, 8, { fill: '#e2cc98', width: 2.5 }), path(`M${x - 24} -226 l10 -3 l6 4 M${x + 6} -228 l10 3 l8 -2`, { stroke: '#a88a5a', width: 2.5 })),
+  );
+  const plate = o.number !== undefined ? [rect(-26, -118, 52, 40, { fill: PALETTE.paper, width: 3 }, 5), `<text x="0" y="-88" text-anchor="middle" font-family="Comic Neue" font-weight="bold" font-size="30" fill="${PALETTE.ink}">${o.number}</text>`] : [];
+  return part(o, w + 20, 330, [potBench({ x: 0, y: 0, width: w }), ...pots, ...soil, ...plate]);
 }
 
 /** The palm house: a glasshouse room with tall palms at the sides. */
