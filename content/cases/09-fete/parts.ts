@@ -1,0 +1,92 @@
+// The Larkspur Fête: the village and its summer fair on the green, with the church, the marquee,
+// the stalls and the people who run them.
+import { type Art, type At, PALETTE, cast, circle, clockFace, ellipse, group, line, park, part, path, place, polygon, rect, shade } from '../../scene';
+
+// The detectives come from the tutorial case, so they look the same in every case.
+export { feetFor, nora, notebook, otto } from '../00-tutorial/parts';
+
+/** The Reverend Bede Lark, the vicar: bald, round glasses, black suit with a white collar. */
+export const vicar = cast({ person: 'vicar', build: 'average', skin: 'skin1', hair: 'bald', hairColour: '#c9c9c9', glasses: 'round', clothing: 'shirt', top: 'black', bottom: 'black', shoes: 'black', scarf: 'white' });
+/** Mabel Crumb, the baker: heavy, ginger curls, pink apron. */
+export const mabel = cast({ person: 'mabel', build: 'heavy', skin: 'skin2', hair: 'curly', hairColour: '#b0643a', clothing: 'apron', top: 'pink', bottom: 'pink', accent: 'red', shoes: 'brown' });
+/** Horace Pike, the mayor: grey moustache, top hat, purple suit, the gold chain of office. */
+export const horace = cast({ person: 'horace', build: 'heavy', skin: 'skin1', hair: 'short', hairColour: '#9a9a9a', moustache: true, hat: 'topHat', hatColour: 'black', clothing: 'suit', top: 'purple', bottom: 'purple', accent: 'yellow', shoes: 'black', badge: 'brass' });
+/** Gil Hart, a farmer: stubble, flat cap, red shirt under blue overalls; a front tooth missing. */
+export const gil = cast({ person: 'gil', build: 'average', skin: 'skin3', hair: 'short', hairColour: '#e0c060', beard: 'stubble', hat: 'flatCap', hatColour: 'brown', clothing: 'overalls', top: 'red', bottom: 'blue', shoes: 'brown' });
+/** Wes Barley, a teenager: slim, black spikes, orange shirt. */
+export const wes = cast({ person: 'wes', build: 'slim', skin: 'skin4', hair: 'spiky', hairColour: '#141010', clothing: 'shirt', top: 'orange', bottom: 'navy', shoes: 'white' });
+
+/** A line of triangular bunting flags across the panel; `wind` streams them to one side. */
+export function bunting(width: number, y: number, wind: 'none' | 'east' = 'none'): Art {
+  const colours = [PALETTE.red, PALETTE.yellow, PALETTE.blue, PALETTE.green, PALETTE.pink];
+  const flags = Array.from({ length: Math.ceil(width / 70) }, (_, i) => {
+    const x = i * 70 + 10;
+    const tip = wind === 'east' ? [x + 64, y + 30] : [x + 25, y + 48];
+    return polygon([[x, y], [x + 50, y], tip as [number, number]], { fill: colours[i % colours.length], width: 3 });
+  });
+  return group(path(`M0 ${y} Q${width / 2} ${y + 16} ${width} ${y}`, { width: 4 }), flags);
+}
+
+/** The striped marquee: a big tent with a peaked roof, open at the front. */
+export function marquee(o: At & { width?: number }): Art {
+  const w = o.width ?? 520;
+  const stripes = Array.from({ length: 8 }, (_, i) => rect(-w / 2 + (i * w) / 8, -300, w / 8, 260, { fill: i % 2 ? '#ffffff' : PALETTE.red, stroke: false }));
+  return part(o, w + 40, 440, [...stripes, rect(-w / 2, -300, w, 260, {}), polygon([[-w / 2 - 20, -300], [0, -430], [w / 2 + 20, -300]], { fill: PALETTE.red }), rect(-w * 0.2, -240, w * 0.4, 240, { fill: '#3a2a24' }), line(0, -430, 0, -470, { width: 6 }), polygon([[0, -470], [40, -458], [0, -446]], { fill: PALETTE.yellow, width: 3 })]);
+}
+
+/** A trestle stall with a cloth. */
+export function stall(o: At & { width?: number; cloth?: string }): Art {
+  const w = o.width ?? 300;
+  const cloth = o.cloth ?? '#ffffff';
+  return part(o, w + 10, 130, [rect(-w / 2, -130, w, 70, { fill: cloth }), path(`M${-w / 2} -60 ${Array.from({ length: 8 }, (_, i) => `Q${-w / 2 + ((i + 0.5) * w) / 8} -44 ${-w / 2 + ((i + 1) * w) / 8} -60`).join(' ')}`, { fill: cloth }), rect(-w / 2 + 20, -60, 14, 60, { fill: PALETTE.wood }), rect(w / 2 - 34, -60, 14, 60, { fill: PALETTE.wood })]);
+}
+
+/** St Lark's church: a stone tower with a clock (stuck at two) and a weathervane. */
+export function church(o: At & { time?: string }): Art {
+  const stone = '#b8b0a0';
+  return part(o, 320, 620, [
+    rect(-90, -520, 180, 520, { fill: stone }),
+    polygon([[-110, -520], [0, -620], [110, -520]], { fill: '#5a5a66' }),
+    rect(-30, -120, 60, 120, { fill: '#5a3a28' }, 30),
+    place({ svg: clockFace(o.time ?? '2:00', 52), marks: [] }, { y: -400 }),
+    rect(-150, -260, 60, 260, { fill: shade(stone, 0.9) }),
+  ]);
+}
+
+/** The village green: a park in summer with the church behind. */
+export function villageGreen(width: number, height: number, ground: number, options: { weather?: 'clear' | 'rain'; seed?: number } = {}): Art {
+  return park({ width, height, time: 'day', weather: options.weather ?? 'clear', groundAt: ground, seed: options.seed ?? 91 });
+}
+
+/** Mabel's prize lemon cake on its stand; `bitten` takes a bite out of it whose tooth marks leave a gap. */
+export function prizeCake(o: At & { bitten?: boolean; biteName?: string }): Art {
+  const sponge = '#f2d16b';
+  const cake = [
+    rect(-70, -14, 140, 14, { fill: '#d8d8d8' }, 4),
+    rect(-6, -30, 12, 18, { fill: '#d8d8d8' }),
+    rect(-120, -150, 240, 120, { fill: sponge }, 14),
+    path('M-120 -138 Q-100 -120 -80 -138 Q-60 -120 -40 -138 Q-20 -120 0 -138 Q20 -120 40 -138 Q60 -120 80 -138 Q100 -120 120 -138 V-150 H-120 Z', { fill: '#ffffff' }),
+    ...[-70, -20, 30, 80].map((x) => ellipse(x, -160, 12, 8, { fill: PALETTE.yellow, width: 2.5 })),
+  ];
+  if (!o.bitten) return part(o, 260, 180, cake);
+  // The bite: a hole in the right side of the cake, its edge marked by tooth dents; one dent is missing.
+  const dents = [0, 1, 2, 3, 4].map((i) => {
+    const y = -132 + i * 22;
+    const x = 70 - Math.sin((i / 4) * Math.PI) * 6;
+    return i === 2 ? '' : rect(x - 16, y - 8, 18, 16, { fill: '#ffffff', stroke: '#8a6a2a', width: 3 }, 3);
+  });
+  const bite = group(path('M124 -150 Q70 -150 66 -90 Q70 -40 124 -32 Z', { fill: '#ffffff', stroke: false }), path('M124 -150 Q70 -150 66 -90 Q70 -40 124 -32', { width: 4 }), ...dents);
+  const box = { x: 50, y: -160, width: 90, height: 140 };
+  return group(part(o, 260, 180, cake), place({ svg: bite.svg, marks: o.biteName ? [{ name: o.biteName, box }] : [] }, { x: o.x, y: o.y, scale: o.scale ?? 1 }));
+}
+
+/** A wide grin, with a gap where one front tooth is missing when `gap`; centred on the mouth. */
+export function grin(o: At & { gap?: boolean }): Art {
+  const teeth = [-3, -1, 1, 3].map((i) => (o.gap && i === 1 ? rect(i * 9 - 8, -10, 16, 18, { fill: '#2a1410', stroke: false }) : rect(i * 9 - 8, -10, 16, 18, { fill: '#ffffff', width: 2 })));
+  return part(o, 80, 40, [path('M-40 -16 Q0 24 40 -16 Z', { fill: '#7a2a24' }), ...teeth.map((t) => place({ svg: t, marks: [] }, { y: -6 })), path('M-40 -16 Q0 24 40 -16', { width: 4 })]);
+}
+
+/** A smear of chocolate ice cream round a mouth. */
+export function chocolateSmear(o: At): Art {
+  return part(o, 90, 40, [path('M-40 -20 Q-10 -36 20 -24 Q44 -18 40 -6 Q10 4 -20 -4 Q-44 -8 -40 -20 Z', { fill: '#5a3420', stroke: false, opacity: 0.85 })]);
+}
