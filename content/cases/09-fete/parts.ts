@@ -1,6 +1,6 @@
 // The Larkspur Fête: the village and its summer fair on the green, with the church, the marquee,
 // the stalls and the people who run them.
-import { type Art, type At, PALETTE, cast, circle, clockFace, ellipse, group, line, park, part, path, place, polygon, rect, shade } from '../../scene';
+import { type Art, type ArtInput, type At, PALETTE, cast, circle, clip, clockFace, ellipse, group, line, named, park, part, path, place, polygon, rect, shade } from '../../scene';
 
 // The detectives come from the tutorial case, so they look the same in every case.
 export { feetFor, nora, notebook, otto } from '../00-tutorial/parts';
@@ -41,14 +41,14 @@ export function stall(o: At & { width?: number; cloth?: string }): Art {
   return part(o, w + 10, 130, [rect(-w / 2, -130, w, 70, { fill: cloth }), path(`M${-w / 2} -60 ${Array.from({ length: 8 }, (_, i) => `Q${-w / 2 + ((i + 0.5) * w) / 8} -44 ${-w / 2 + ((i + 1) * w) / 8} -60`).join(' ')}`, { fill: cloth }), rect(-w / 2 + 20, -60, 14, 60, { fill: PALETTE.wood }), rect(w / 2 - 34, -60, 14, 60, { fill: PALETTE.wood })]);
 }
 
-/** St Lark's church: a stone tower with a clock (stuck at two) and a weathervane. */
-export function church(o: At & { time?: string }): Art {
+/** St Lark's church: a stone tower with a clock (stuck at two); `clockName` names the clock face. */
+export function church(o: At & { time?: string; clockName?: string }): Art {
   const stone = '#b8b0a0';
   return part(o, 320, 620, [
     rect(-90, -520, 180, 520, { fill: stone }),
     polygon([[-110, -520], [0, -620], [110, -520]], { fill: '#5a5a66' }),
     rect(-30, -120, 60, 120, { fill: '#5a3a28' }, 30),
-    place({ svg: clockFace(o.time ?? '2:00', 52), marks: [] }, { y: -400 }),
+    named(o.clockName, { x: -58, y: -458, width: 116, height: 116 }, place({ svg: clockFace(o.time ?? '2:00', 52), marks: [] }, { y: -400 })),
     rect(-150, -260, 60, 260, { fill: shade(stone, 0.9) }),
   ]);
 }
@@ -89,4 +89,55 @@ export function grin(o: At & { gap?: boolean }): Art {
 /** A smear of chocolate ice cream round a mouth. */
 export function chocolateSmear(o: At): Art {
   return part(o, 90, 40, [path('M-40 -20 Q-10 -36 20 -24 Q44 -18 40 -6 Q10 4 -20 -4 Q-44 -8 -40 -20 Z', { fill: '#5a3420', stroke: false, opacity: 0.85 })]);
+}
+
+/** A prize marrow, long and striped so it reads without its green. */
+export function marrow(o: At): Art {
+  return part(o, 260, 90, [ellipse(0, -45, 128, 44, { fill: '#5f9a3a' }), ...[-70, -30, 10, 50].map((x) => path(`M${x} -84 Q${x + 14} -45 ${x} -6`, { stroke: '#d8e8a0', width: 6 })), rect(118, -56, 22, 20, { fill: PALETTE.brown, width: 3 }, 4)]);
+}
+
+/** A plate on the show table with a first-prize rosette beside it; `empty` when its entry is gone. */
+export function showPlate(o: At & { empty?: boolean }): Art {
+  const ribbon = PALETTE.blue;
+  return part(o, 360, 120, [
+    ellipse(0, -16, 150, 18, { fill: '#ffffff' }),
+    o.empty ? '' : place(marrow({ x: 0, y: -14 }), {}),
+    polygon([[150, -40], [138, 0], [160, -14], [176, 4], [166, -40]], { fill: ribbon, width: 3 }),
+    circle(158, -62, 30, { fill: ribbon }),
+    circle(158, -62, 16, { fill: PALETTE.yellow, width: 3 }),
+  ]);
+}
+
+/**
+ * The tea tent's polished urn, standing on its tap's base. `reflection` draws what its shine shows,
+ * in the shine's own coordinates, flipped as a mirror flips it; `reflectionName` names the shine.
+ */
+export function teaUrn(o: At & { reflection?: (size: { width: number; height: number }) => ArtInput; reflectionName?: string }): Art {
+  const steel = '#b9c4cc';
+  const shine = { x: -70, y: -270, width: 140, height: 190 };
+  const shown = o.reflection ? clip(shine, place(group(o.reflection({ width: shine.width, height: shine.height })), { x: shine.x + shine.width, y: shine.y, flip: true })) : '';
+  return part(o, 220, 330, [
+    rect(-90, -300, 180, 250, { fill: steel }, 30),
+    rect(-40, -330, 80, 34, { fill: shade(steel, 0.85) }, 10),
+    named(o.reflectionName, shine, rect(shine.x, shine.y, shine.width, shine.height, { fill: '#dfe8ee', stroke: false }, 20), shown, rect(shine.x, shine.y, shine.width, shine.height, { fill: '#ffffff', stroke: false, opacity: 0.18 }, 20)),
+    line(-56, -250, -30, -262, { stroke: '#ffffff', width: 6, opacity: 0.8 }),
+    rect(-60, -50, 120, 50, { fill: shade(steel, 0.85) }, 8),
+    rect(80, -110, 40, 16, { fill: PALETTE.black }, 4),
+  ]);
+}
+
+/** A glass collecting jar with a slot in its lid; `full` of coins, or empty. */
+export function collectingJar(o: At & { full?: boolean }): Art {
+  const coins = o.full ? Array.from({ length: 12 }, (_, i) => ellipse(-40 + (i % 4) * 27, -20 - Math.floor(i / 4) * 22, 14, 8, { fill: PALETTE.yellow, width: 2.5 })) : [];
+  return part(o, 130, 170, [rect(-56, -150, 112, 150, { fill: '#e6f3f7', opacity: 0.9 }, 16), ...coins, rect(-50, -170, 100, 24, { fill: PALETTE.red }, 6), rect(-20, -164, 40, 8, { fill: PALETTE.black, stroke: false })]);
+}
+
+/** The band's collecting bucket, brimming with coins. */
+export function bandBucket(o: At): Art {
+  return part(o, 140, 140, [path('M-60 -110 L60 -110 L48 0 L-48 0 Z', { fill: PALETTE.red }), ...Array.from({ length: 7 }, (_, i) => ellipse(-42 + i * 14, -114 - (i % 2) * 8, 14, 8, { fill: PALETTE.yellow, width: 2.5 })), path('M-56 -110 Q0 -190 56 -110', { width: 5, fill: 'none' })]);
+}
+
+/** The cash tin for the fête's takings, its lid shut. */
+export function takingsTin(o: At): Art {
+  return part(o, 170, 90, [rect(-80, -80, 160, 80, { fill: PALETTE.darkGreen }, 8), rect(-80, -80, 160, 22, { fill: shade(PALETTE.darkGreen, 0.8) }, 8), rect(-16, -52, 32, 20, { fill: PALETTE.brass, width: 3 }, 4)]);
 }
