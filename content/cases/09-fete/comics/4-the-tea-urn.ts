@@ -3,16 +3,20 @@
 // very moment. The urn's shine in the photograph shows what stood behind the camera: a bald man in
 // round glasses and a white collar by the tent door, the vicar, who says he never set foot in the
 // tent. Gil's empty cup on the counter is the red herring: he says himself he had tea there at three.
-import { type PanelScene, circle, counter, cover, cup, door, ellipse, floorLine, group, panels, photoPrint, room } from '../../../scene';
+import { type PanelScene, PALETTE, circle, counter, cover, cup, door, ellipse, floorLine, group, panels, photoPrint, place, rect, room } from '../../../scene';
 import { defineComic } from '../../../tool/source';
 import { bunting, collectingJar, gil, mabel, nora, otto, teaUrn, vicar } from '../parts';
+
+/** Otto's camera. */
+const camera = (o: { x: number; y: number; scale?: number }) =>
+  place(group(rect(-44, -60, 88, 56, { fill: PALETTE.black }, 8), circle(0, -32, 20, { fill: '#5a6a7a', width: 3 }), rect(-36, -70, 24, 12, { fill: PALETTE.black })), { x: o.x, y: o.y, scale: o.scale ?? 1 });
 
 /** A plate of scones on the counter. */
 const scones = (x: number, y: number, s: number) =>
   group(ellipse(x, y - 6 * s, 80 * s, 12 * s, { fill: '#ffffff' }), ...[-44, 0, 44].map((dx) => circle(x + dx * s, y - 30 * s, 24 * s, { fill: '#e2b46a' })), circle(x, y - 58 * s, 24 * s, { fill: '#e2b46a' }));
 
 /** The tea tent's counter: the urn, the jar, and whatever else stands on it. */
-const theCounter = (width: number, height: number, options: { jarFull: boolean; reflection?: boolean; extras?: boolean }) => {
+const theCounter = (width: number, height: number, options: { jarFull: boolean; reflection?: boolean; extras?: boolean; urnScale?: number }) => {
   const floor = floorLine(height, height * 0.9);
   const s = Math.min(width / 788, height / 700);
   const top = floor - 160 * s;
@@ -23,15 +27,20 @@ const theCounter = (width: number, height: number, options: { jarFull: boolean; 
     teaUrn({
       x: width * 0.42,
       y: top,
-      scale: s * 1.1,
+      scale: s * (options.urnScale ?? 1.1),
       reflectionName: options.reflection ? 'urn-reflection' : undefined,
       reflection: options.reflection
-        ? // The tent behind the camera: the vicar waits by the door for Mabel to turn away.
-          ({ width: w, height: h }) => [room({ width: w, height: h, kind: 'plain', wall: 'sand', floorAt: h * 0.96 }), door({ x: w * 0.22, y: h * 0.97, scale: 0.5 }), vicar({ x: w * 0.6, y: h * 1.02, scale: 0.42, pose: 'think' })]
+        ? // The tent in front of the urn: Otto with his camera, and behind him the vicar waiting by the door.
+          ({ width: w, height: h }) => [
+            room({ width: w, height: h, kind: 'plain', wall: 'sand', floorAt: h * 0.9 }),
+            door({ x: w * 0.16, y: h * 0.9, scale: 0.45 }),
+            vicar({ x: w * 0.42, y: h * 0.93, scale: 0.36, pose: 'think' }),
+            otto({ x: w * 0.94, y: h * 1.08, scale: 0.42, facing: 'right', pose: 'holdItem', item: (at) => camera({ ...at, scale: 0.5 }) }),
+          ]
         : undefined,
     }),
-    collectingJar({ x: width * 0.72, y: top, full: options.jarFull, scale: s * 1.1 }),
-    options.extras ? [scones(width * 0.16, top, s * 1.1), cup({ x: width * 0.88, y: top, fill: 'empty', scale: s * 1.3, name: 'gils-cup' })] : [],
+    collectingJar({ x: width * 0.76, y: top, full: options.jarFull, scale: s * 1.1 }),
+    options.extras ? [scones(width * 0.12, top, s * 0.9), cup({ x: width * 0.88, y: top, fill: 'empty', scale: s * 1.3, name: 'gils-cup' })] : [],
   ];
 };
 
@@ -48,7 +57,7 @@ const theVicar: PanelScene = ({ width, height }) => [room({ width, height, kind:
 const gilWithHisSheep: PanelScene = ({ width, height }) => [room({ width, height, kind: 'plain', wall: 'sage', floorAt: height * 0.92 }), gil({ x: width * 0.5, y: height * 0.99, scale: 1.35, facing: 'left', pose: 'stand', expression: 'happy' })];
 
 // Otto's snapshot of the scones, taken at half past three.
-const theSnapshot: PanelScene = ({ width, height }) => [room({ width, height, kind: 'plain', wall: 'lilac', floorAt: height }), photoPrint({ x: width / 2, y: height - 16, width: width - 32, height: height - 32, scene: ({ width: w, height: h }) => theCounter(w, h, { jarFull: true, reflection: true, extras: true }) })];
+const theSnapshot: PanelScene = ({ width, height }) => [room({ width, height, kind: 'plain', wall: 'lilac', floorAt: height }), photoPrint({ x: width / 2, y: height - 16, width: width - 32, height: height - 32, scene: ({ width: w, height: h }) => theCounter(w, h, { jarFull: true, reflection: true, extras: true, urnScale: 1.6 }) })];
 
 const noraThinks: PanelScene = ({ width, height }) => [room({ width, height, kind: 'plain', wall: 'sand', floorAt: height * 0.9 }), nora({ x: width * 0.18, y: height * 1.02, scale: 1.1, pose: 'think' })];
 
