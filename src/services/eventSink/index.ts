@@ -6,9 +6,9 @@ import { createTallybus, type TallybusClient } from './tallybus';
 import { tallybusSinkSetup } from './tallybusSink';
 import { APP_VERSION, ORVANE_TOKEN } from '../../app/buildConstants';
 import type { SinkSetup } from '../analytics/analyticsModule';
-import { ownAttributionSource } from '../analytics/attribution';
 import { SESSION_NUMBER_KEY } from '../analytics/sessionCounter';
 import { USER_PROPERTIES_KEY, type UserPropertyCache } from '../analytics/userPropertyCache';
+import { analyticsVendors } from '../../platform/analyticsVendors';
 import { appState } from '../../platform/appState';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -34,8 +34,8 @@ export const deviceProperties: DeviceProperties = createDeviceProperties({
   serverUrl: () => buildConfig.serverUrl(),
   fetch: fetchFromNetwork,
   appVersion: APP_VERSION,
-  // Our own attribution source hands out no device ids: the client starts without waiting for one.
-  adjustDeviceId: async () => (ownAttributionSource.hasDeviceIds ? (await ownAttributionSource.queryAttribution())?.adid : null),
+  // Without Adjust's SDK there is no Adjust device id: the client starts without waiting for one.
+  adjustDeviceId: async () => (analyticsVendors.adjust.enabled ? analyticsVendors.adjust.getAdid() : null),
   hasStoredData: async () => (await storage.multiGet(KEYS_OF_AN_EARLIER_LAUNCH)).some(([, value]) => value !== null),
   randomBytes: () => globalThis.crypto.getRandomValues(new Uint8Array(16)),
 });
