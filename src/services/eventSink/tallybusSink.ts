@@ -25,6 +25,8 @@ export function tallybusSinkSetup({ client, orvaneToken, pushMessaging }: Tallyb
       (fcmToken) => client.pushFCMToken(fcmToken),
       () => undefined,
     );
+    // The service may rotate the token for the life of the process; each new one is reported.
+    pushMessaging.onTokenRefresh((fcmToken) => client.pushFCMToken(fcmToken));
     core.registerSink('tallybus', sink);
   };
 }
