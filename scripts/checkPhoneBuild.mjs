@@ -92,7 +92,7 @@ function compareFolders(original, copy) {
 
 function checkAndroidExport(check, workDir) {
   const output = path.join(workDir, 'export-android');
-  const result = run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', output, '--source-maps', '--clear']);
+  const result = run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', output, '--source-maps']);
   if (!check('android export builds', result.ok, result.output.slice(-2000))) return;
 
   const bundles = path.join(output, '_expo/static/js/android');
