@@ -4,12 +4,13 @@
 //   2. `expo prebuild` of a copy of the project in a temporary folder, with stand-in settings: the
 //      generated Android and iOS projects hold the app id, versions, orientation, permissions,
 //      splash, icons and every picture of the resource folder as planned;
-//   3. the same prebuild without a server address refuses, naming the variable.
+//   3. a prebuild with stand-in Firebase files and a Facebook app id applies the vendors' plugins;
+//   4. the same prebuild without a server address refuses, naming the variable.
 // Prints one line per check and returns the counts; `npm test` runs it (scripts/test.mjs), and
 // `node scripts/checkPhoneBuild.mjs` runs it alone.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -200,6 +201,68 @@ function checkPrebuild(check, workDir) {
   checkIosProject(check, project);
 }
 
+/** Firebase's two files in the shape its plugins read, with stand-in values; never a real project. */
+function writeStandInFirebaseFiles(project) {
+  const bundleId = 'game.vantrel.app';
+  writeFileSync(
+    path.join(project, 'google-services.json'),
+    JSON.stringify({
+      project_info: { project_number: '100000000000', project_id: 'vantrel-stand-in', storage_bucket: 'vantrel-stand-in.appspot.com' },
+      client: [
+        {
+          client_info: { mobilesdk_app_id: '1:100000000000:android:0000000000000000', android_client_info: { package_name: bundleId } },
+          api_key: [{ current_key: 'stand-in-key' }],
+        },
+      ],
+      configuration_version: '1',
+    }),
+  );
+  const plist = require('@expo/plist').default;
+  writeFileSync(
+    path.join(project, 'GoogleService-Info.plist'),
+    plist.build({
+      API_KEY: 'stand-in-key',
+      BUNDLE_ID: bundleId,
+      GCM_SENDER_ID: '100000000000',
+      GOOGLE_APP_ID: '1:100000000000:ios:0000000000000000',
+      PROJECT_ID: 'vantrel-stand-in',
+      STORAGE_BUCKET: 'vantrel-stand-in.appspot.com',
+    }),
+  );
+}
+
+function checkVendorPrebuild(check, workDir) {
+  const project = copyProject(path.join(workDir, 'vendors'));
+  writeStandInFirebaseFiles(project);
+  const result = run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: project,
+    env: {
+      ...STAND_IN_SETTINGS,
+      VANTREL_GOOGLE_SERVICES_JSON: './google-services.json',
+      VANTREL_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+      VANTREL_FACEBOOK_APP_ID: '1000000000000000',
+      VANTREL_FACEBOOK_CLIENT_TOKEN: 'stand-in-client-token',
+    },
+  });
+  if (!check('prebuild with Firebase and Facebook configured generates both projects', result.ok, result.output.slice(-2000))) return;
+
+  const android = path.join(project, 'android');
+  const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+  check('android carries google-services.json and applies the Google services and Crashlytics plugins',
+    existsSync(path.join(android, 'app/google-services.json')) && gradle.includes('com.google.gms.google-services') && gradle.includes('com.google.firebase.crashlytics'));
+  const manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
+  check("android names Facebook's app id", manifest.includes('com.facebook.sdk.ApplicationId'));
+
+  const ios = path.join(project, 'ios');
+  const appDelegate = readFileSync(path.join(ios, PROJECT_NAME, 'AppDelegate.swift'), 'utf8');
+  check('ios carries GoogleService-Info.plist and configures Firebase at launch',
+    existsSync(path.join(ios, PROJECT_NAME, 'GoogleService-Info.plist')) && appDelegate.includes('FirebaseApp.configure()'));
+  const podfileProperties = JSON.parse(readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8'));
+  check('ios builds the pods as static frameworks for Firebase', podfileProperties['ios.useFrameworks'] === 'static');
+  const info = require('@expo/plist').default.parse(readFileSync(path.join(ios, PROJECT_NAME, 'Info.plist'), 'utf8'));
+  check("ios names Facebook's app id", info.FacebookAppID === '1000000000000000');
+}
+
 function checkRefusal(check, workDir) {
   const project = copyProject(path.join(workDir, 'refusal'));
   const result = run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
@@ -215,6 +278,7 @@ export function checkPhoneBuild() {
   try {
     checkAndroidExport(check, workDir);
     checkPrebuild(check, workDir);
+    checkVendorPrebuild(check, workDir);
     checkRefusal(check, workDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
