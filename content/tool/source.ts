@@ -1,7 +1,9 @@
 // The shapes writers use to describe chapters and comics. `defineChapter` and `defineComic` only
 // check types and hand the record back; the build discovers the files, validates and renders them.
+import type { BalloonKind } from './balloonShapes';
 import type { Scene } from '../scene/layout';
 
+export type { BalloonKind } from './balloonShapes';
 export type { Scene } from '../scene/layout';
 
 /** One text in every content language (all eleven, real text). */
@@ -19,7 +21,6 @@ export interface Localized {
   cn: string;
 }
 
-export type BalloonKind = 'speech' | 'scream' | 'thinking' | 'whisper' | 'speechLong' | 'text';
 export type BalloonTail = 'bottomLeft' | 'topLeft' | 'topRight' | 'bottomRight';
 
 export type FontFamilyName =
