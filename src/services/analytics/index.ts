@@ -13,7 +13,7 @@ import {
   firebaseSinkSetup,
   type Adjust,
 } from './vendorSinks';
-import { tallybusSink } from '../eventSink';
+import { tallybusSink } from './tallybusSink';
 import { analyticsVendors } from '../../platform/analyticsVendors';
 import { buildConfig } from '../../platform/buildConfig';
 import { networkInfo, type NetworkInfo } from '../../platform/network';
