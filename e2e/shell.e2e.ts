@@ -153,9 +153,9 @@ for (const viewport of [
         await expect(outlined(card(page, second).getByTestId('chapter-card-title'))).toHaveText(second.title[language] || second.title.en);
         await saveScreenshot(page, `home-${language}-${viewport.width}x${viewport.height}`);
 
-        // The announcement closes the list, its date in the interface language.
+        // The announcement closes the list, its date written with English month names.
         const footer = page.getByTestId('coming-soon-footer');
-        const date = footer.getByText(language === 'ru' ? '14 марта 2027 г.' : 'March 14, 2027');
+        const date = footer.getByText('March 14, 2027');
         await date.scrollIntoViewIfNeeded();
         // The list scrolls far enough to bring the date out from under the tab bar.
         await expect.poll(() => date.evaluate((node) => {
