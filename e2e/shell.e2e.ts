@@ -91,6 +91,12 @@ test.describe('chapter', () => {
 
     const preview = page.getByTestId('comic-preview');
     await expect(preview.getByTestId('comic-number')).toHaveText(`2 / ${second.comics.length}`);
+    // The picture fills the upper half of the preview.
+    const area = (await preview.boundingBox())!;
+    const picture = (await preview.getByTestId('comic-preview-picture').boundingBox())!;
+    expect(picture.y).toBeCloseTo(area.y, 0);
+    expect(picture.width).toBeCloseTo(area.width, 0);
+    expect(picture.height).toBeCloseTo(area.height / 2, 0);
     await expect(previewTitle(page)).toHaveText(second.comics[1].title.en);
     await expect(preview.getByRole('button', { name: 'PLAY' })).toBeVisible();
     await expect(page.getByTestId('comic-item-0').getByTestId('comic-item-solved')).toBeVisible();
