@@ -42,7 +42,9 @@ interface WayOut {
 }
 
 const home = () => Navigation.reset(HOME);
-const modal = (name: string): WayOut => ({ open: [home, () => Navigation.showModalScreen(name)], controls: ['Close'] });
+const chapterScreen = () => Navigation.navigate(CHAPTER_VIEW, { key: 'chapter_a', params: { id: 'a' } });
+// Over the chapter screen, so that closing is seen to return to the screen below, not home.
+const modal = (name: string): WayOut => ({ open: [home, chapterScreen, () => Navigation.showModalScreen(name)], controls: ['Close'] });
 const inTab = (name: string): WayOut => ({ open: [home, () => Navigation.navigate('', findScreenPath(name))], controls: ['Close'] });
 const alone = (name: string, controls = ['Close']): WayOut => ({ open: [() => Navigation.reset(name)], controls });
 /** The comic a1 on screen over home, solved when a win screen is to follow. */
@@ -65,7 +67,7 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   // The loading screen moves on when the launch sequence does (the launch test plays it).
   loading: 'leaves by itself',
   home: { open: [home], controls: ['Goals'] },
-  chapter_view: { open: [home, () => Navigation.navigate(CHAPTER_VIEW, { key: 'chapter_a', params: { id: 'a' } })], controls: ['Back'] },
+  chapter_view: { open: [home, chapterScreen], controls: ['Back'] },
   goals: inTab('goals'),
   shop: inTab('shop'),
   settings: inTab('settings'),
@@ -88,7 +90,7 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   currency_soft_paywall: modal('currency_soft_paywall'),
   rate_us: modal('rate_us'),
   // Opened with `navigate`, closed with its own control.
-  hidden_menu: { open: [home, () => Navigation.navigate(HIDDEN_MENU)], controls: ['Close'] },
+  hidden_menu: { open: [home, chapterScreen, () => Navigation.navigate(HIDDEN_MENU)], controls: ['Close'] },
 };
 
 let store: AppStore;
@@ -150,6 +152,8 @@ it.each(screens)('"%s" can be left by a control of its own, to a screen with a l
   expect(way).not.toBe('leaves by itself');
   const first = (way as WayOut).controls[0];
   expect([landing, first, liveControl(first) !== undefined]).toEqual([landing, first, true]);
-  // A modal screen closes to the screen that was under it.
-  if (Object.prototype.hasOwnProperty.call(MODAL_SCREENS, name) && name !== COMIC_WIN && name !== CHAPTER_WIN) expect(landing).toBe(HOME);
+  // A modal screen closes to the screen that was under it (the win screens move on instead).
+  if (Object.prototype.hasOwnProperty.call(MODAL_SCREENS, name) && name !== COMIC_WIN && name !== CHAPTER_WIN) {
+    expect(landing).toBe(CHAPTER_VIEW);
+  }
 });
