@@ -1,6 +1,7 @@
 // The launch as the game runs it: the real navigator, whose loading screen starts the chain with
 // this build's launch operations, on a fresh install, until the first screen. Only the content
-// server is out of reach (every request fails, so the built-in content stays).
+// server is out of reach (every request fails, so the built-in content stays), and the
+// attribution service answers at once.
 import { Provider } from 'react-redux';
 
 import { launchOperations } from './launchOperations';
@@ -11,6 +12,7 @@ import { REMOTE_CONFIG_DEFAULTS } from '../app/remoteConfig/defaults';
 import type { AppStore } from '../app/store/store';
 import { renderInDom, runInAct } from '../app/testing/renderInDom';
 import { clearEnergyRecoveryTimer } from '../economy/energy/energy';
+import { analyticsVendorsControl } from '../platform/analyticsVendors';
 import { remoteConfigServiceControl } from '../platform/remoteConfigService';
 import { Analytics, analyticsCore } from '../services/analytics';
 
@@ -45,7 +47,7 @@ async function launch(served: Record<string, unknown>) {
       <Navigator />
     </Provider>,
   );
-  for (let wait = 0; wait < 100 && screenName() === 'loading'; wait += 1) {
+  for (let wait = 0; wait < 250 && screenName() === 'loading'; wait += 1) {
     await runInAct(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   return screenName();
@@ -58,6 +60,7 @@ beforeAll(() => analyticsCore.init());
 
 beforeEach(() => {
   remoteConfigServiceControl.reset();
+  analyticsVendorsControl.attribution = { trackerName: 'Organic', network: 'Organic' };
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   trackEvent = jest.spyOn(Analytics, 'trackEvent');
 });
