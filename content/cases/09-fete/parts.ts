@@ -1,6 +1,6 @@
 // The Larkspur Fête: the village and its summer fair on the green, with the church, the marquee,
 // the stalls and the people who run them.
-import { type Art, type ArtInput, type At, PALETTE, cast, circle, clip, clockFace, ellipse, group, line, named, park, part, path, place, polygon, rect, shade } from '../../scene';
+import { type Art, type At, PALETTE, cast, circle, clockFace, ellipse, group, line, named, park, part, path, place, polygon, rect, shade, ticket } from '../../scene';
 
 // The detectives come from the tutorial case, so they look the same in every case.
 export { feetFor, nora, notebook, otto } from '../00-tutorial/parts';
@@ -108,22 +108,51 @@ export function showPlate(o: At & { empty?: boolean }): Art {
   ]);
 }
 
-/**
- * The tea tent's polished urn, standing on its tap's base. `reflection` draws what its shine shows,
- * in the shine's own coordinates, flipped as a mirror flips it; `reflectionName` names the shine.
- */
-export function teaUrn(o: At & { reflection?: (size: { width: number; height: number }) => ArtInput; reflectionName?: string }): Art {
+/** The tea tent's polished urn, standing on its tap's base. */
+export function teaUrn(o: At): Art {
   const steel = '#b9c4cc';
-  const shine = { x: -70, y: -270, width: 140, height: 190 };
-  const shown = o.reflection ? clip(shine, place(group(o.reflection({ width: shine.width, height: shine.height })), { x: shine.x + shine.width, y: shine.y, flip: true })) : '';
   return part(o, 220, 330, [
     rect(-90, -300, 180, 250, { fill: steel }, 30),
     rect(-40, -330, 80, 34, { fill: shade(steel, 0.85) }, 10),
-    named(o.reflectionName, shine, rect(shine.x, shine.y, shine.width, shine.height, { fill: '#dfe8ee', stroke: false }, 20), shown, rect(shine.x, shine.y, shine.width, shine.height, { fill: '#ffffff', stroke: false, opacity: 0.18 }, 20)),
+    rect(-70, -270, 140, 190, { fill: '#dfe8ee', stroke: false }, 20),
     line(-56, -250, -30, -262, { stroke: '#ffffff', width: 6, opacity: 0.8 }),
     rect(-60, -50, 120, 50, { fill: shade(steel, 0.85) }, 8),
     rect(80, -110, 40, 16, { fill: PALETTE.black }, 4),
   ]);
+}
+
+/** The raffle's roll of numbered tickets on its stand; the ticket hanging from it is the next to take. */
+export function ticketRoll(o: At & { next: number }): Art {
+  return part(o, 200, 230, [
+    rect(-90, -20, 180, 20, { fill: PALETTE.woodDark }, 4),
+    rect(-80, -190, 14, 170, { fill: PALETTE.woodDark }),
+    rect(66, -190, 14, 170, { fill: PALETTE.woodDark }),
+    circle(0, -170, 52, { fill: PALETTE.yellow }),
+    circle(0, -170, 16, { fill: '#ffffff', width: 3 }),
+    place(ticket({ x: 0, y: 0, number: o.next }), { x: 0, y: -62, scale: 0.85 }),
+  ]);
+}
+
+/**
+ * A close-up filling a panel: a chest pocket with a raffle ticket sticking out of it. `cloth` is the
+ * garment, told apart by more than colour: the vicar's black jacket with its white collar and lapel
+ * seam, or a farmer's denim bib with its stitching and brass buttons.
+ */
+export function pocketCloseUp(width: number, height: number, o: { cloth: 'jacket' | 'denim'; number: number; ticketName?: string }): Art {
+  const fill = o.cloth === 'jacket' ? '#26262c' : PALETTE.blue;
+  const pocket = { x: width * 0.2, y: height * 0.5, width: width * 0.6, height: height * 0.4 };
+  const seams =
+    o.cloth === 'jacket'
+      ? [polygon([[0, 0], [width * 0.45, 0], [0, height * 0.3]], { fill: '#ffffff' }), line(width * 0.12, height * 0.3, width * 0.5, height, { width: 4 })]
+      : [...[0.1, 0.9].map((f) => line(width * f, 0, width * f, height, { stroke: PALETTE.yellow, width: 3, dash: '10 8' })), ...[0.22, 0.78].map((f) => circle(width * f, height * 0.14, width * 0.05, { fill: PALETTE.brass, width: 3 }))];
+  const s = width / 260;
+  return group(
+    rect(0, 0, width, height, { fill, stroke: false }),
+    ...seams,
+    place(named(o.ticketName, { x: -84, y: -86, width: 168, height: 96 }, ticket({ x: 0, y: 0, number: o.number, torn: true })), { x: width * 0.5, y: pocket.y + 20 * s, scale: s, rotate: -10 }),
+    rect(pocket.x, pocket.y, pocket.width, pocket.height, { fill: shade(fill, 0.8) }, 10),
+    o.cloth === 'denim' ? rect(pocket.x + 10, pocket.y + 10, pocket.width - 20, pocket.height - 20, { stroke: PALETTE.yellow, width: 3, dash: '10 8', fill: 'none' }, 8) : '',
+  );
 }
 
 /** A glass collecting jar with a slot in its lid; `full` of coins, or empty. */

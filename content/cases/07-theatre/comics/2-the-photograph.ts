@@ -1,7 +1,7 @@
 // Episode two of the Odeon case: on the second night Odette's ruby brooch goes missing around twenty
 // past nine. Kit took a photograph of Odette at her mirror at that very minute, and the mirror shows
 // the doorway behind the camera, with Gus in it, though he swears he was up on the rope gallery.
-// Tobias's red scarf, hanging in plain view in the is the red herring.
+// Tobias's red scarf, hanging in plain view in the dressing room, is the red herring.
 import { type PanelScene, photoPrint, circle, cover, door, floorLine, mirror, panels, part, rect, room } from '../../../scene';
 import { defineComic } from '../../../tool/source';
 import { dressingTable, feetFor, gus, kit, nora, odette, otto, scarfOnHook, tobias } from '../parts';
