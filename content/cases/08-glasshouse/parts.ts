@@ -1,6 +1,6 @@
 // The Kewmoor Glasshouse: the botanic garden's staff and visitors, its glass rooms, benches of
 // potted plants and the garden outside under frost and snow.
-import { type Art, type At, PALETTE, cast, circle, ellipse, group, line, part, path, plant, polygon, rect, room, shade } from '../../scene';
+import { type Art, type At, PALETTE, cast, circle, ellipse, group, line, part, path, plant, polygon, rect, room } from '../../scene';
 
 // The detectives come from the tutorial case, so they look the same in every case.
 export { feetFor, nora, notebook, otto } from '../00-tutorial/parts';
