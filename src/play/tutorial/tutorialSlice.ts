@@ -1,6 +1,10 @@
 // Which tutorials the player has been through, and how often the read-mode hint showed this comic.
+// The goals tutorial's two switches are set by the goals' own actions; this slice keeps them.
 import { createAction, createReducer } from '../../app/store/actions';
 import { getBaseActionHandler } from '../../app/store/reducerUtils';
+import { setIsGoalsTutorialCompleted, setShowGoalsTutorial } from '../../economy/goals/goalsTutorialActions';
+
+export { setIsGoalsTutorialCompleted, setShowGoalsTutorial };
 
 export interface TutorialState {
   tutorialCompleted: boolean;
@@ -22,8 +26,6 @@ export const initialState: TutorialState = {
 export const setTutorialComplete = createAction<boolean>('TUTORIAL/SET_TUTORIAL_COMPLETE');
 export const setWrongAnswerTutorialComplete = createAction<boolean>('TUTORIAL/SET_WRONG_ANSWER_TUTORIAL_COMPLETE');
 export const setReadModeTutorialCount = createAction<number>('TUTORIAL/SET_READ_MODE_TUTORIAL_COUNT');
-export const setShowGoalsTutorial = createAction<boolean>('TUTORIAL/SET_SHOW_GOALS_TUTORIAL');
-export const setIsGoalsTutorialCompleted = createAction<boolean>('TUTORIAL/SET_IS_GOALS_TUTORIAL_COMPLETED');
 
 export const reducer = createReducer(initialState, {
   [setTutorialComplete.type]: getBaseActionHandler<TutorialState, 'tutorialCompleted'>('tutorialCompleted'),
