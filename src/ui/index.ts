@@ -20,6 +20,7 @@ export * from './assets/stars';
 export * from './assets/pictures';
 export * from './assets/backgrounds';
 export * from './assets/goalPictures';
+export * from './assets/profilePictures';
 export { ButtonFace, BUTTON_FACE_PALETTES, type ButtonFaceColor } from './assets/ButtonFace';
 export { SvgDefs, useSvgIds } from './assets/svg';
 export { RadialGlow, VerticalGradient, type GradientStop } from './assets/gradients';
