@@ -16,7 +16,7 @@ import {
 import { Navigation } from '../../app/navigation/Navigation';
 import { GOALS_TAB, HOME_TAB } from '../../app/navigation/screens';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { HoleOverlay, Icon, SoundFeedbackTouchable } from '../../ui';
+import { getGameViewport, HoleOverlay, Icon, SoundFeedbackTouchable } from '../../ui';
 
 export interface GoalsTutorialProps {
   /** The last tap: open the chapter after the one just completed. */
@@ -49,7 +49,8 @@ function GoalsTutorialOverlay({ onOpenNextChapter }: GoalsTutorialProps) {
   const dispatch = useAppDispatch();
   const overlay = useRef<View>(null);
   const [step, setStep] = useState<GoalsTutorialStep>(0);
-  const [area, setArea] = useState<Size>({ width: 0, height: 0 });
+  // The game's size until the layer has measured itself.
+  const [area, setArea] = useState<Size>(() => getGameViewport());
   const card = useNextChapterCard(overlay, step === 3);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -75,31 +76,26 @@ function GoalsTutorialOverlay({ onOpenNextChapter }: GoalsTutorialProps) {
     }
   }, [dispatch, onOpenNextChapter, step]);
 
-  const ready = area.width > 0;
   const hole = goalsTutorialHole(step, area, card);
   const hand = goalsTutorialHand(step, hole, area);
   return (
     <View ref={overlay} style={styles.layer} onLayout={onLayout} testID="goals-tutorial">
       {/* The layer takes every touch that misses the hole. */}
       <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
-      {ready && (
-        <>
-          <HoleOverlay holes={[hole]} />
-          <SoundFeedbackTouchable
-            onPress={onHolePress}
-            accessibilityLabel="tap here"
-            testID={`goals-tutorial-hole-${step}`}
-            style={[styles.hole, { left: hole.x, top: hole.y, width: hole.width, height: hole.height, borderRadius: hole.borderRadius }]}
-          />
-          <View
-            pointerEvents="none"
-            testID="goals-tutorial-hand"
-            style={[styles.hand, { left: hand.left, top: hand.top, transform: [{ rotate: `${hand.turn}deg` }] }]}
-          >
-            <Icon name="hand" size={hand.size} />
-          </View>
-        </>
-      )}
+      <HoleOverlay holes={[hole]} width={area.width} height={area.height} />
+      <SoundFeedbackTouchable
+        onPress={onHolePress}
+        accessibilityLabel="tap here"
+        testID={`goals-tutorial-hole-${step}`}
+        style={[styles.hole, { left: hole.x, top: hole.y, width: hole.width, height: hole.height, borderRadius: hole.borderRadius }]}
+      />
+      <View
+        pointerEvents="none"
+        testID="goals-tutorial-hand"
+        style={[styles.hand, { left: hand.left, top: hand.top, transform: [{ rotate: `${hand.turn}deg` }] }]}
+      >
+        <Icon name="hand" size={hand.size} />
+      </View>
     </View>
   );
 }

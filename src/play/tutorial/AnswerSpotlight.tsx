@@ -30,6 +30,8 @@ export function AnswerSpotlight(props: AnswerSpotlightProps) {
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="answer-spotlight">
       <HoleOverlay
         holes={[{ x: rect.left, y: rect.top, width: rect.width, height: rect.height, borderRadius: modifyStyles(10) }]}
+        width={props.slot.width}
+        height={props.slot.height}
         color={DIM}
         outlineColor="#ffffff"
       />

@@ -2,7 +2,7 @@
 // and a hand on the control to press. It reads the comic, asks the question, walks the player
 // through the information panel and its free hint, and ends on the proof. The steps live only as
 // long as the screen: leaving it early means the next start begins again at step 0.
-import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 
@@ -11,15 +11,9 @@ import { DetectivePanel } from './DetectivePanel';
 import { SwipeHand } from './SwipeHand';
 import { finishTutorialComic } from './tutorialActions';
 import { setTutorialComplete } from './tutorialSlice';
-import { stepText, type SpokenStep } from './tutorialTexts';
-import {
-  completeStep,
-  initialTutorialSteps,
-  isShownOrDone,
-  showStep,
-  type TutorialStep,
-  type TutorialSteps,
-} from './tutorialSteps';
+import { stepText, type SpokenStep, type TutorialTexts } from './tutorialTexts';
+import { createTutorialFlow } from './tutorialFlow';
+import { initialTutorialSteps, isShownOrDone, type TutorialStep, type TutorialSteps } from './tutorialSteps';
 import { useChosenLocale } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getAnswerPageNumber } from '../../app/store/reducerUtils';
@@ -41,7 +35,7 @@ import { TappingHand } from '../panels/TappingHand';
 import { ComicStrip, type ComicStripHandle } from '../strip/ComicStrip';
 
 export interface TutorialScreenProps {
-  /** After the last step: on to the game's first real screen. */
+  /** After the last step: on to the game's first real screen. Read once, when the screen is shown. */
   onFinished: () => void;
 }
 
@@ -51,37 +45,18 @@ export const tutorialComicParamsSelector = createSelector(
   (comicParams, tutorialParams) => ({ ...comicParams, ...tutorialParams }),
 );
 
-/** The steps, with the strip paused while a step shows. Kept in a ref too, so one handler can end a step and start the next. */
-function useTutorialSteps(strip: RefObject<ComicStripHandle | null>) {
-  const [steps, setSteps] = useState<TutorialSteps>(initialTutorialSteps);
-  const latest = useRef(steps);
-  const update = useCallback((next: TutorialSteps) => {
-    latest.current = next;
-    setSteps(next);
-  }, []);
-  const startStep = useCallback(
-    (step: TutorialStep) => {
-      if (latest.current[step].completed) return;
-      strip.current?.pause();
-      update(showStep(latest.current, step));
-    },
-    [strip, update],
-  );
-  const endStep = useCallback(
-    (step: TutorialStep) => {
-      update(completeStep(latest.current, step));
-      strip.current?.unpause();
-    },
-    [strip, update],
-  );
-  const finishStep = useCallback(
-    (step: TutorialStep, next: TutorialStep) => {
-      endStep(step);
-      startStep(next);
-    },
-    [endStep, startStep],
-  );
-  return { steps, latest, startStep, endStep, finishStep };
+interface StepPanelProps {
+  steps: TutorialSteps;
+  step: SpokenStep & TutorialStep;
+  texts: TutorialTexts;
+  onPress?: () => void;
+  blackBackdrop?: boolean;
+}
+
+/** The detective's words of a step: in while the step shows, fading out once it is done. */
+function StepPanel({ steps, step, texts, onPress, blackBackdrop }: StepPanelProps) {
+  if (!isShownOrDone(steps, step)) return null;
+  return <DetectivePanel text={stepText(texts, step)} isVisible={steps[step].visible} onPress={onPress} blackBackdrop={blackBackdrop} />;
 }
 
 const viewport = getGameViewport();
@@ -99,18 +74,26 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
   // The detective's words follow a change of language.
   useChosenLocale();
 
-  const strip = useRef<ComicStripHandle>(null);
-  const { steps, latest, startStep, endStep, finishStep } = useTutorialSteps(strip);
   // The tutorial always begins with the story, whatever the comic's state.
   const [screen, send] = useReducer(comicScreenReducer, undefined, () =>
     initialComicScreenState({ passed: false, readModeEnable: true }),
   );
-  const guessing = useRef(false);
-  const currentPage = useRef(0);
-  const winTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
   const answerPage = comic ? getAnswerPageNumber(comic.answer) : 0;
   const pageCount = comic?.pages.length ?? 0;
+
+  const [steps, setSteps] = useState<TutorialSteps>(initialTutorialSteps);
+  const [flow] = useState(() =>
+    createTutorialFlow({
+      answerPage,
+      delayBeforeWin: comicParams.delayBeforeWin,
+      onStepsChange: setSteps,
+      onWrongTap: () => dispatch(tutorialWrongAnswerAction()),
+      onFinished: () => {
+        dispatch(finishTutorialComic());
+        onFinished();
+      },
+    }),
+  );
 
   useEffect(() => {
     if (!comic) {
@@ -121,69 +104,30 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
       return undefined;
     }
     dispatch(resetTutorialData());
-    startStep(0);
-    return () => clearTimeout(winTimer.current);
+    flow.begin();
+    return () => flow.dispose();
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The proof is found on arrival at its page, once the information panel has been seen to. */
-  const tryToShowProof = useCallback(() => {
-    if (guessing.current && currentPage.current === answerPage && latest.current[5].completed) startStep(6);
-  }, [answerPage, latest, startStep]);
-
-  const onPageChanged = useCallback(
-    (index: number) => {
-      currentPage.current = index;
-      send({ type: 'pageChanged', index, lastIndex: pageCount - 1 });
-      if (latest.current[1].visible) endStep(1);
-      if (guessing.current && index > 0 && latest.current[2].completed) startStep(3);
-      tryToShowProof();
-    },
-    [endStep, latest, pageCount, startStep, tryToShowProof],
-  );
-
-  const onQuestionContinue = useCallback(() => {
-    guessing.current = true;
+  const attachStrip = useCallback((handle: ComicStripHandle | null) => flow.attachStrip(handle), [flow]);
+  const onPageChanged = (index: number) => {
+    send({ type: 'pageChanged', index, lastIndex: pageCount - 1 });
+    flow.pageChanged(index);
+  };
+  const onQuestionContinue = () => {
     send({ type: 'questionContinue' });
-    strip.current?.goToPage(0);
-    startStep(2);
-  }, [startStep]);
-
-  const openInformation = useCallback(() => finishStep(3, 4), [finishStep]);
-  // The hand under the information button does what the button does.
-  const pressInformationHand = useCallback(() => {
-    dispatch(showInfoModal());
-    openInformation();
-  }, [dispatch, openInformation]);
-
-  const onHintPress = useCallback(
-    (used: boolean) => {
-      if (used && latest.current[4].visible) finishStep(4, 5);
-    },
-    [finishStep, latest],
-  );
-
-  const onInfoClose = useCallback(() => {
-    if (!latest.current[5].visible) return;
-    endStep(5);
-    tryToShowProof();
-  }, [endStep, latest, tryToShowProof]);
-
-  const onWrongTap = useCallback(() => {
-    if (latest.current[3].completed) dispatch(tutorialWrongAnswerAction());
-  }, [dispatch, latest]);
-
-  const onCorrectTap = useCallback(() => {
+    flow.questionContinue();
+  };
+  const onCorrectTap = () => {
     send({ type: 'correctTap' });
-    winTimer.current = setTimeout(() => finishStep(6, 7), comicParams.delayBeforeWin);
-  }, [comicParams.delayBeforeWin, finishStep]);
-
-  const onLastWords = useCallback(() => {
-    endStep(7);
-    dispatch(finishTutorialComic());
-    onFinished();
-  }, [dispatch, endStep, onFinished]);
+    flow.correctTap();
+  };
+  // The hand under the information button does what the button does.
+  const pressInformationHand = () => {
+    dispatch(showInfoModal());
+    flow.informationOpened();
+  };
 
   if (!comic) return <View style={styles.root} />;
 
@@ -193,21 +137,10 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
     height: answerSize.height * getFullScreenImageScale(answerSize),
   };
   const informationShown = screen.guessing && isShownOrDone(steps, 3);
-  const panel = (step: SpokenStep & TutorialStep, options: { onPress?: () => void; blackBackdrop?: boolean } = {}) =>
-    isShownOrDone(steps, step) && (
-      <DetectivePanel
-        key={`step-${step}`}
-        text={stepText(texts, step)}
-        isVisible={steps[step].visible}
-        onPress={options.onPress}
-        blackBackdrop={options.blackBackdrop}
-      />
-    );
-
   return (
     <View style={styles.root} testID="tutorial-screen">
       <ComicStrip
-        ref={strip}
+        ref={attachStrip}
         pages={comic.pages}
         answer={comic.answer}
         size={SCREEN}
@@ -219,7 +152,7 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
         controlsOverride={screen.arrowOverride}
         wrongMarker={comicParams.wrongMarker}
         onCorrectTap={onCorrectTap}
-        onWrongTap={onWrongTap}
+        onWrongTap={() => flow.wrongTap()}
         onPageChanged={onPageChanged}
         onComicFinished={() => send({ type: 'comicFinished' })}
       />
@@ -228,7 +161,7 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
       {steps[1].visible && <SwipeHand text={stepText(texts, 1)} top={SWIPE_HAND_TOP} />}
       {!screen.guessing && showReadModeUI && (
         <View style={styles.bottom} pointerEvents="box-none">
-          <NextButton onPress={() => strip.current?.goToNextPage()} />
+          <NextButton onPress={() => flow.nextPage()} />
         </View>
       )}
       {informationShown && punishment === WRONG_ANSWER_PUNISHMENTS.MOVE && (
@@ -236,14 +169,14 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
           <MovesCounter />
         </View>
       )}
-      {panel(0, { onPress: () => finishStep(0, 1), blackBackdrop: true })}
-      {panel(2, { onPress: () => endStep(2) })}
-      {panel(3)}
-      {panel(7, { onPress: onLastWords })}
+      <StepPanel steps={steps} step={0} texts={texts} onPress={() => flow.confirm(0)} blackBackdrop />
+      <StepPanel steps={steps} step={2} texts={texts} onPress={() => flow.confirm(2)} />
+      <StepPanel steps={steps} step={3} texts={texts} />
+      <StepPanel steps={steps} step={7} texts={texts} onPress={() => flow.confirm(7)} />
       {informationShown && (
         <View style={[styles.bottom, styles.aboveDetective]} pointerEvents="box-none">
           <View>
-            <InfoButton onPress={openInformation} />
+            <InfoButton onPress={() => flow.informationOpened()} />
             {steps[3].visible && <TappingHand onPress={pressInformationHand} style={styles.infoHand} />}
           </View>
         </View>
@@ -253,8 +186,8 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
         strip={null}
         showOpenHand={steps[4].visible}
         showCloseHand={steps[5].visible}
-        onHintPress={onHintPress}
-        onClose={onInfoClose}
+        onHintPress={(used) => flow.hintPressed(used)}
+        onClose={() => flow.informationClosed()}
       />
     </View>
   );

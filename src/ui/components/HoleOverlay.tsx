@@ -1,8 +1,7 @@
 // A dimmed layer over its parent with transparent rounded holes: the tutorials leave the control
 // to press (or the proof to find) uncovered. It only draws; whoever places it decides which
 // touches it stops, so it takes none itself.
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { TUTORIAL_OVERLAY } from '../theme/colors';
@@ -17,6 +16,9 @@ export interface OverlayHole {
 
 export interface HoleOverlayProps {
   holes: readonly OverlayHole[];
+  /** The area it dims, in points: its parent's size. */
+  width: number;
+  height: number;
   /** The dimming colour; the goals tutorial's black at 75 percent unless given. */
   color?: string;
   /** A line drawn around each hole. */
@@ -35,23 +37,18 @@ export function roundedRectPath({ x, y, width, height, borderRadius }: OverlayHo
   );
 }
 
-export function HoleOverlay({ holes, color = TUTORIAL_OVERLAY, outlineColor, style, testID }: HoleOverlayProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+export function HoleOverlay({ holes, width, height, color = TUTORIAL_OVERLAY, outlineColor, style, testID }: HoleOverlayProps) {
   // The whole area, then each hole: the even-odd rule leaves the holes unfilled.
-  const dimmed = `M0 0 H${size.width} V${size.height} H0 Z ${holes.map(roundedRectPath).join(' ')}`;
+  const dimmed = `M0 0 H${width} V${height} H0 Z ${holes.map(roundedRectPath).join(' ')}`;
   return (
-    <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none" onLayout={onLayout} testID={testID}>
-      {size.width > 0 && (
-        <Svg width={size.width} height={size.height}>
-          <Path d={dimmed} fill={color} fillRule="evenodd" />
-          {outlineColor &&
-            holes.map((hole, index) => (
-              <Path key={index} d={roundedRectPath(hole)} fill="none" stroke={outlineColor} strokeWidth={3} strokeDasharray="10 6" />
-            ))}
-        </Svg>
-      )}
+    <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID={testID}>
+      <Svg width={width} height={height}>
+        <Path d={dimmed} fill={color} fillRule="evenodd" />
+        {outlineColor &&
+          holes.map((hole, index) => (
+            <Path key={index} d={roundedRectPath(hole)} fill="none" stroke={outlineColor} strokeWidth={3} strokeDasharray="10 6" />
+          ))}
+      </Svg>
     </View>
   );
 }
