@@ -7,7 +7,7 @@ import { getRegionRect } from '../../content/model/geometry';
 import { HoleOverlay, modifyStyles } from '../../ui';
 import { TappingHand } from '../panels/TappingHand';
 
-const DIM = 'rgba(0, 0, 0, 0.55)';
+const DIM = 'rgba(0, 0, 0, 0.65)';
 const HAND_SIZE = 64;
 
 export interface AnswerSpotlightProps {

@@ -35,9 +35,11 @@ export function SwipeHand({ text, top }: { text: string; top: number }) {
       <Animated.View style={{ transform: [{ translateX }, { rotate }] }}>
         <Icon name="hand" size={modifyStyles(HAND_SIZE)} />
       </Animated.View>
-      <TextStroke strokeWidth={modifyStyles(2)} strokeColor={COLORS.STROKE} style={styles.text} containerStyle={styles.textBox}>
-        {text}
-      </TextStroke>
+      <View style={styles.textBox}>
+        <TextStroke strokeWidth={modifyStyles(2)} strokeColor={COLORS.STROKE} style={styles.text}>
+          {text}
+        </TextStroke>
+      </View>
     </View>
   );
 }
@@ -46,6 +48,9 @@ export default SwipeHand;
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 30 },
-  textBox: { marginTop: modifyStyles(10) },
+  textBox: {
+    backgroundColor: 'rgba(12, 8, 36, 0.6)',
+    ...modifyStyles({ marginTop: 10, paddingHorizontal: 18, paddingVertical: 6, borderRadius: 20 }),
+  },
   text: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, textAlign: 'center', ...modifyStyles({ fontSize: 26 }) },
 });

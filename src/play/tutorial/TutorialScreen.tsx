@@ -174,10 +174,10 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
       <StepPanel steps={steps} step={3} texts={texts} />
       <StepPanel steps={steps} step={7} texts={texts} onPress={() => flow.confirm(7)} />
       {informationShown && (
-        <View style={[styles.bottom, styles.aboveDetective]} pointerEvents="box-none">
+        <View style={[styles.bottom, styles.infoSlot, steps[3].visible && styles.aboveDetective]} pointerEvents="box-none">
           <View>
             <InfoButton onPress={() => flow.informationOpened()} />
-            {steps[3].visible && <TappingHand onPress={pressInformationHand} style={styles.infoHand} />}
+            {steps[3].visible && <TappingHand onPress={pressInformationHand} size={52} style={styles.infoHand} />}
           </View>
         </View>
       )}
@@ -200,5 +200,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: modifyStyles(24), alignItems: 'center' },
   aboveDetective: { zIndex: 40 },
   moves: { position: 'absolute', top: modifyStyles(12), left: modifyStyles(12) },
-  infoHand: { ...modifyStyles({ top: 34, left: 14 }) },
+  // Higher than on the comic screen, so the hand under the button stays on screen.
+  infoSlot: { bottom: modifyStyles(44) },
+  infoHand: { ...modifyStyles({ top: 26, left: 16 }) },
 });
