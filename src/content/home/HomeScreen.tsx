@@ -12,7 +12,6 @@ import { NextComicPreview } from './NextComicPreview';
 import { i18n, useChosenLocale } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { tryToStartGoalsTutorial } from '../../economy/goals/goalsTutorialActions';
-import { GoalsTutorialTarget } from '../../economy/goals/goalsTutorialTargets';
 import { COLORS, FONTS, modifyStyles } from '../../ui';
 import { NightCityBackground } from '../../ui/assets/backgrounds';
 import { TabBarScreenContainer } from '../../ui/tabBar';
@@ -45,10 +44,14 @@ export function HomeView() {
 
   const openChapter = useCallback((chapter: ChapterTreeEntry) => void dispatch(tryToOpenChapter(chapter.id)), [dispatch]);
   const renderItem: ListRenderItem<ChapterTreeEntry> = useCallback(
-    ({ item, index }) => {
-      const card = <HomeItem chapter={item} index={index} onPress={openChapter} />;
-      return index === NEXT_CHAPTER_INDEX ? <GoalsTutorialTarget name="nextChapter">{card}</GoalsTutorialTarget> : card;
-    },
+    ({ item, index }) => (
+      <HomeItem
+        chapter={item}
+        index={index}
+        onPress={openChapter}
+        tutorialTarget={index === NEXT_CHAPTER_INDEX ? 'nextChapter' : undefined}
+      />
+    ),
     [openChapter],
   );
 

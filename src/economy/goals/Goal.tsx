@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   reward: { ...modifyStyles({ fontSize: 16 }) },
   side: { alignItems: 'center', justifyContent: 'center', minWidth: modifyStyles(66) },
-  claim: { ...modifyStyles({ width: 100, height: 46 }) },
-  claimText: { ...modifyStyles({ fontSize: 15 }) },
+  claim: { ...modifyStyles({ width: 112, height: 46 }) },
+  claimText: { ...modifyStyles({ fontSize: 14 }) },
 });

@@ -23,6 +23,8 @@ export interface GoalsTutorialProps {
   onOpenNextChapter: () => void;
 }
 
+const REMEASURE_AFTER_MS = [0, 150, 350, 700];
+
 /** The next chapter's card in the overlay's points, measured again whenever it moves. */
 function useNextChapterCard(overlay: RefObject<View | null>, active: boolean): WindowRect | undefined {
   const [card, setCard] = useState<WindowRect | undefined>(undefined);
@@ -34,10 +36,12 @@ function useNextChapterCard(overlay: RefObject<View | null>, active: boolean): W
       if (!live) return;
       setCard(origin && target ? { ...target, x: target.x - origin.x, y: target.y - origin.y } : undefined);
     };
-    void measure();
+    // The tab pages slide when the step begins: measured again until the slide has settled.
+    const timers = REMEASURE_AFTER_MS.map((delay) => setTimeout(() => void measure(), delay));
     const stop = onGoalsTutorialTargetsChange(() => void measure());
     return () => {
       live = false;
+      timers.forEach(clearTimeout);
       stop();
     };
   }, [active, overlay]);

@@ -1,7 +1,7 @@
-// Controls of higher screens that the goals tutorial frames: a screen wraps the control in
-// `GoalsTutorialTarget`, and the tutorial measures it on screen when its step comes. The
+// Controls of higher screens that the goals tutorial frames: a screen marks the control with
+// `useGoalsTutorialTarget`, and the tutorial measures it on screen when its step comes. The
 // home screen's next chapter card is one; the goals tutorial cannot know the home list's layout.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 export type GoalsTutorialTargetName = 'nextChapter';
@@ -19,6 +19,7 @@ const targets = new Map<GoalsTutorialTargetName, Measure>();
 const listeners = new Set<() => void>();
 
 const notify = () => listeners.forEach((listener) => listener());
+
 
 /** Where a view is in the window; nothing when it is not laid out. */
 export function measureInWindow(view: View | null): Promise<WindowRect | undefined> {
@@ -42,10 +43,15 @@ export function onGoalsTutorialTargetsChange(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function GoalsTutorialTarget({ name, children }: { name: GoalsTutorialTargetName; children: ReactNode }) {
-  const view = useRef<View>(null);
+/**
+ * Makes the view that takes the returned `ref` and `onLayout` the named target; with no name it
+ * is no target. Put both on the control itself, so the tutorial frames exactly it.
+ */
+export function useGoalsTutorialTarget(name: GoalsTutorialTargetName | undefined) {
+  const ref = useRef<View>(null);
   useEffect(() => {
-    const measure: Measure = () => measureInWindow(view.current);
+    if (!name) return undefined;
+    const measure: Measure = () => measureInWindow(ref.current);
     targets.set(name, measure);
     notify();
     return () => {
@@ -53,9 +59,5 @@ export function GoalsTutorialTarget({ name, children }: { name: GoalsTutorialTar
       notify();
     };
   }, [name]);
-  return (
-    <View ref={view} collapsable={false} onLayout={notify}>
-      {children}
-    </View>
-  );
+  return { ref, onLayout: name ? notify : undefined };
 }
