@@ -14,7 +14,8 @@ import {
 import { sendGameEvent } from './gameEvents';
 import { persistConfig } from './index';
 import { Navigation } from '../../app/navigation/Navigation';
-import { DAILY_GIFT } from '../../app/navigation/screens';
+import { setCurrentRouteName } from '../../app/navigation/navSlice';
+import { DAILY_GIFT, HOME } from '../../app/navigation/screens';
 import { FIRST_CHAPTER_ID, type ObjectiveDefinition } from '../../app/remoteConfig/defaults';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
 import { rootReducer } from '../../app/root/rootReducer';
@@ -213,6 +214,9 @@ describe('the goal views', () => {
 });
 
 describe('the daily gift at start-up', () => {
+  // The player is on a screen of the game: the gift screen opens at once.
+  beforeEach(() => store.dispatch(setCurrentRouteName(HOME)));
+
   it.each([
     ['pays the first gift and opens its screen when gifts are enabled', true],
     ['neither pays nor opens anything when gifts are disabled', false],
