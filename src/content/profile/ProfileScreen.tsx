@@ -64,7 +64,7 @@ function Standing() {
         <CircleProgress text={`${Math.round(pvp)}%`} progress={pvp} size={80} strokeWidth={6} textStyle={styles.ringText} testID="profile-vs-others" />
       </Column>
       <Column label={i18n.t('PROFILE.YOUR_RANK')}>
-        <RankBadge rank={rank.picture} size={modifyStyles(64)} />
+        <RankBadge rank={rank.picture} size={modifyStyles(74)} />
         <TextStroke strokeWidth={modifyStyles(1.2)} strokeColor={COLORS.STROKE} style={styles.rank} testID="profile-rank">
           {i18n.t(rank.key).toUpperCase()}
         </TextStroke>

@@ -145,7 +145,8 @@ export function RankBadge({ rank, size, style }: { rank: number; size: number; s
   const stars = level === RANK_COUNT - 2 ? 0 : Math.min(Math.max(0, level - 2), 3);
   return (
     <View style={[{ width: size, height: size }, style]} pointerEvents="none" accessibilityRole="image" testID={`rank-badge-${level}`}>
-      <Svg width={size} height={size} viewBox="0 0 80 80">
+      {/* Room around the shield for the wings, the laurel and the crown. */}
+      <Svg width={size} height={size} viewBox="-6 -8 92 92">
         {level >= WINGS_FROM && (
           <G>
             <Path d="M12 30 Q-2 38 4 56 Q12 50 18 48 Z" fill={metal} {...LINE} />
