@@ -2,9 +2,11 @@
 // check types and hand the record back; the build discovers the files, validates and renders them.
 // Prose is not written here: balloons and hints name a text key, and the case's `texts/<language>.yaml`
 // files hold the texts (see texts.ts).
+import type { BalloonKind } from './balloonShapes';
 import type { LanguageCode } from '../../src/content/model/constants';
 import type { Scene } from '../scene/layout';
 
+export type { BalloonKind } from './balloonShapes';
 export type { Scene } from '../scene/layout';
 
 /** One text in every content language. */
@@ -13,7 +15,6 @@ export type Localized = Record<LanguageCode, string>;
 /** A key of the case's text files: a balloon's or hint's own key, unique within its comic. */
 export type TextKey = string;
 
-export type BalloonKind = 'speech' | 'scream' | 'thinking' | 'whisper' | 'speechLong' | 'text';
 export type BalloonTail = 'bottomLeft' | 'topLeft' | 'topRight' | 'bottomRight';
 
 export type FontFamilyName =

@@ -13,7 +13,7 @@ import { incrementDaysInApp } from '../../app/launch/appSlice';
 import type { AppStore } from '../../app/store/store';
 import { hintActions } from '../../play/hint/hintSlice';
 import { chapter, comic, comicsOf, createContentStore } from '../chapters/contentFixtures';
-import { skipComic, solveComic } from '../comics/comicsSlice';
+import { skipComic, solveComic } from '../comics/state/comicsSlice';
 
 let store: AppStore;
 

@@ -6,7 +6,7 @@ import { createSelector } from 'reselect';
 import { getDaysInApp, getHintsUsed, getRanks, getSkippedComics, getSolvedComics } from '../../app/store/baseSelectors';
 import type { RootState } from '../../app/store/store';
 import { availableChaptersSelector, chapterSelector, nextComicSelector, solvedChaptersSelector } from '../chapters/chaptersSelectors';
-import { availableComicsSelector, comicsSelector, passedComicsSelector } from '../comics/comicsSelectors';
+import { availableComicsSelector, comicsSelector, passedComicsSelector } from '../comics/state/comicsSelectors';
 
 /** The police ranks, lowest first: each with its text key and the badge it wears. */
 export const RANKS = [

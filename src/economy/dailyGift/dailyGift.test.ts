@@ -3,7 +3,7 @@ import { Navigation, navigationChangeCallback, setTopLevelNavigator, type TopLev
 import { setCurrentRouteName } from '../../app/navigation/navSlice';
 import { DAILY_GIFT, GDPR, HOME, LOADING, OPENING } from '../../app/navigation/screens';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 
 let store: AppStore;
 let showModalScreen: jest.SpyInstance;

@@ -8,7 +8,7 @@ import { FIRST_CHAPTER_ID } from '../../app/remoteConfig/defaults';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
 import type { AppStore } from '../../app/store/store';
 import { renderInDom, runInAct, shownText } from '../../app/testing/renderInDom';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { setEnergy } from '../energy/energySlice';
 
 let store: AppStore;

@@ -1,11 +1,8 @@
 // The goals tutorial's switches: whether its overlay is up (this run only) and whether the player
-// has been through it. Both are fields of the `tutorial` slice, which handles these two actions.
+// has been through it. Both are fields of the `tutorial` slice, which handles their two actions.
 import { getLoggedCompleteChapters } from '../../app/store/baseSelectors';
-import { createAction } from '../../app/store/actions';
+import { setIsGoalsTutorialCompleted, setShowGoalsTutorial } from '../../app/store/crossLayerActions';
 import type { AppThunk } from '../../app/store/store';
-
-export const setShowGoalsTutorial = createAction<boolean>('TUTORIAL/SET_SHOW_GOALS_TUTORIAL');
-export const setIsGoalsTutorialCompleted = createAction<boolean>('TUTORIAL/SET_IS_GOALS_TUTORIAL_COMPLETED');
 
 /**
  * Puts the goals tutorial up once the player has completed a first chapter, unless it is

@@ -3,8 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, Icon, modifyStyles, TextStroke } from '../../ui';
-import { useNativeDriver } from '../panels/AnimateView';
+import { COLORS, FONTS, Icon, modifyStyles, TextStroke, useNativeDriver } from '../../ui';
 
 /** One sweep: 95 % of it to the left, the rest back; 900 ms of rest between sweeps. */
 export const SWEEP_MS = 1400;

@@ -4,7 +4,7 @@ import { TutorialScreen } from './TutorialScreen';
 import type { AppStore } from '../../app/store/store';
 import { renderInDom, runInAct } from '../../app/testing/renderInDom';
 import { comic, createContentStore, page } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId } from '../../content/comics/comicsSlice';
+import { setCurrentComicId } from '../../content/comics/state/comicsSlice';
 import { hintActions } from '../hint/hintSlice';
 
 let store: AppStore;

@@ -18,7 +18,7 @@ import { useChosenLocale } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getAnswerPageNumber } from '../../app/store/reducerUtils';
 import type { RootState } from '../../app/store/store';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { getFullScreenImageScale } from '../../content/model/geometry';
 import type { Size } from '../../content/model/types';
 import { getGameViewport, modifyStyles } from '../../ui';

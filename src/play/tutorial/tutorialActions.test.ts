@@ -12,7 +12,7 @@ import { Navigation } from '../../app/navigation/Navigation';
 import { TUTORIAL } from '../../app/navigation/screens';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { Analytics } from '../../services/analytics';
 
 let store: AppStore;

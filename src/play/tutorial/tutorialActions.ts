@@ -7,7 +7,7 @@ import { Navigation } from '../../app/navigation/Navigation';
 import { TUTORIAL } from '../../app/navigation/screens';
 import { getTutorialComicId } from '../../app/store/baseSelectors';
 import type { AppThunk } from '../../app/store/store';
-import { solveComic } from '../../content/comics/comicsSlice';
+import { solveComic } from '../../content/comics/state/comicsSlice';
 import { Analytics } from '../../services/analytics';
 
 export { setReadModeTutorialCount };

@@ -1,10 +1,7 @@
 // Which tutorials the player has been through, and how often the read-mode hint showed this comic.
-// The goals tutorial's two switches are set by the goals' own actions; this slice keeps them.
 import { createAction, createReducer } from '../../app/store/actions';
+import { setIsGoalsTutorialCompleted, setReadModeTutorialCount, setShowGoalsTutorial } from '../../app/store/crossLayerActions';
 import { getBaseActionHandler } from '../../app/store/reducerUtils';
-import { setIsGoalsTutorialCompleted, setShowGoalsTutorial } from '../../economy/goals/goalsTutorialActions';
-
-export { setIsGoalsTutorialCompleted, setShowGoalsTutorial };
 
 export interface TutorialState {
   tutorialCompleted: boolean;
@@ -25,7 +22,9 @@ export const initialState: TutorialState = {
 
 export const setTutorialComplete = createAction<boolean>('TUTORIAL/SET_TUTORIAL_COMPLETE');
 export const setWrongAnswerTutorialComplete = createAction<boolean>('TUTORIAL/SET_WRONG_ANSWER_TUTORIAL_COMPLETE');
-export const setReadModeTutorialCount = createAction<number>('TUTORIAL/SET_READ_MODE_TUTORIAL_COUNT');
+// Opening a comic (content) resets the count and the goals tutorial (economy) sets its switches,
+// so their creators live below both layers.
+export { setIsGoalsTutorialCompleted, setReadModeTutorialCount, setShowGoalsTutorial };
 
 export const reducer = createReducer(initialState, {
   [setTutorialComplete.type]: getBaseActionHandler<TutorialState, 'tutorialCompleted'>('tutorialCompleted'),
