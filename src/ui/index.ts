@@ -14,6 +14,7 @@ export * from './components/FadeView';
 export * from './components/BasicModal';
 export * from './components/Loader';
 export * from './components/HoleOverlay';
+export * from './components/TappingHand';
 export * from './components/RateSwitcher';
 export * from './components/AnimateView';
 export * from './components/ButtonVector';

@@ -6,7 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { claimAllCompletedAchievements } from './achievements';
 import { finishGoalsTutorial } from './goalsTutorialActions';
-import { goalsTutorialHand, goalsTutorialHole, type GoalsTutorialStep, type Size } from './goalsTutorialHoles';
+import { goalsTutorialHand, goalsTutorialHole, HAND_SIZE, type GoalsTutorialStep, type Size } from './goalsTutorialHoles';
 import {
   measureGoalsTutorialTarget,
   measureInWindow,
@@ -16,7 +16,7 @@ import {
 import { Navigation } from '../../app/navigation/Navigation';
 import { GOALS_TAB, HOME_TAB } from '../../app/navigation/screens';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { getGameViewport, HoleOverlay, Icon, SoundFeedbackTouchable } from '../../ui';
+import { getGameViewport, HoleOverlay, modifyStyles, SoundFeedbackTouchable, TappingHand } from '../../ui';
 
 export interface GoalsTutorialProps {
   /** The last tap: open the chapter after the one just completed. */
@@ -93,12 +93,8 @@ function GoalsTutorialOverlay({ onOpenNextChapter }: GoalsTutorialProps) {
         testID={`goals-tutorial-hole-${step}`}
         style={[styles.hole, { left: hole.x, top: hole.y, width: hole.width, height: hole.height, borderRadius: hole.borderRadius }]}
       />
-      <View
-        pointerEvents="none"
-        testID="goals-tutorial-hand"
-        style={[styles.hand, { left: hand.left, top: hand.top, transform: [{ rotate: `${hand.turn}deg` }] }]}
-      >
-        <Icon name="hand" size={hand.size} />
+      <View pointerEvents="none" testID="goals-tutorial-hand" style={[styles.hand, { left: hand.left, top: hand.top, transform: [{ rotate: `${hand.turn}deg` }] }]}>
+        <TappingHand size={HAND_SIZE} style={styles.handInPlace} />
       </View>
     </View>
   );
@@ -115,5 +111,6 @@ export default GoalsTutorial;
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 100 },
   hole: { position: 'absolute' },
-  hand: { position: 'absolute' },
+  hand: { position: 'absolute', width: modifyStyles(HAND_SIZE), height: modifyStyles(HAND_SIZE) },
+  handInPlace: { left: 0, top: 0 },
 });

@@ -3,11 +3,10 @@
 // hint turns the strip behind the panel to its page.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TappingHand } from './TappingHand';
 import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
-import { BasicModal, ButtonVector, COLORS, contentFontFamily, FONTS, getGameViewport, Icon, modifyStyles, OVERLAY_MODAL, RewardSimple, TextStroke } from '../../ui';
+import { BasicModal, ButtonVector, COLORS, contentFontFamily, FONTS, getGameViewport, Icon, modifyStyles, OVERLAY_MODAL, RewardSimple, TappingHand, TextStroke } from '../../ui';
 import { hideInfoModal, tryToUseHint, type HintPageTurner } from '../hint/hintActions';
 import { hintRowsSelector, type HintRow } from '../hint/hintRows';
 

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AnswerRegion, Size } from '../../content/model/types';
 import { getRegionRect } from '../../content/model/geometry';
-import { HoleOverlay, modifyStyles } from '../../ui';
-import { TappingHand } from '../panels/TappingHand';
+import { HoleOverlay, modifyStyles, TappingHand } from '../../ui';
 
 const DIM = 'rgba(0, 0, 0, 0.65)';
 const HAND_SIZE = 64;

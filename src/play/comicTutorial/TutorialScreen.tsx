@@ -7,11 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { AnswerSpotlight } from './AnswerSpotlight';
-import { DetectivePanel } from './DetectivePanel';
+import { DetectivePanel } from '../tutorial/DetectivePanel';
 import { SwipeHand } from './SwipeHand';
-import { finishTutorialComic } from './tutorialActions';
-import { setTutorialComplete } from './tutorialSlice';
-import { stepText, type SpokenStep, type TutorialTexts } from './tutorialTexts';
+import { finishTutorialComic } from '../tutorial/tutorialActions';
+import { setTutorialComplete } from '../tutorial/tutorialSlice';
+import { stepText, type SpokenStep, type TutorialTexts } from '../tutorial/tutorialTexts';
 import { createTutorialFlow } from './tutorialFlow';
 import { initialTutorialSteps, isShownOrDone, type TutorialStep, type TutorialSteps } from './tutorialSteps';
 import { useChosenLocale } from '../../app/services/localization';
@@ -21,7 +21,7 @@ import type { RootState } from '../../app/store/store';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { getFullScreenImageScale } from '../../content/model/geometry';
 import type { Size } from '../../content/model/types';
-import { getGameViewport, modifyStyles } from '../../ui';
+import { getGameViewport, modifyStyles, TappingHand } from '../../ui';
 import { comicScreenReducer, initialComicScreenState } from '../comic/comicScreenState';
 import { resetTutorialData, showInfoModal } from '../hint/hintActions';
 import { WRONG_ANSWER_PUNISHMENTS } from '../hint/punishments';
@@ -31,7 +31,6 @@ import { InfoPanel } from '../panels/InfoPanel';
 import { MovesCounter } from '../panels/MovesCounter';
 import { NextButton } from '../panels/NextButton';
 import { QuestionPanel } from '../panels/QuestionPanel';
-import { TappingHand } from '../panels/TappingHand';
 import { ComicStrip, type ComicStripHandle } from '../strip/ComicStrip';
 
 export interface TutorialScreenProps {
