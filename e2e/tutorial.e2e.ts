@@ -116,8 +116,14 @@ for (const { language, locale, viewport } of RUNS) {
       await expect(page.getByTestId('answer-spotlight')).toBeVisible();
       await settle(page);
       await shot(page, 'step6');
-      const proof = regionCentre(TUTORIAL_COMIC);
-      await tap(page, await onPage(page, TUTORIAL_COMIC, ANSWER_PAGE, proof.x, proof.y));
+      // Found either way: a tap on the proof above the hand's fingertip, or the hand itself.
+      if (viewport.width === 375) {
+        const { region } = TUTORIAL_COMIC.answer;
+        const nearTop = { x: regionCentre(TUTORIAL_COMIC).x, y: (region.y + region.height * 0.15) / 100 };
+        await tap(page, await onPage(page, TUTORIAL_COMIC, ANSWER_PAGE, nearTop.x, nearTop.y));
+      } else {
+        await page.getByTestId('answer-spotlight').getByTestId('tapping-hand').click();
+      }
       await expect(page.getByTestId('success-ring')).toBeVisible();
 
       // Step 7: the detective explains the proof; OK leads to the first real screen.

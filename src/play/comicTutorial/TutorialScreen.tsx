@@ -155,7 +155,7 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
         onPageChanged={onPageChanged}
         onComicFinished={() => send({ type: 'comicFinished' })}
       />
-      {steps[6].visible && answerBox && <AnswerSpotlight region={comic.answer.region} slot={SCREEN} box={answerBox} />}
+      {steps[6].visible && answerBox && <AnswerSpotlight region={comic.answer.region} slot={SCREEN} box={answerBox} onHandPress={() => flow.pressProofHand()} />}
       <QuestionPanel comic={comic} isVisible={screen.questionVisible} onContinue={onQuestionContinue} />
       {steps[1].visible && <SwipeHand text={stepText(texts, 1)} top={SWIPE_HAND_TOP} />}
       {!screen.guessing && showReadModeUI && (

@@ -8,6 +8,7 @@ function fakeStrip() {
     unpause: () => calls.push('unpause'),
     goToPage: (index: number) => calls.push(`page ${index}`),
     goToNextPage: () => calls.push('next'),
+    findAnswer: () => calls.push('find'),
   };
 }
 
@@ -83,9 +84,14 @@ describe('the comic tutorial, step by step', () => {
     flow.wrongTap();
     expect(onWrongTap).toHaveBeenCalledTimes(1);
 
-    // On the proof's page the spotlight; the find leads, after the win delay, to the last words.
+    // On the proof's page the spotlight; its hand finds the proof as a tap on it would. The find
+    // leads, after the win delay, to the last words.
+    flow.pressProofHand();
+    expect(strip.calls).not.toContain('find');
     flow.pageChanged(2);
     expect(visible(flow)).toEqual([6]);
+    flow.pressProofHand();
+    expect(strip.calls.slice(-1)).toEqual(['find']);
     flow.correctTap();
     jest.advanceTimersByTime(499);
     expect(visible(flow)).toEqual([6]);

@@ -8,6 +8,7 @@ export interface TutorialStrip {
   unpause(): void;
   goToPage(index: number): void;
   goToNextPage(): void;
+  findAnswer(): void;
 }
 
 export interface TutorialFlowOptions {
@@ -108,6 +109,10 @@ export function createTutorialFlow(options: TutorialFlowOptions) {
     /** Pages take taps once the information panel is introduced; only then do wrong taps count. */
     wrongTap() {
       if (steps[3].completed) options.onWrongTap();
+    },
+    /** The hand on the proof was pressed: the strip finds it as if tapped. */
+    pressProofHand() {
+      if (steps[6].visible) strip?.findAnswer();
     },
     correctTap() {
       if (winTimer !== undefined) return;

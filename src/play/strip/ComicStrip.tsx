@@ -41,6 +41,8 @@ export interface ComicStripHandle {
   goToPrevPage(): void;
   pause(): void;
   unpause(): void;
+  /** The proof found without a tap inside its region (the tutorial's hand on it): as a correct tap. */
+  findAnswer(): void;
 }
 
 export interface WrongTap {
@@ -237,6 +239,13 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       if (autoPlay) startBar(currentRef.current);
       else showBars(currentRef.current);
     },
+    findAnswer() {
+      // Reported once, outside the state update: React may run an updater more than once.
+      if (correctTapSeen.current) return;
+      correctTapSeen.current = true;
+      setRingVisible(true);
+      latest.current.onCorrectTap?.();
+    },
   };
   useImperativeHandle(ref, () => ({
     goToPage: (index) => handle.current.goToPage(index),
@@ -244,6 +253,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
     goToPrevPage: () => handle.current.goToPrevPage(),
     pause: () => handle.current.pause(),
     unpause: () => handle.current.unpause(),
+    findAnswer: () => handle.current.findAnswer(),
   }));
 
   // The first page's bar starts with the strip; turning autoplay off stops it where the pages are.
@@ -265,12 +275,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       const onPage = tapOnPage(point, slot, box, zoomRef.current);
       if (!onPage) return;
       if (index === answerPage && isInsideRegion(onPage, box, answer.region)) {
-        // Reported once, outside the state update: React may run an updater more than once.
-        if (!correctTapSeen.current) {
-          correctTapSeen.current = true;
-          setRingVisible(true);
-          latest.current.onCorrectTap?.();
-        }
+        handle.current.findAnswer();
         return;
       }
       if (latest.current.wrongTapsEnabled === false) return;
