@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { CHAPTERS, type ComicRecord } from './builtInContent';
 import { comicScreen, expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
-import { onPage, regionCentre, settle, swipeLeft, tap, text } from './play';
+import { LANGUAGE_RUNS, onPage, regionCentre, settle, solveNextComic, tap, text } from './play';
 
 const PLAY_CONFIG = {
   ...HOME_FIRST_CONFIG,
@@ -30,15 +30,7 @@ interface PlayedComic extends ComicRecord {
   };
 }
 
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
-
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
     const shot = (page: Page, name: string) => saveScreenshot(page, `comic-${name}-${language}-${viewport.width}x${viewport.height}`);
@@ -136,14 +128,8 @@ for (const { language, locale, viewport } of RUNS) {
       backend.setRemoteConfig({ ...PLAY_CONFIG, readModeEnable: false });
       await seedSolvedComics(page, chapter.comics.slice(0, -1).map((comic) => comic._id));
       await page.goto('/');
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
-      await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
-      await expect(page.getByTestId('question-panel')).toBeHidden();
-
       // Swipes turn to the page with the proof.
-      const answerPage = last.answer.pageNumber ?? 0;
-      for (let turn = 0; turn < answerPage; turn += 1) await swipeLeft(page, await onPage(page, last, turn, 0.85, 0.5));
-      await tap(page, await onPage(page, last, answerPage, regionCentre(last).x, regionCentre(last).y));
+      await solveNextComic(page, language, last);
 
       const chapterWin = page.getByTestId('chapter-win-screen');
       await expect(chapterWin).toBeVisible();

@@ -4,20 +4,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
-import { settle, text } from './play';
-
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
+import { LANGUAGE_RUNS, settle, text } from './play';
 
 const at = (day: number, hour: number) => new Date(2025, 4, day, hour);
 const gift = (page: Page) => page.getByTestId('daily-gift');
 
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
 

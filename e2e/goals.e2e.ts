@@ -5,15 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { CHAPTERS } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, outlined, saveScreenshot, seedSolvedComics, test } from './fixtures';
-import { onPage, regionCentre, settle, swipeLeft, tap, text, type ShownComic } from './play';
-
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
+import { LANGUAGE_RUNS, settle, solveNextComic, text, type ShownComic } from './play';
 
 /** Before the first launch: thirty comics solved and three hints used, as the goals' event history. */
 async function seedGameEvents(page: Page) {
@@ -40,7 +32,7 @@ async function seedGameEvents(page: Page) {
 /** The header's diamonds or energy, as its panel names it ("55", "40/25"). */
 const balance = (page: Page, panel: 'hard-currency-panel' | 'energy-panel') => page.getByTestId(panel).first();
 
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
     const shot = (page: Page, name: string) => saveScreenshot(page, `goals-${name}-${language}-${viewport.width}x${viewport.height}`);
@@ -92,19 +84,13 @@ for (const { language, locale, viewport } of RUNS) {
     test('after the first chapter the goals tutorial leads through its four taps', async ({ page, backend }) => {
       test.setTimeout(90_000);
       const [first, second] = CHAPTERS;
-      const last = first.comics[first.comics.length - 1] as unknown as ShownComic & { answer: { pageNumber: number | null } };
+      const last = first.comics[first.comics.length - 1] as unknown as ShownComic;
       backend.setRemoteConfig({ ...HOME_FIRST_CONFIG, readModeEnable: false, comicParams: { delayBeforeWin: 300 } });
       await seedSolvedComics(page, first.comics.slice(0, -1).map((comic) => comic._id));
       await page.goto('/');
 
       // The chapter's last comic, solved at once: its proof, then the chapter win.
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
-      await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
-      await expect(page.getByTestId('question-panel')).toBeHidden();
-      const answerPage = last.answer.pageNumber ?? 0;
-      for (let turn = 0; turn < answerPage; turn += 1) await swipeLeft(page, await onPage(page, last, turn, 0.85, 0.5));
-      const proof = regionCentre(last);
-      await tap(page, await onPage(page, last, answerPage, proof.x, proof.y));
+      await solveNextComic(page, language, last);
       await page.getByTestId('chapter-win-screen').getByTestId('win-continue').click();
 
       // Home again: the dimmed layer with its first hole on the Goals tab.

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type Texts = Record<string, unknown>;
 const TEXTS: Record<string, Texts> = Object.fromEntries(
@@ -19,8 +19,17 @@ export function text(language: string, key: string): string {
 
 export interface ShownComic {
   pages: { size: { width: number; height: number } }[];
-  answer: { region: { x: number; y: number; width: number; height: number } };
+  answer: { region: { x: number; y: number; width: number; height: number }; pageNumber?: number | null };
 }
+
+/** Every browser test of a screen runs in both built-in languages at both phone sizes. */
+export const LANGUAGE_RUNS = [
+  { language: 'en', locale: 'en-US' },
+  { language: 'ru', locale: 'ru-RU' },
+].flatMap((run) => [
+  { ...run, viewport: { width: 375, height: 667 } },
+  { ...run, viewport: { width: 414, height: 896 } },
+]);
 
 /** A point of a page, in shares of its width and height, as a point of the screen. */
 export async function onPage(page: Page, comic: ShownComic, pageIndex: number, x: number, y: number) {
@@ -49,6 +58,20 @@ export async function swipeLeft(page: Page, from: { x: number; y: number }) {
   await page.mouse.move(from.x - 240, from.y, { steps: 2 });
   await page.mouse.up();
   await page.waitForTimeout(450);
+}
+
+/**
+ * With read mode off: CONTINUE opens the next comic on its question, "Solve" starts the search,
+ * swipes turn to the proof's page and a tap finds the proof.
+ */
+export async function solveNextComic(page: Page, language: string, comic: ShownComic) {
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+  await expect(page.getByTestId('question-panel')).toBeHidden();
+  const answerPage = comic.answer.pageNumber ?? 0;
+  for (let turn = 0; turn < answerPage; turn += 1) await swipeLeft(page, await onPage(page, comic, turn, 0.85, 0.5));
+  const proof = regionCentre(comic);
+  await tap(page, await onPage(page, comic, answerPage, proof.x, proof.y));
 }
 
 /** Lets fades and page turns finish before a screenshot. */

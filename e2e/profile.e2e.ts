@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { CHAPTERS, chapterRecords, comicRecords } from './builtInContent';
 import { expect, outlined, saveScreenshot, test } from './fixtures';
-import { settle, text } from './play';
+import { LANGUAGE_RUNS, settle, text } from './play';
 
 const PROFILE_FIRST_CONFIG = {
   showOnboarding: false,
@@ -13,14 +13,6 @@ const PROFILE_FIRST_CONFIG = {
 };
 
 const RANK_KEYS = ['OFFICER', 'LIEUTENANT', 'CAPTAIN', 'MAJOR', 'COLONEL', 'INSPECTOR', 'DEPUTY_CHIEF', 'ASSISTANT_CHIEF', 'CHIEF'];
-
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
 
 const allComicIds = CHAPTERS.flatMap((chapter) => chapter.comics.map((comic) => comic._id));
 
@@ -35,7 +27,7 @@ async function seedProgress(page: Page, records: Record<string, unknown>) {
 
 const rankText = (language: string, index: number) => text(language, `RANKS.${RANK_KEYS[index]}`).toUpperCase();
 
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
 

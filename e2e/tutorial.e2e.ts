@@ -6,7 +6,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { comicRecords, tutorialComicId } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
-import { onPage, regionCentre, settle, swipeLeft, tap, text, type ShownComic } from './play';
+import { LANGUAGE_RUNS, onPage, regionCentre, settle, swipeLeft, tap, text, type ShownComic } from './play';
 
 interface TutorialComic extends ShownComic {
   hints: { _id: string; content: Record<string, string> }[];
@@ -22,21 +22,13 @@ const TUTORIAL_CONFIG = {
   comicParams: { controlsPosition: 'none', autoPlay: true, autoPlayDuration: 15000, delayBeforeWin: 300, wrongMarker: { animationDuration: 300, lifetime: 3000 } },
 };
 
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
-
 /** The detective's balloon slides in, then its button bounces in. */
 const detectiveSays = async (page: Page, words: string) => {
   await expect(page.getByTestId('detective-text').filter({ visible: true })).toHaveText(words);
   await settle(page, 2200);
 };
 
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
     const shot = (page: Page, name: string) => saveScreenshot(page, `tutorial-${name}-${language}-${viewport.width}x${viewport.height}`);
