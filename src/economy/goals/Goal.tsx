@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { Achievement } from './achievementsSelectors';
+import type { GoalItem } from './achievementsSelectors';
 import { CircleProgress } from './CircleProgress';
 import { goalTitle } from './goalTitle';
 import { i18n } from '../../app/services/localization';
@@ -31,16 +31,16 @@ const GOAL_GRADIENTS: Readonly<Record<string, Gradient>> = {
 };
 
 /** A reached goal wears its configured colour; an unknown colour, or an unfinished goal, grey. */
-export function goalGradient(goal: Pick<Achievement, 'completed' | 'data'>): Gradient {
+export function goalGradient(goal: Pick<GoalItem, 'completed' | 'data'>): Gradient {
   const color = goal.data?.color;
   return (goal.completed && typeof color === 'string' && GOAL_GRADIENTS[color]) || GREY_GRADIENT;
 }
 
 export interface GoalProps {
-  goal: Achievement;
+  goal: GoalItem;
   /** The first unfinished goal after the reached ones keeps some distance from them. */
   spaced?: boolean;
-  onClaim: (goal: Achievement) => void;
+  onClaim: (goal: GoalItem) => void;
 }
 
 const ROW_HEIGHT = 86;

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { claimAchievementReward, claimAllCompletedAchievements } from './achievements';
-import { achievementsSelector, completedAchievementsSelector, type Achievement } from './achievementsSelectors';
+import { achievementsSelector, completedAchievementsSelector, type GoalItem } from './achievementsSelectors';
 import { Goal } from './Goal';
 import { CLAIM_ALL_BOTTOM, CLAIM_ALL_BUTTON_SIZE } from './goalsLayout';
 import { i18n, useChosenLocale } from '../../app/services/localization';
@@ -14,7 +14,7 @@ import { Button, COLORS, modifyStyles, Rays, Trophy } from '../../ui';
 import { TabBarScreenContainer } from '../../ui/tabBar';
 
 /** The first unfinished goal that follows a reached one opens the second group. */
-export const opensUnfinishedGroup = (goals: readonly Achievement[], index: number): boolean =>
+export const opensUnfinishedGroup = (goals: readonly GoalItem[], index: number): boolean =>
   index > 0 && !goals[index].completed && goals[index - 1].completed;
 
 function AllClaimed() {
@@ -33,8 +33,8 @@ export function GoalsScreen() {
   // The titles follow a change of language.
   const locale = useChosenLocale();
 
-  const claim = useCallback((goal: Achievement) => dispatch(claimAchievementReward(goal)), [dispatch]);
-  const renderItem: ListRenderItem<Achievement> = useCallback(
+  const claim = useCallback((goal: GoalItem) => dispatch(claimAchievementReward(goal)), [dispatch]);
+  const renderItem: ListRenderItem<GoalItem> = useCallback(
     ({ item, index }) => <Goal goal={item} spaced={opensUnfinishedGroup(goals, index)} onClaim={claim} />,
     [claim, goals],
   );

@@ -84,6 +84,7 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
   const [flow] = useState(() =>
     createTutorialFlow({
       answerPage,
+      pageCount,
       delayBeforeWin: comicParams.delayBeforeWin,
       onStepsChange: setSteps,
       onWrongTap: () => dispatch(tutorialWrongAnswerAction()),
@@ -153,7 +154,10 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
         onCorrectTap={onCorrectTap}
         onWrongTap={() => flow.wrongTap()}
         onPageChanged={onPageChanged}
-        onComicFinished={() => send({ type: 'comicFinished' })}
+        onComicFinished={() => {
+          send({ type: 'comicFinished' });
+          flow.comicFinished();
+        }}
       />
       {steps[6].visible && answerBox && <AnswerSpotlight region={comic.answer.region} slot={SCREEN} box={answerBox} onHandPress={() => flow.pressProofHand()} />}
       <QuestionPanel comic={comic} isVisible={screen.questionVisible} onContinue={onQuestionContinue} />

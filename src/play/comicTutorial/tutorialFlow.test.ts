@@ -16,7 +16,7 @@ function start(overrides: Partial<TutorialFlowOptions> = {}) {
   const strip = fakeStrip();
   const onWrongTap = jest.fn();
   const onFinished = jest.fn();
-  const flow = createTutorialFlow({ answerPage: 2, delayBeforeWin: 500, onStepsChange: () => undefined, onWrongTap, onFinished, ...overrides });
+  const flow = createTutorialFlow({ answerPage: 2, pageCount: 4, delayBeforeWin: 500, onStepsChange: () => undefined, onWrongTap, onFinished, ...overrides });
   flow.attachStrip(strip);
   flow.begin();
   return { flow, strip, onWrongTap, onFinished };
@@ -133,6 +133,21 @@ describe('the comic tutorial, step by step', () => {
     const { flow } = start({ answerPage: 1 });
     readAndSolve(flow);
     flow.pageChanged(1);
+    expect(visible(flow)).toEqual([3]);
+    flow.informationOpened();
+    flow.hintPressed(true);
+    flow.informationClosed();
+    expect(visible(flow)).toEqual([6]);
+  });
+
+  it('leads through a one-page story: the swipe past its end, and the information panel right after "look again"', () => {
+    const { flow } = start({ answerPage: 0, pageCount: 1 });
+    flow.confirm(0);
+    flow.comicFinished();
+    expect(visible(flow)).toEqual([]);
+    flow.questionContinue();
+    flow.pageChanged(0);
+    flow.confirm(2);
     expect(visible(flow)).toEqual([3]);
     flow.informationOpened();
     flow.hintPressed(true);

@@ -12,8 +12,9 @@ export interface TutorialStrip {
 }
 
 export interface TutorialFlowOptions {
-  /** The page that holds the proof. */
+  /** The page that holds the proof, and how many pages there are. */
   answerPage: number;
+  pageCount: number;
   /** Milliseconds from finding the proof to the detective's last words. */
   delayBeforeWin: number;
   onStepsChange: (steps: TutorialSteps) => void;
@@ -77,6 +78,8 @@ export function createTutorialFlow(options: TutorialFlowOptions) {
         finish(0, 1);
       } else if (step === 2) {
         end(2);
+        // With no page after the first, no page turn can introduce the information panel.
+        if (options.pageCount <= 1) start(3);
       } else {
         end(7);
         options.onFinished();
@@ -87,6 +90,10 @@ export function createTutorialFlow(options: TutorialFlowOptions) {
       if (steps[1].visible) end(1);
       if (guessing && index > 0 && steps[2].completed) start(3);
       tryToShowProof();
+    },
+    /** The player moved past the last page: a one-page story ends the swipe hint this way. */
+    comicFinished() {
+      if (steps[1].visible) end(1);
     },
     /** "Solve": the search starts on the first page. */
     questionContinue() {

@@ -1,6 +1,6 @@
-// The tutorial flows: the comic tutorial's start and end, and the two tutorial dialogs a comic
-// attempt can open: the wrong answer lesson, until the player has confirmed it once, and the
-// read-mode reminder, a few times per comic opening.
+// The comic tutorial's start and end, and the two tutorial dialogs a comic attempt can open: the
+// wrong answer lesson, until the player has confirmed it once, and the read-mode reminder, a few
+// times per comic opening.
 import { setReadModeTutorialCount, setTutorialComplete, setWrongAnswerTutorialComplete } from './tutorialSlice';
 import { hideCurrentModal, MODALS, showModal } from '../../app/modals/modals';
 import { Navigation } from '../../app/navigation/Navigation';
