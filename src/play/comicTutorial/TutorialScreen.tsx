@@ -7,11 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { AnswerSpotlight } from './AnswerSpotlight';
-import { DetectivePanel } from '../tutorial/DetectivePanel';
 import { SwipeHand } from './SwipeHand';
-import { finishTutorialComic } from '../tutorial/tutorialActions';
-import { setTutorialComplete } from '../tutorial/tutorialSlice';
-import { stepText, type SpokenStep, type TutorialTexts } from '../tutorial/tutorialTexts';
 import { createTutorialFlow } from './tutorialFlow';
 import { initialTutorialSteps, isShownOrDone, type TutorialStep, type TutorialSteps } from './tutorialSteps';
 import { useChosenLocale } from '../../app/services/localization';
@@ -32,6 +28,10 @@ import { MovesCounter } from '../panels/MovesCounter';
 import { NextButton } from '../panels/NextButton';
 import { QuestionPanel } from '../panels/QuestionPanel';
 import { ComicStrip, type ComicStripHandle } from '../strip/ComicStrip';
+import { DetectivePanel } from '../tutorial/DetectivePanel';
+import { finishTutorialComic } from '../tutorial/tutorialActions';
+import { setTutorialComplete } from '../tutorial/tutorialSlice';
+import { stepText, type SpokenStep, type TutorialTexts } from '../tutorial/tutorialTexts';
 
 export interface TutorialScreenProps {
   /** After the last step: on to the game's first real screen. Read once, when the screen is shown. */
@@ -159,7 +159,9 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
           flow.comicFinished();
         }}
       />
-      {steps[6].visible && answerBox && <AnswerSpotlight region={comic.answer.region} slot={SCREEN} box={answerBox} onHandPress={() => flow.pressProofHand()} />}
+      {steps[6].visible && answerBox && (
+        <AnswerSpotlight region={comic.answer.region} slot={SCREEN} box={answerBox} onHandPress={() => flow.pressProofHand()} />
+      )}
       <QuestionPanel comic={comic} isVisible={screen.questionVisible} onContinue={onQuestionContinue} />
       {steps[1].visible && <SwipeHand text={stepText(texts, 1)} top={SWIPE_HAND_TOP} />}
       {!screen.guessing && showReadModeUI && (
