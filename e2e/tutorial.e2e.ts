@@ -2,6 +2,9 @@
 // the swipe, the story read to its question, the search with the information panel and its free
 // hint, one wrong tap and its lesson, the proof under the spotlight, the last words, and home,
 // where the tutorial stays finished over a reload. Both tutorial events reach the collector.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page, Request } from '@playwright/test';
 
 import { comicRecords, tutorialComicId } from './builtInContent';
@@ -88,10 +91,11 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await page.getByTestId(`hint-button-${firstHint._id}`).click();
       await expect(panel.getByText(firstHint.content[language])).toBeVisible();
 
-      // Step 5: the hand moves to the close button.
+      // Step 5: the hand moves to the close button; the button or the hand closes the panel.
       await settle(page);
       await shot(page, 'step5');
-      await page.getByTestId('modal-close').click();
+      if (viewport.width === 375) await page.getByTestId('modal-close').click();
+      else await panel.getByTestId('tapping-hand').click();
       await expect(panel).toBeHidden();
 
       // One wrong tap: the lesson, with the comic's allowance of guesses.
@@ -155,6 +159,16 @@ test('a start left in the middle of the tutorial begins it again from the greeti
   await page.getByRole('button', { name: 'OK' }).click();
   await swipeLeft(page, await onPage(page, TUTORIAL_COMIC, 0, 0.85, 0.5));
   await page.reload();
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+  await expect(page.getByTestId('detective-text').filter({ visible: true })).toHaveText(text('en', 'TUTORIAL.STEP_0'));
+});
+
+test('with the configuration we serve, a new player meets the tutorial after the opening and its daily gift', async ({ page, backend }) => {
+  backend.setRemoteConfig(JSON.parse(readFileSync(path.join('config', 'remote-config.json'), 'utf8')) as Record<string, unknown>);
+  await page.goto('/');
+  await expect(page.getByTestId('daily-gift')).toBeVisible();
+  await page.getByTestId('modal-close').click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByTestId('tutorial-screen')).toBeVisible();
   await expect(page.getByTestId('detective-text').filter({ visible: true })).toHaveText(text('en', 'TUTORIAL.STEP_0'));
 });

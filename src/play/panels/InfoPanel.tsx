@@ -82,7 +82,13 @@ export function InfoPanel({ strip, showOpenHand = false, showCloseHand = false, 
   };
 
   return (
-    <BasicModal isVisible={isVisible} onClosePress={close} overlayStyle={styles.overlay} testID="info-panel">
+    <BasicModal
+      isVisible={isVisible}
+      onClosePress={close}
+      overCard={showCloseHand && <TappingHand onPress={hide} style={styles.closeHand} />}
+      overlayStyle={styles.overlay}
+      testID="info-panel"
+    >
       <Text style={styles.question} accessibilityRole="header">
         {question}
       </Text>
@@ -108,7 +114,6 @@ export function InfoPanel({ strip, showOpenHand = false, showCloseHand = false, 
           </View>
         ))}
       </ScrollView>
-      {showCloseHand && <TappingHand onPress={hide} style={styles.closeHand} />}
     </BasicModal>
   );
 }
@@ -131,5 +136,6 @@ const styles = StyleSheet.create({
   open: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, ...modifyStyles({ fontSize: 16 }) },
   separator: { borderBottomWidth: 2, borderColor: '#c9c2e6', borderStyle: 'dashed' },
   openHand: { ...modifyStyles({ left: 90, top: 8 }) },
-  closeHand: { ...modifyStyles({ top: -30, right: -20 }) },
+  // The fingertip just under the middle of the card's close button.
+  closeHand: { ...modifyStyles({ top: 19, right: -22 }) },
 });
