@@ -1,3 +1,4 @@
+import { BATCH_BODY_LIMIT } from './routes/collector';
 import {
   makeTestFolder,
   startTestServer,
@@ -90,10 +91,35 @@ describeEachEngine('the collector', (engine) => {
       expect(await storedEvents()).toEqual([]);
     });
 
+    // Written as text: a value this deep cannot be written by JSON.stringify in the test either.
+    const nestedText = (depth: number) => '{"inner":'.repeat(depth - 1) + '{"leaf":1}' + '}'.repeat(depth - 1);
+    const withParams = (paramsText: string) =>
+      JSON.stringify({ ...identity, events: [event('a', '1'), { ...event('b', '2'), event_params: 'PARAMS' }] }).replace('"PARAMS"', paramsText);
+    it.each([
+      // 4,111 levels overflowed the stack of the writer and answered 500, logging a stack each time.
+      ['parameters nested 4,111 levels deep', nestedText(4111), 'events[1].event_params nests deeper than 8 levels'],
+      ['parameters nested 9 levels deep', nestedText(9), 'events[1].event_params nests deeper than 8 levels'],
+      ['parameters of 5,000 characters', JSON.stringify({ pad: 'x'.repeat(5000) }), 'events[1].event_params is longer than 4096 characters as JSON'],
+    ])('refuses an event with %s with 400 naming the limit, storing nothing', async (_case, paramsText, message) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/collector/event',
+        payload: withParams(paramsText),
+        headers: { ...collectorHeaders, 'content-type': 'application/json' },
+      });
+      expect([response.statusCode, response.json()]).toEqual([400, { error: message }]);
+      expect(await storedEvents()).toEqual([]);
+    });
+
+    it('stores parameters nested 8 levels deep', async () => {
+      const response = await postEvents({ ...identity, events: [{ ...event('a', '1'), event_params: JSON.parse(nestedText(8)) }] });
+      expect(response.json()).toEqual({ stored: 1, duplicates: 0 });
+    });
+
     it.each([
       ['a body that is not JSON', '{"platform": "android",', 'application/json', 400],
       ['a body of another type', 'platform=android', 'application/x-www-form-urlencoded', 415],
-      ['an oversized body', JSON.stringify({ ...identity, events: [event('a', '1')], padding: 'x'.repeat(17 * 1024 * 1024) }), 'application/json', 413],
+      ['an oversized body', JSON.stringify({ ...identity, events: [event('a', '1')], padding: 'x'.repeat(BATCH_BODY_LIMIT) }), 'application/json', 413],
     ])('refuses %s with %i', async (_case, payload, contentType, status) => {
       const response = await app.inject({
         method: 'POST',
@@ -138,6 +164,19 @@ describeEachEngine('the collector', (engine) => {
     });
 
     it.each([
+      ['nested 4,111 levels deep', '{"inner":'.repeat(4110) + '1' + '}'.repeat(4110), 'user_properties nests deeper than 8 levels'],
+      ['of 70,000 characters', JSON.stringify({ pad: 'x'.repeat(70_000) }), 'user_properties is longer than 65536 characters as JSON'],
+    ])('refuses properties %s with 400 naming the limit', async (_case, propertiesText, message) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/collector/user-property',
+        payload: JSON.stringify(batch(['1'], {})).replace('"user_properties":{}', `"user_properties":${propertiesText}`),
+        headers: { ...collectorHeaders, 'content-type': 'application/json' },
+      });
+      expect([response.statusCode, response.json()]).toEqual([400, { error: message }]);
+    });
+
+    it.each([
       ['no queue keys', batch([], { a: 1 })],
       ['properties that are a list', { ...identity, user_properties: [1], queue_keys: ['1'] }],
       ['a queue key that is a number', { ...identity, user_properties: { a: 1 }, queue_keys: [1] }],
@@ -157,6 +196,22 @@ describeEachEngine('the collector', (engine) => {
         'level_win',
         'level_start',
       ]);
+    });
+
+    it('lists whatever was stored, an event nested thousands of levels deep among them', async () => {
+      // Stored before parameters were bounded; writing it as an answer used to overflow the stack.
+      await app.close();
+      const deep = '{"a":'.repeat(4110) + '1' + '}'.repeat(4110);
+      await folder.query(
+        `INSERT INTO events (idfo, idfv, queue_key, event_name, event_time, event_params, platform, idfa, adjust_uid,
+           app_version, os_version, sdk_version, received_at)
+         VALUES ('i', '', 'k', 'deep', '2020-03-07T14:05:09+03:00', '${deep}', 'web', '', '', '1', '1', '1', 'now')`,
+      );
+      app = await startTestServer(folder);
+      const response = await app.inject({ url: '/collector/summary', headers: { authorization: `Bearer ${TEST_OPERATOR_TOKEN}` } });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toContain(`"event_params":${deep}`);
+      expect(response.json().events_by_name).toEqual({ deep: 1 });
     });
 
     it.each([

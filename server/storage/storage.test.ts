@@ -21,8 +21,8 @@ async function delivered(storage: BackendStorage, kind: ContentKind, stamp: numb
 const event = (name: string, queueKey: string, params: Record<string, unknown> = {}) => ({
   event_name: name,
   event_time: '2020-03-07T14:05:09+03:00',
-  event_params: params,
   queue_key: queueKey,
+  params_json: JSON.stringify(params),
 });
 
 describeEachEngine('the storage', (engine) => {
@@ -174,8 +174,8 @@ describeEachEngine('the storage', (engine) => {
       expect(summary.events_by_name).toEqual({ start: 2, lose: 1, win: 1 });
       expect(Object.keys(summary.events_by_name)).toEqual(['start', 'lose', 'win']);
       expect(summary.last_events).toEqual([
-        expect.objectContaining({ event_name: 'start', idfo: identity.idfo, platform: 'android', event_params: {} }),
-        expect.objectContaining({ event_name: 'lose', event_params: { level: 3 }, app_version: '1.1.0' }),
+        expect.objectContaining({ event_name: 'start', idfo: identity.idfo, platform: 'android', params_json: '{}' }),
+        expect.objectContaining({ event_name: 'lose', params_json: '{"level":3}', app_version: '1.1.0' }),
         expect.objectContaining({ event_name: 'win', event_time: '2020-03-07T14:05:09+03:00' }),
       ]);
       expect(typeof summary.last_events[0].received_at).toBe('string');
@@ -183,7 +183,11 @@ describeEachEngine('the storage', (engine) => {
 
     it('stores user properties once per record key, a resend keeping nothing', async () => {
       const opened = await open();
-      const batch = (keys: string[], properties: Record<string, unknown>) => ({ ...identity, user_properties: properties, queue_keys: keys });
+      const batch = (keys: string[], properties: Record<string, unknown>) => ({
+        ...identity,
+        properties_json: JSON.stringify(properties),
+        queue_keys: keys,
+      });
       const results = [
         await opened.ingestUserProperties(batch(['k1', 'k1'], { level: 1 })),
         await opened.ingestUserProperties(batch(['k1'], { level: 1 })),
