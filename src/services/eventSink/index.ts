@@ -13,6 +13,7 @@ import { appState } from '../../platform/appState';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceLocales } from '../../platform/locale';
+import { networkInfo } from '../../platform/network';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { storage } from '../../platform/storage';
 
@@ -46,6 +47,7 @@ export function createTallybusClient(userProperties: () => UserPropertyCache): T
     queueStorage: createQueueStorage(storage),
     deviceProperties,
     appState,
+    network: networkInfo,
     userProperties,
     fetch: fetchFromNetwork,
     baseUrl: () => buildConfig.serverUrl(),
