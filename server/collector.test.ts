@@ -1,4 +1,7 @@
 import { BATCH_BODY_LIMIT } from './routes/collector';
+import { createQueueStorage } from '../src/services/eventSink/queueStorage';
+import { createTallybus, EVENT_PATH } from '../src/services/eventSink/tallybus';
+import { memoryStorage, memoryStorageControl } from '../src/platform/storage/memory';
 import {
   makeTestFolder,
   startTestServer,
@@ -8,6 +11,63 @@ import {
   type TestFolder,
 } from './testSupport';
 import { describeEachEngine } from './storage/testEngines';
+
+/**
+ * The body of the largest event batch the game sends: its whole queue, 10,000 of its largest
+ * events (a level event with the game and level parameters), made and sent by the client itself.
+ */
+async function largestClientBatch(): Promise<string> {
+  memoryStorageControl.reset();
+  // The client's loop goes on retrying; its timers are dropped once the batch is made.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const bodies = new Map<string, string>();
+  let now = Date.UTC(2026, 11, 23, 10);
+  const client = createTallybus({
+    queueStorage: createQueueStorage(memoryStorage),
+    deviceProperties: {
+      fetch: async () => ({ app_version: '1.10.100', os_version: '17.5.1', device_type: 'tablet', device_vendor: 'Manufacturer' }),
+      getIDFO: async () => '6a1c3e10-8a3b-11ea-bc55-0242ac130003',
+      getIDFA: async () => '00000000-0000-0000-0000-000000000000',
+      getIDFV: async () => 'AAAAAAAA-BBBB-CCCC-DDDD-EEEEEEEEEEEE',
+      getAdjustId: async () => '0123456789abcdef0123456789abcdef',
+      getAppVersion: () => '1.10.100',
+      getSystemVersion: () => '17.5.1',
+      setAppVersion: () => undefined,
+    },
+    appState: { currentState: () => 'active', subscribe: () => () => undefined },
+    network: { subscribeOnline: () => () => undefined },
+    userProperties: () => ({ fetch: async () => ({}), setUserProperty: async () => undefined }),
+    fetch: async (url, init) => {
+      bodies.set(new URL(String(url)).pathname, String(init?.body));
+      return new Response(null, { status: 503 });
+    },
+    baseUrl: () => 'http://collector.test',
+    platform: 'android',
+    now: () => now,
+  });
+  for (let index = 0; index < 10_000; index += 1) {
+    now += 1;
+    client.trackEvent('level_10_hint_used', {
+      session_count: 9999,
+      days_in_app: 999,
+      levels_count: 999,
+      level_id: '5ea963961b5dd9bb39faa7fa',
+      level_order: 999,
+      chapter_id: '5ebe7d2e22d7a65004fb027b',
+      custom_id: 99999,
+      connection_type: 'cellular',
+      session_number: '9999',
+      retention_day: '999',
+    });
+  }
+  await client.init({ token: TEST_COLLECTOR_TOKEN });
+  await jest.advanceTimersByTimeAsync(0);
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  warn.mockRestore();
+  return bodies.get(EVENT_PATH)!;
+}
 
 describeEachEngine('the collector', (engine) => {
   let folder: TestFolder;
@@ -109,6 +169,21 @@ describeEachEngine('the collector', (engine) => {
       });
       expect([response.statusCode, response.json()]).toEqual([400, { error: message }]);
       expect(await storedEvents()).toEqual([]);
+    });
+
+    it('takes the largest batch the game sends, with room to spare', async () => {
+      const body = await largestClientBatch();
+      // The queue's cap counts its user-property records too.
+      const events = (JSON.parse(body).events as unknown[]).length;
+      expect(events).toBeGreaterThan(9990);
+      expect(Buffer.byteLength(body)).toBeLessThan(BATCH_BODY_LIMIT / 2);
+      const response = await app.inject({
+        method: 'POST',
+        url: '/collector/event',
+        payload: body,
+        headers: { ...collectorHeaders, 'content-type': 'application/json' },
+      });
+      expect(response.json()).toEqual({ stored: events, duplicates: 0 });
     });
 
     it('stores parameters nested 8 levels deep', async () => {

@@ -10,9 +10,9 @@ import type { CollectorSummary, EventBatch, EventRow, UserPropertyBatch } from '
 
 /**
  * The game sends everything it queued while offline, up to its cap of 10,000 records, in one batch
- * when it is back. Its largest batch, 10,000 of its largest events, is about 3.6 MB
- * (collector.test.ts builds it with the client); this takes that with room to spare. A larger
- * batch is answered 413 and the client sends it again in halves.
+ * when it is back. Its largest batch, a full queue of its largest events, is 3.7 MB (3.5 MiB;
+ * collector.test.ts builds it with the client): this takes it with more than twice that to spare.
+ * A larger batch is answered 413 and the client sends it again in halves.
  */
 export const BATCH_BODY_LIMIT = 8 * 1024 * 1024;
 const MAX_RECORDS = 10_000;

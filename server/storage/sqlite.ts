@@ -13,6 +13,7 @@ import {
   updatedAtMs,
   type BackendStorage,
   type EventRowBatch,
+  type IngestResult,
   type Migration,
   type PublishResult,
   type StoredEvent,
@@ -82,17 +83,43 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
   );
 
   // Values of the whole batch are read once; each row binds them by position with its own four.
-  const storeEvents = db.transaction((batch: EventRowBatch) => {
+  const insertBatch = (batch: EventRowBatch, receivedAt: string): IngestResult => {
     const { idfo, idfv, platform, idfa, adjust_uid: adjustUid, app_version: appVersion, os_version: osVersion } = batch;
     const sdkVersion = batch.sdk_version;
-    const receivedAt = new Date().toISOString();
     let stored = 0;
     for (const event of batch.events) {
       stored += insertEvent.run(idfo, idfv, platform, idfa, adjustUid, appVersion, osVersion, sdkVersion,
         event.queue_key, event.event_name, event.event_time, event.params_json, receivedAt).changes;
     }
     return { stored, duplicates: batch.events.length - stored };
+  };
+  const storeTogether = db.transaction((batches: EventRowBatch[]) => {
+    const receivedAt = new Date().toISOString();
+    return batches.map((batch) => insertBatch(batch, receivedAt));
   });
+
+  /**
+   * Batches that arrive together are stored in one transaction, so they share its commit and the
+   * wait for the disk: the requests of one turn of the event loop are answered after one write.
+   * Nothing of a group is stored when its transaction fails, and every sender in it is told so.
+   */
+  const waiting: { batch: EventRowBatch; settle: (outcome: { result?: IngestResult; error?: unknown }) => void }[] = [];
+  function storeWaiting() {
+    const group = waiting.splice(0);
+    let results: IngestResult[];
+    try {
+      results = storeTogether(group.map((entry) => entry.batch));
+    } catch (error) {
+      group.forEach((entry) => entry.settle({ error }));
+      return;
+    }
+    group.forEach((entry, index) => entry.settle({ result: results[index] }));
+  }
+  const storeEvents = (batch: EventRowBatch) =>
+    new Promise<IngestResult>((resolve, reject) => {
+      waiting.push({ batch, settle: ({ result, error }) => (result ? resolve(result) : reject(error)) });
+      if (waiting.length === 1) setImmediate(storeWaiting);
+    });
 
   return {
     async seedContent(kind, records) {

@@ -181,6 +181,20 @@ describeEachEngine('the storage', (engine) => {
       expect(typeof summary.last_events[0].received_at).toBe('string');
     });
 
+    it('stores batches that arrive together each once, each told what was its own', async () => {
+      const opened = await open();
+      const results = await Promise.all([
+        opened.ingestEvents({ ...identity, events: [event('start', 'k1'), event('win', 'k2')] }),
+        opened.ingestEvents({ ...identity, events: [event('win', 'k2'), event('lose', 'k3')] }),
+        opened.ingestEvents({ ...identity, idfv: 'device-2', events: [event('start', 'k1')] }),
+      ]);
+      expect(results.reduce((total, result) => total + result.stored, 0)).toBe(4);
+      expect(results.map((result) => result.stored + result.duplicates)).toEqual([2, 2, 1]);
+      expect(results[2]).toEqual({ stored: 1, duplicates: 0 });
+      await closeStorage();
+      expect(await space.query('SELECT queue_key FROM events ORDER BY id')).toHaveLength(4);
+    });
+
     it('stores user properties once per record key, a resend keeping nothing', async () => {
       const opened = await open();
       const batch = (keys: string[], properties: Record<string, unknown>) => ({
