@@ -9,7 +9,7 @@ import Fastify, { type FastifyReply, type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
-import { RateLimiter, type BucketRule } from './rateLimit';
+import { RateLimiter, type BucketRule } from './guards/rateLimit';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';

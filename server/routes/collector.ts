@@ -2,9 +2,9 @@
 // sink, authorised by the collector token and stored once each; and a summary for operators.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { bearerToken, refuseUnauthorized, sameToken } from '../auth';
-import { boundedJson, boundMessage, type JsonBounds } from '../boundedJson';
-import { RateLimiter, refuseWhenLimited, type BucketRule } from '../rateLimit';
+import { boundedJson, boundMessage, type JsonBounds } from '../guards/boundedJson';
+import { bearerToken, refuseUnauthorized, sameToken } from '../guards/auth';
+import { RateLimiter, refuseWhenLimited, type BucketRule } from '../guards/rateLimit';
 import type { BackendStorage } from '../storage';
 import type { CollectorSummary, EventBatch, EventRow, UserPropertyBatch } from '../storage/types';
 

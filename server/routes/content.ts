@@ -3,8 +3,8 @@
 // address and user id, refusals by a separate budget per address.
 import type { FastifyInstance } from 'fastify';
 
-import { bearerToken, isValidRequestToken, refuseUnauthorized } from '../auth';
-import { RateLimiter, refuseWhenLimited, type BucketRule } from '../rateLimit';
+import { bearerToken, isValidRequestToken, refuseUnauthorized } from '../guards/auth';
+import { RateLimiter, refuseWhenLimited, type BucketRule } from '../guards/rateLimit';
 import type { BackendStorage } from '../storage';
 import type { ContentKind } from '../storage/types';
 
