@@ -106,6 +106,27 @@ describe('the launch sequence', () => {
     expect(calls).toContain('goToFirstAvailableComic');
   });
 
+  // A lost session record made the next launch a first one: 777 magnifiers became 50 and the
+  // chapter order was shuffled anew.
+  it.each([
+    ['a fresh install', {}, true],
+    ['stored progress without a session record', { 'persist:root': { currency: { soft: 777, hard: 5 } } }, false],
+    ['only the "app" record', { 'persist:app': { daysInApp: 4 } }, false],
+  ])('counts a launch with session number 0 after %s as a first launch: %s', async (_case, stored, first) => {
+    for (const [key, record] of Object.entries(stored)) memoryStorageControl.entries.set(key, JSON.stringify(record));
+    const instance = createAppStore(rootReducer);
+    await instance.persistor.restored;
+    store = instance.store;
+    Store.setInstance(instance);
+    configure({ softCurrencyInitial: 50, hardCurrencyInitial: 3, showOnboarding: false });
+    const before = store.getState().currency;
+
+    await store.dispatch(loadAppData(recordingOperations()));
+
+    expect(calls.includes('tryToShuffleChapters')).toBe(first);
+    expect(store.getState().currency).toEqual(first ? expect.objectContaining({ soft: 50, hard: 3 }) : before);
+  });
+
   it('on a later launch loads chapters, then comics, in the load step and keeps the balances', async () => {
     session.number = 3;
     configure({ showOnboarding: false });

@@ -18,7 +18,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import { COMIC_VIEW, OPENING, TUTORIAL } from '../app/navigation/screens';
 import { initRemoteConfig } from '../app/remoteConfig/initRemoteConfig';
 import { initLocalization } from '../app/services/localization';
-import type { AppDispatch, AppThunk } from '../app/store/store';
+import { Store, type AppDispatch, type AppThunk } from '../app/store/store';
 import { setCurrentComicId } from '../content/comics/state/comicsSlice';
 import { setHardCurrency, setSoftCurrency } from '../economy/currency/currencySlice';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -67,9 +67,19 @@ export function setupFCMToken(): AppThunk {
   };
 }
 
+/**
+ * The installation's first launch: no session counted before, and no progress restored. The
+ * session number alone is not enough: its record can be lost while the progress stays, and a
+ * first launch sets the balances and the chapter order anew.
+ */
+async function isFirstLaunch(): Promise<boolean> {
+  if ((await readSessionNumber()) >= 1) return false;
+  return Store.persistor.restoredRecords().length === 0;
+}
+
 export function setupInitialParams(operations: LaunchOperations = launchOperations): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if ((await readSessionNumber()) >= 1) return;
+    if (!(await isFirstLaunch())) return;
     await run(dispatch, operations.tryToShuffleChapters);
     await run(dispatch, operations.tryToShuffleComics);
     const { softCurrencyInitial, hardCurrencyInitial } = getState().remoteConfig;
