@@ -2,7 +2,8 @@
 // (AsyncStorage, which is localStorage there). Queues a number of records one after another, as
 // the game does while offline, then removes them one by one, and gives the milliseconds taken.
 import { createQueueStorage } from '../src/services/eventSink/queueStorage';
-import { storage } from '../src/platform/storage/asyncStorage';
+// eslint-disable-next-line no-restricted-imports -- the probe measures the storage the web build itself loads
+import { storage } from '../src/platform/storage/index.web';
 
 const record = (index: number) => ({
   event_name: 'level_started',

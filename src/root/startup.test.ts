@@ -109,10 +109,10 @@ describe('the launch sequence', () => {
   // A lost session record made the next launch a first one: 777 magnifiers became 50 and the
   // chapter order was shuffled anew.
   it.each([
-    ['a fresh install', {}, true],
-    ['stored progress without a session record', { 'persist:root': { currency: { soft: 777, hard: 5 } } }, false],
-    ['only the "app" record', { 'persist:app': { daysInApp: 4 } }, false],
-  ])('counts a launch with session number 0 after %s as a first launch: %s', async (_case, stored, first) => {
+    ['a fresh install', true, {}],
+    ['stored progress without a session record', false, { 'persist:root': { currency: { soft: 777, hard: 5 } } }],
+    ['only the "app" record', false, { 'persist:app': { daysInApp: 4 } }],
+  ])('counts a launch with session number 0 after %s as a first launch: %s', async (_case, first, stored) => {
     for (const [key, record] of Object.entries(stored)) memoryStorageControl.entries.set(key, JSON.stringify(record));
     const instance = createAppStore(rootReducer);
     await instance.persistor.restored;

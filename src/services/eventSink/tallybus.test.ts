@@ -79,7 +79,7 @@ describe('a stored queue an earlier launch left damaged', () => {
     ['a key list that is not JSON', '["1583579100000", '],
     ['a key list that is not a list', '{"keys": []}'],
     ['a key list naming records that are gone', '["1583579000000", "1583579100000"]'],
-    ['a sound key list of an earlier version', '["1583579100000", "01583579100000", "1583579200000"]'],
+    ['an intact key list of an earlier version', '["1583579100000", "01583579100000", "1583579200000"]'],
   ])('sends every stored record, oldest first, after %s', async (_case, keyList) => {
     memoryStorageControl.entries.set(QUEUE_KEYS_KEY, keyList);
     recordEntry('1583579200000', event('third'));
