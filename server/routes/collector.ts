@@ -132,17 +132,17 @@ export function collectorRoutes(app: FastifyInstance, options: CollectorOptions)
       if (refuseWhenLimited(byAddress, request.ip, reply)) return reply;
     };
 
+  const checkSender = admit((given) => {
+    // Every token is compared, so the time taken does not tell which one was close.
+    const matches = options.collectorTokens.map((token) => sameToken(given, token));
+    return matches.includes(true);
+  }, 'a valid collector token is required');
   const admitSender = async (request: FastifyRequest, reply: FastifyReply) => {
     if (options.collectorTokens.length === 0) {
       return reply.code(503).send({ error: 'the collector has no access token configured' });
     }
     return checkSender(request, reply);
   };
-  const checkSender = admit((given) => {
-    // Every token is compared, so the time taken does not tell which one was close.
-    const matches = options.collectorTokens.map((token) => sameToken(given, token));
-    return matches.includes(true);
-  }, 'a valid collector token is required');
   const routeOptions = (schema: object) => ({ onRequest: admitSender, bodyLimit: BATCH_BODY_LIMIT, schema: { body: schema } });
 
   app.post<{ Body: EventBatch }>('/collector/event', routeOptions(eventBatchSchema), async (request) =>

@@ -84,8 +84,8 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
 
   // Values of the whole batch are read once; each row binds them by position with its own four.
   const insertBatch = (batch: EventRowBatch, receivedAt: string): IngestResult => {
-    const { idfo, idfv, platform, idfa, adjust_uid: adjustUid, app_version: appVersion, os_version: osVersion } = batch;
-    const sdkVersion = batch.sdk_version;
+    const { idfo, idfv, platform, idfa, adjust_uid: adjustUid, app_version: appVersion, os_version: osVersion, sdk_version: sdkVersion } =
+      batch;
     let stored = 0;
     for (const event of batch.events) {
       stored += insertEvent.run(idfo, idfv, platform, idfa, adjustUid, appVersion, osVersion, sdkVersion,
@@ -103,21 +103,21 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
    * wait for the disk: the requests of one turn of the event loop are answered after one write.
    * Nothing of a group is stored when its transaction fails, and every sender in it is told so.
    */
-  const waiting: { batch: EventRowBatch; settle: (outcome: { result?: IngestResult; error?: unknown }) => void }[] = [];
+  const waiting: { batch: EventRowBatch; resolve: (result: IngestResult) => void; reject: (error: unknown) => void }[] = [];
   function storeWaiting() {
     const group = waiting.splice(0);
     let results: IngestResult[];
     try {
       results = storeTogether(group.map((entry) => entry.batch));
     } catch (error) {
-      group.forEach((entry) => entry.settle({ error }));
+      group.forEach((entry) => entry.reject(error));
       return;
     }
-    group.forEach((entry, index) => entry.settle({ result: results[index] }));
+    group.forEach((entry, index) => entry.resolve(results[index]));
   }
   const storeEvents = (batch: EventRowBatch) =>
     new Promise<IngestResult>((resolve, reject) => {
-      waiting.push({ batch, settle: ({ result, error }) => (result ? resolve(result) : reject(error)) });
+      waiting.push({ batch, resolve, reject });
       if (waiting.length === 1) setImmediate(storeWaiting);
     });
 

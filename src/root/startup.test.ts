@@ -110,8 +110,9 @@ describe('the launch sequence', () => {
   // chapter order was shuffled anew.
   it.each([
     ['a fresh install', true, {}],
-    ['stored progress without a session record', false, { 'persist:root': { currency: { soft: 777, hard: 5 } } }],
-    ['only the "app" record', false, { 'persist:app': { daysInApp: 4 } }],
+    ['stored balances and order without a session record', false, { 'persist:root': { currency: { soft: 777, hard: 5 }, chapters: {} } }],
+    // Nothing the first launch sets was stored, so setting it loses nothing.
+    ['solved comics alone', true, { 'persist:comics': { solvedComics: ['5ebe7d2e22d7a65004fb0300'] } }],
   ])('counts a launch with session number 0 after %s as a first launch: %s', async (_case, first, stored) => {
     for (const [key, record] of Object.entries(stored)) memoryStorageControl.entries.set(key, JSON.stringify(record));
     const instance = createAppStore(rootReducer);

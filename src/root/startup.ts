@@ -68,13 +68,13 @@ export function setupFCMToken(): AppThunk {
 }
 
 /**
- * The installation's first launch: no session counted before, and no progress restored. The
- * session number alone is not enough: its record can be lost while the progress stays, and a
- * first launch sets the balances and the chapter order anew.
+ * The installation's first launch: no session counted before, and no stored balances restored.
+ * The session number alone is not enough: its record can be lost while the progress stays, and a
+ * first launch sets the balances and the chapter order (stored with them) anew.
  */
 async function isFirstLaunch(): Promise<boolean> {
   if ((await readSessionNumber()) >= 1) return false;
-  return Store.persistor.restoredRecords().length === 0;
+  return !Store.persistor.restoredSlices().includes('currency');
 }
 
 export function setupInitialParams(operations: LaunchOperations = launchOperations): AppThunk<Promise<void>> {

@@ -111,8 +111,8 @@ export interface Persistor {
   /** Resolves once every record has been read (or failed to read). */
   restored: Promise<void>;
   isRestored(): boolean;
-  /** The keys of the records found in storage and restored at launch. */
-  restoredRecords(): readonly string[];
+  /** The slices whose stored copy was found and restored at launch. */
+  restoredSlices(): readonly string[];
   subscribe(listener: () => void): () => void;
   /**
    * Calls the listener with the record's key whenever a write fails. The failed record is written
@@ -135,7 +135,7 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
   const failureListeners = new Set<(key: string) => void>();
   const lastWritten = new Map<string, string>();
   const lastSlices = new Map<string, unknown[]>();
-  const restoredKeys: string[] = [];
+  const restoredSliceNames: string[] = [];
   /** Records whose stored copy holds fields no slice has: written again, without them, once restored. */
   const carryingUnknownFields = new Set<string>();
   /** Records whose last write failed: written again with the next change of any state. */
@@ -155,7 +155,7 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
       if (text === null) return;
       const { slices, otherEntries } = decodeRecord(record, text);
       lastWritten.set(record.key, text);
-      restoredKeys.push(record.key);
+      restoredSliceNames.push(...Object.keys(slices));
       if (otherEntries || hasUnknownFields(slices)) carryingUnknownFields.add(record.key);
       store.dispatch({ type: REHYDRATE, payload: { key: record.key, slices } });
     } catch (error) {
@@ -208,7 +208,7 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
   return {
     restored: restoredPromise,
     isRestored: () => restored,
-    restoredRecords: () => restoredKeys,
+    restoredSlices: () => restoredSliceNames,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
