@@ -41,8 +41,15 @@ let failed = false;
 
 const perSecond = (value: number) => `${Math.round(value).toLocaleString('en-US')}/s`;
 
-function compare(name: string, measured: number, control: { name: string; value: number }, target?: number, detail?: string) {
-  const ratio = measured / control.value;
+/** One figure beside its control; `ratio` when the pair gave a steadier one than the two medians. */
+function compare(
+  name: string,
+  measured: number,
+  control: { name: string; value: number },
+  target?: number,
+  detail?: string,
+  ratio = measured / control.value,
+) {
   const met = target === undefined || ratio >= target;
   if (!met) failed = true;
   rows.push({
@@ -135,8 +142,11 @@ async function collectorLoad(url: string): Promise<autocannon.Result> {
 }
 
 async function storageRates(): Promise<{ sqlite: RatePair; postgres?: RatePair }> {
-  const child = spawnPinned('storageRates.ts');
-  return JSON.parse(await firstLine(child));
+  return JSON.parse(await firstLine(spawnPinned('storageRates.ts')));
+}
+
+async function plainInsertRate(): Promise<number> {
+  return (JSON.parse(await firstLine(spawnPinned('storageRates.ts', ['plain-insert']))) as { plainInsert: number }).plainInsert;
 }
 
 async function main() {
@@ -149,14 +159,18 @@ async function main() {
   const plainInsert = { name: 'plain prepared insert', value: rates.sqlite.control };
   const collector = await withPinnedServer('collector', collectorLoad);
   checkAnswers('collector', collector);
+  // The control again right after the load, so both stand for the machine of that moment.
+  const plainAround = { name: 'plain prepared insert', value: (rates.sqlite.control + (await plainInsertRate())) / 2 };
   const bare = await withPinnedServer('bare', collectorLoad);
   const endToEnd = collector.requests.average * EVENTS_PER_BATCH;
-  compare('collector end to end, events (SQLite, one core)', endToEnd, plainInsert, 0.6, `p99 ${collector.latency.p99} ms`);
+  compare('collector end to end, events (SQLite, one core)', endToEnd, plainAround, 0.6,
+    `p99 ${collector.latency.p99} ms; control: before and after`);
   compare('collector end to end, requests', collector.requests.average,
     { name: 'bare node:http, same answer', value: bare.requests.average });
-  compare('SQLite storage call, events', rates.sqlite.measured, plainInsert, 0.9);
+  compare('SQLite storage call, events', rates.sqlite.measured, plainInsert, 0.9, 'median of round ratios', rates.sqlite.ratio);
   if (rates.postgres) {
-    compare('PostgreSQL storage call, events (one connection)', rates.postgres.measured, { name: 'COPY', value: rates.postgres.control }, 0.5);
+    compare('PostgreSQL storage call, events (one connection)', rates.postgres.measured, { name: 'COPY', value: rates.postgres.control }, 0.5,
+      'median of round ratios', rates.postgres.ratio);
   } else {
     console.log('PostgreSQL: skipped (VANTREL_TEST_DATABASE_URL is not set)');
   }

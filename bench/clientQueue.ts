@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/findChromium.mjs';
 
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 export interface QueueTimes {
   smallMs: number;
@@ -43,15 +43,18 @@ export async function measureClientQueue(): Promise<QueueTimes> {
   try {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    const times = { small: [] as number[], large: [] as number[] };
+    const times = { small: [] as number[], large: [] as number[], ratio: [] as number[] };
     const run = (count: number) => page.evaluate((n) => (globalThis as unknown as { timeQueue(n: number): Promise<number> }).timeQueue(n), count);
+    // A first round warms the page's code up; it is not counted.
+    await run(1000);
     for (let round = 0; round < ROUNDS; round += 1) {
-      times.small.push(await run(1000));
-      times.large.push(await run(10_000));
+      const small = await run(1000);
+      const large = await run(10_000);
+      times.small.push(small);
+      times.large.push(large);
+      times.ratio.push(large / small);
     }
-    const smallMs = median(times.small);
-    const largeMs = median(times.large);
-    return { smallMs, largeMs, ratio: largeMs / smallMs };
+    return { smallMs: median(times.small), largeMs: median(times.large), ratio: median(times.ratio) };
   } finally {
     await browser.close();
     server.close();

@@ -1,7 +1,8 @@
 // Child of the backend benchmark, run on one core: stored events per second of each engine's
 // storage call beside its control, in alternating rounds on the same rows. SQLite: a plain
 // prepared insert bound by position, one transaction per batch, same table, indexes and settings.
-// PostgreSQL: one COPY of all the rows of a round over one connection. Prints one JSON line.
+// PostgreSQL: one COPY of all the rows of a round over one connection. With "plain-insert", the
+// SQLite control alone. Prints one JSON line.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -18,12 +19,14 @@ import { applyMigrations, configureConnection, INSERT_EVENT_SQL, openSqliteStora
 import { TEST_ENGINES } from '../server/storage/testEngines';
 import type { EventRowBatch } from '../server/storage/types';
 
-const ROUNDS = 5;
-const BATCHES_PER_ROUND = Number(process.env.BENCH_BATCHES ?? 300);
+const ROUNDS = 15;
+const BATCHES_PER_ROUND = Number(process.env.BENCH_BATCHES ?? 150);
 
 export interface RatePair {
   measured: number;
   control: number;
+  /** The median of each round's ratio: a round's two runs share the machine's load of the moment. */
+  ratio: number;
 }
 
 /** Events per second of each round; the median is the figure. */
@@ -38,17 +41,18 @@ async function rate(work: (batches: EventRowBatch[]) => Promise<void> | void): P
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function alternate(measured: Parameters<typeof rate>[0], control: Parameters<typeof rate>[0]): Promise<RatePair> {
-  const rounds = { measured: [] as number[], control: [] as number[] };
+  const rounds = { measured: [] as number[], control: [] as number[], ratio: [] as number[] };
   for (let round = 0; round < ROUNDS; round += 1) {
-    rounds.control.push(await rate(control));
-    rounds.measured.push(await rate(measured));
+    const controlRate = await rate(control);
+    const measuredRate = await rate(measured);
+    rounds.control.push(controlRate);
+    rounds.measured.push(measuredRate);
+    rounds.ratio.push(measuredRate / controlRate);
   }
-  return { measured: median(rounds.measured), control: median(rounds.control) };
+  return { measured: median(rounds.measured), control: median(rounds.control), ratio: median(rounds.ratio) };
 }
 
-async function sqliteRates(): Promise<RatePair> {
-  const folder = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
-  const storage = openSqliteStorage(path.join(folder, 'storage'));
+function plainInsertStore(folder: string) {
   const plain = new Database(path.join(folder, 'plain.sqlite'));
   configureConnection(plain);
   applyMigrations(plain);
@@ -60,13 +64,31 @@ async function sqliteRates(): Promise<RatePair> {
         batch.sdk_version, event.queue_key, event.event_name, event.event_time, event.params_json, receivedAt);
     }
   });
+  return { store: (batches: EventRowBatch[]) => batches.forEach((batch) => insertBatch(batch)), close: () => plain.close() };
+}
+
+/** The plain prepared insert alone, for figures measured at another moment of the run. */
+async function plainInsertRate(): Promise<number> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
+  const plain = plainInsertStore(folder);
   try {
-    return await alternate(
-      async (batches) => {
-        for (const batch of batches) await storage.ingestEvents(batch);
-      },
-      (batches) => batches.forEach((batch) => insertBatch(batch)),
-    );
+    const rates: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) rates.push(await rate(plain.store));
+    return median(rates);
+  } finally {
+    plain.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+async function sqliteRates(): Promise<RatePair> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
+  const storage = openSqliteStorage(path.join(folder, 'storage'));
+  const plain = plainInsertStore(folder);
+  try {
+    return await alternate(async (batches) => {
+      for (const batch of batches) await storage.ingestEvents(batch);
+    }, plain.store);
   } finally {
     await storage.close();
     plain.close();
@@ -116,6 +138,10 @@ async function postgresRates(): Promise<RatePair | undefined> {
 }
 
 async function main() {
+  if (process.argv[2] === 'plain-insert') {
+    process.stdout.write(`${JSON.stringify({ plainInsert: await plainInsertRate() })}\n`);
+    return;
+  }
   const sqlite = await sqliteRates();
   const postgres = await postgresRates();
   process.stdout.write(`${JSON.stringify({ sqlite, postgres })}\n`);

@@ -6,6 +6,7 @@ import { boundedJson, boundMessage, type JsonBounds } from '../guards/boundedJso
 import { bearerToken, refuseUnauthorized, sameToken } from '../guards/auth';
 import { RateLimiter, refuseWhenLimited, type BucketRule } from '../guards/rateLimit';
 import type { BackendStorage } from '../storage';
+import { groupEventBatches } from '../storage/eventGroups';
 import type { CollectorSummary, EventBatch, EventRow, UserPropertyBatch } from '../storage/types';
 
 /**
@@ -118,6 +119,7 @@ export function summaryJson(summary: CollectorSummary): string {
 
 export function collectorRoutes(app: FastifyInstance, options: CollectorOptions) {
   const byAddress = new RateLimiter(options.limit ?? DEFAULT_COLLECTOR_LIMIT, options.now);
+  const storeEvents = groupEventBatches(options.storage);
 
   /**
    * The token first, then the address's budget: refusals are counted apart, so a flood of them
@@ -146,7 +148,7 @@ export function collectorRoutes(app: FastifyInstance, options: CollectorOptions)
   const routeOptions = (schema: object) => ({ onRequest: admitSender, bodyLimit: BATCH_BODY_LIMIT, schema: { body: schema } });
 
   app.post<{ Body: EventBatch }>('/collector/event', routeOptions(eventBatchSchema), async (request) =>
-    options.storage.ingestEvents({ ...request.body, events: eventRows(request.body.events) }),
+    storeEvents({ ...request.body, events: eventRows(request.body.events) }),
   );
 
   app.post<{ Body: UserPropertyBatch }>('/collector/user-property', routeOptions(userPropertyBatchSchema), async (request) => {

@@ -250,6 +250,10 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
       return withClient(pool, (client) => storeEvents(client, batch));
     },
 
+    async ingestEventBatches(batches) {
+      return Promise.all(batches.map((batch) => withClient(pool, (client) => storeEvents(client, batch))));
+    },
+
     async ingestUserProperties(batch) {
       const receivedAt = new Date().toISOString();
       const keys = [...new Set(batch.queue_keys)];

@@ -98,29 +98,6 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
     return batches.map((batch) => insertBatch(batch, receivedAt));
   });
 
-  /**
-   * Batches that arrive together are stored in one transaction, so they share its commit and the
-   * wait for the disk: the requests of one turn of the event loop are answered after one write.
-   * Nothing of a group is stored when its transaction fails, and every sender in it is told so.
-   */
-  const waiting: { batch: EventRowBatch; resolve: (result: IngestResult) => void; reject: (error: unknown) => void }[] = [];
-  function storeWaiting() {
-    const group = waiting.splice(0);
-    let results: IngestResult[];
-    try {
-      results = storeTogether(group.map((entry) => entry.batch));
-    } catch (error) {
-      group.forEach((entry) => entry.reject(error));
-      return;
-    }
-    group.forEach((entry, index) => entry.resolve(results[index]));
-  }
-  const storeEvents = (batch: EventRowBatch) =>
-    new Promise<IngestResult>((resolve, reject) => {
-      waiting.push({ batch, resolve, reject });
-      if (waiting.length === 1) setImmediate(storeWaiting);
-    });
-
   return {
     async seedContent(kind, records) {
       const table = CONTENT_TABLES[kind];
@@ -190,7 +167,11 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
     },
 
     async ingestEvents(batch) {
-      return storeEvents(batch);
+      return storeTogether([batch])[0];
+    },
+
+    async ingestEventBatches(batches) {
+      return storeTogether(batches);
     },
 
     async ingestUserProperties(batch) {

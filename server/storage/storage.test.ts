@@ -183,10 +183,10 @@ describeEachEngine('the storage', (engine) => {
 
     it('stores batches that arrive together each once, each told what was its own', async () => {
       const opened = await open();
-      const results = await Promise.all([
-        opened.ingestEvents({ ...identity, events: [event('start', 'k1'), event('win', 'k2')] }),
-        opened.ingestEvents({ ...identity, events: [event('win', 'k2'), event('lose', 'k3')] }),
-        opened.ingestEvents({ ...identity, idfv: 'device-2', events: [event('start', 'k1')] }),
+      const results = await opened.ingestEventBatches([
+        { ...identity, events: [event('start', 'k1'), event('win', 'k2')] },
+        { ...identity, events: [event('win', 'k2'), event('lose', 'k3')] },
+        { ...identity, idfv: 'device-2', events: [event('start', 'k1')] },
       ]);
       expect(results.reduce((total, result) => total + result.stored, 0)).toBe(4);
       expect(results.map((result) => result.stored + result.duplicates)).toEqual([2, 2, 1]);

@@ -128,6 +128,11 @@ export interface BackendStorage {
    * stored for the installation under the same queue key, or twice in the batch, are skipped.
    */
   ingestEvents(batch: EventRowBatch): Promise<IngestResult>;
+  /**
+   * Stores several batches, each as `ingestEvents` would, as cheaply as the engine can: SQLite in
+   * one transaction (all or nothing), PostgreSQL side by side on its connections.
+   */
+  ingestEventBatches(batches: EventRowBatch[]): Promise<IngestResult[]>;
   ingestUserProperties(batch: UserPropertyRowBatch): Promise<IngestResult>;
   collectorSummary(lastEventCount: number): Promise<CollectorSummary>;
   close(): Promise<void>;
