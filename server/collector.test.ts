@@ -31,6 +31,7 @@ async function largestClientBatch(): Promise<string> {
       getIDFA: async () => '00000000-0000-0000-0000-000000000000',
       getIDFV: async () => 'AAAAAAAA-BBBB-CCCC-DDDD-EEEEEEEEEEEE',
       getAdjustId: async () => '0123456789abcdef0123456789abcdef',
+      getFirebaseId: async () => '',
       getAppVersion: () => '1.10.100',
       getSystemVersion: () => '17.5.1',
       setAppVersion: () => undefined,

@@ -149,6 +149,12 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
     });
   };
 
+  // While restoring, the record being merged in, and the records that something else changed:
+  // those are written once the restore ends, so that a quick first action is not lost.
+  let restoring: string | undefined;
+  const changedWhileRestoring = new Set<string>();
+  const slicesOf = (record: PersistedRecord, state: TreeRecord) => Object.keys(record.slices).map((name) => state[name]);
+
   const readRecord = async (record: PersistedRecord) => {
     try {
       const text = await storage.getItem(STORAGE_KEY_PREFIX + record.key);
@@ -157,7 +163,12 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
       lastWritten.set(record.key, text);
       restoredSliceNames.push(...Object.keys(slices));
       if (otherEntries || hasUnknownFields(slices)) carryingUnknownFields.add(record.key);
-      store.dispatch({ type: REHYDRATE, payload: { key: record.key, slices } });
+      restoring = record.key;
+      try {
+        store.dispatch({ type: REHYDRATE, payload: { key: record.key, slices } });
+      } finally {
+        restoring = undefined;
+      }
     } catch (error) {
       console.warn(`Could not restore the stored record "${record.key}":`, error);
     }
@@ -178,30 +189,35 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
   };
 
   const writeChanged = () => {
-    if (!restored) return;
     const state = store.getState() as TreeRecord;
     for (const record of PERSISTED_RECORDS) {
-      const slices = Object.keys(record.slices).map((name) => state[name]);
+      const slices = slicesOf(record, state);
       const previous = lastSlices.get(record.key);
       const retry = failed.has(record.key);
       if (!retry && previous && previous.every((slice, index) => slice === slices[index])) continue;
       lastSlices.set(record.key, slices);
+      if (!restored) {
+        if (record.key !== restoring) changedWhileRestoring.add(record.key);
+        continue;
+      }
       const text = encodeRecord(record, state);
       if (!retry && lastWritten.get(record.key) === text) continue;
       write(record, text);
     }
   };
 
+  const initialState = store.getState() as TreeRecord;
+  for (const record of PERSISTED_RECORDS) lastSlices.set(record.key, slicesOf(record, initialState));
   store.subscribe(writeChanged);
 
   const restoredPromise = Promise.all(PERSISTED_RECORDS.map(readRecord)).then(() => {
     restored = true;
-    // Take note of the restored state without rewriting it, then notify the gate.
-    const state = store.getState() as TreeRecord;
-    for (const record of PERSISTED_RECORDS) {
-      lastSlices.set(record.key, Object.keys(record.slices).map((name) => state[name]));
-      if (carryingUnknownFields.has(record.key)) write(record, encodeRecord(record, state));
-    }
+    // The restored records are not rewritten, except those changed meanwhile and those whose stored
+    // copy carried fields no slice has (written again without them). Then the gate opens.
+    for (const key of changedWhileRestoring) lastSlices.delete(key);
+    for (const key of carryingUnknownFields) lastSlices.delete(key);
+    changedWhileRestoring.clear();
+    writeChanged();
     listeners.forEach((listener) => listener());
   });
 
