@@ -217,6 +217,25 @@ describeEachEngine('the collector', (engine) => {
       expect([response.statusCode, typeof response.json().error]).toEqual([401, 'string']);
       expect(await storedEvents()).toEqual([]);
     });
+
+    // Players behind one address (a NAT) keep sending while a bad build floods it with refusals.
+    it('keeps taking batches with the token while an address floods it without one', async () => {
+      await app.close();
+      app = await startTestServer(folder, {
+        collectorLimit: { capacity: 3, refillPerSecond: 0.001 },
+        refusedLimit: { capacity: 5, refillPerSecond: 0.001 },
+      });
+      const flood = [];
+      for (let index = 0; index < 20; index += 1) {
+        flood.push((await postEvents({ ...identity, events: [event('bot', `${index}`)] }, { authorization: 'Bearer wrong' })).statusCode);
+      }
+      expect([flood.slice(0, 5), new Set(flood.slice(5))]).toEqual([Array(5).fill(401), new Set([429])]);
+
+      const players = [];
+      for (let index = 0; index < 4; index += 1) players.push((await postEvents({ ...identity, events: [event('a', `p${index}`)] })).statusCode);
+      expect(players).toEqual([200, 200, 200, 429]);
+      expect((await storedEvents()).map((row) => row.queue_key)).toEqual(['p0', 'p1', 'p2']);
+    });
   });
 
   describe('user-property batches', () => {

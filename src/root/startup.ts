@@ -81,7 +81,8 @@ export function setupInitialParams(operations: LaunchOperations = launchOperatio
   return async (dispatch, getState) => {
     if (!(await isFirstLaunch())) return;
     await run(dispatch, operations.tryToShuffleChapters);
-    await run(dispatch, operations.tryToShuffleComics);
+    // A restored comics record keeps its comic order: the player's next comic stays the same.
+    if (!Store.persistor.restoredSlices().includes('comics')) await run(dispatch, operations.tryToShuffleComics);
     const { softCurrencyInitial, hardCurrencyInitial } = getState().remoteConfig;
     dispatch(setSoftCurrency(softCurrencyInitial));
     dispatch(setHardCurrency(hardCurrencyInitial));
