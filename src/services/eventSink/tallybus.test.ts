@@ -246,7 +246,6 @@ describe('Tallybus client', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(eventBatches()).toBe(3);
     expect(storedRecordKeys()).toEqual([]);
-    expect(storedRecordKeys()).toEqual([]);
 
     client.trackEvent('energy_restored');
     await jest.advanceTimersByTimeAsync(4000);
@@ -323,7 +322,6 @@ describe('Tallybus client', () => {
     const resent = backend.sentTo(EVENT_PATH)[1];
     expect(eventsOf(resent.body).slice(0, 2)).toEqual(eventsOf(cutOff.body));
     expect(eventsOf(resent.body).map(({ event_name }) => event_name)).toEqual(['chapter_1_started', 'level_1_started', 'app_start']);
-    expect(storedRecordKeys()).toEqual([]);
     expect(storedRecordKeys()).toEqual([]);
   });
 
