@@ -10,11 +10,11 @@ jest.mock('@react-native-community/netinfo', () => {
 });
 
 const loadNetwork = () => {
-  let loaded: typeof import('./index.native') | undefined;
+  let loaded!: typeof import('./index.native');
   jest.isolateModules(() => {
-    loaded = jest.requireActual('./index.native');
+    loaded = jest.requireActual<typeof import('./index.native')>('./index.native');
   });
-  return loaded!.networkInfo;
+  return loaded.networkInfo;
 };
 
 const answer = (type: unknown) => jest.mocked(NetInfo.fetch).mockResolvedValue({ type, isConnected: type !== 'none' } as never);
