@@ -10,6 +10,7 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
 import type { BucketRule } from './rateLimit';
+import { adsRoutes } from './routes/ads';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';
@@ -26,7 +27,7 @@ export interface ServerParts {
   collectorLimit?: BucketRule;
 }
 
-const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/', '/geo'];
+const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/', '/geo', '/ads/'];
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
   // Values are checked as sent: a number where a text belongs is an error, not converted.
@@ -64,6 +65,7 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   });
   mediaRoutes(app, config);
   geoRoutes(app, config);
+  adsRoutes(app, config);
 
   if (existsSync(path.join(config.webRoot, 'index.html'))) {
     await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: ['index.html'] });
