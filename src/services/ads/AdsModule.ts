@@ -80,8 +80,11 @@ export function createAdsModule({ wrappers, storage, now = Date.now }: AdsModule
   const listeners = new Set<() => void>();
   let bannerLoad: Promise<void> | undefined;
   let lastStored = '';
+  // Until the stored record has been read, writing would replace it with the empty counts.
+  let restored = false;
 
   function persist() {
+    if (!restored) return;
     const stored: StoredAdsState = { sessionCount: state.sessionCount, interstitialShowAttempt: state.interstitialShowAttempt };
     const text = JSON.stringify(stored);
     if (text === lastStored) return;
@@ -101,10 +104,10 @@ export function createAdsModule({ wrappers, storage, now = Date.now }: AdsModule
       const parsed: unknown = text ? JSON.parse(text) : {};
       const record = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<string, unknown>;
       // A damaged record counts as none, rather than leaving counts that are not numbers.
-      return {
-        sessionCount: isWholeNumber(record.sessionCount) ? record.sessionCount : undefined,
-        interstitialShowAttempt: isWholeNumber(record.interstitialShowAttempt) ? record.interstitialShowAttempt : undefined,
-      };
+      const stored: Partial<StoredAdsState> = {};
+      if (isWholeNumber(record.sessionCount)) stored.sessionCount = record.sessionCount;
+      if (isWholeNumber(record.interstitialShowAttempt)) stored.interstitialShowAttempt = record.interstitialShowAttempt;
+      return stored;
     } catch (error) {
       console.warn('AdsModule: the ads record could not be read', error);
       return {};
@@ -191,6 +194,7 @@ export function createAdsModule({ wrappers, storage, now = Date.now }: AdsModule
         ),
         readStored(),
       ]);
+      restored = true;
       setState({ ...stored, sessionCount: (stored.sessionCount ?? 0) + 1 });
       return started;
     },
