@@ -138,7 +138,7 @@ export function clipSvg(creative: HouseCreative, resourcesDir: string, language:
     <animateMotion path="M0 0 C 80 -60, 180 40, 220 -20 S 120 120, 110 60" begin="${at(0.5)}s" dur="${at(0.4)}s" fill="freeze"/>
   </g>
   <g font-family="Arial Black, Arial, sans-serif" font-weight="900" text-anchor="middle">
-    <text x="180" y="58" font-size="30" fill="#fff" stroke="#2a1747" stroke-width="6" paint-order="stroke" letter-spacing="3">VANTREL</text>
+    <text x="180" y="104" font-size="30" fill="#fff" stroke="#2a1747" stroke-width="6" paint-order="stroke" letter-spacing="3">VANTREL</text>
     <g opacity="0">
       <text x="180" y="470" font-size="15" fill="#ffb321" letter-spacing="3">${escapeXml(lines.caseLabel)}</text>
       <text x="180" y="506" font-size="${title.length > 18 ? 22 : 28}" fill="#fff" stroke="#2a1747" stroke-width="6" paint-order="stroke">${title}</text>

@@ -25,6 +25,8 @@ import { Store } from '../store/store';
 import { SOUND_FILES } from '../../assets/sounds';
 import { Api } from '../../content/api';
 import { UserActivityView } from '../../play/comic/UserActivityView';
+import { AD_SURFACE_ID } from '../../platform/ads';
+import { BannerSpace, updateBannerState } from '../../services/ads';
 import { Analytics } from '../../services/analytics';
 import { FONT_FILES } from '../../ui/theme';
 import { getGameViewport } from '../../ui/viewport';
@@ -40,6 +42,7 @@ function initServices() {
   Api.init(instance.store);
   Analytics.init(instance.store);
   Vibration.init(instance.store);
+  addScreenChangeListener(() => instance.store.dispatch(updateBannerState()));
   addScreenChangeListener((screen) => void instance.store.dispatch(checkScreenAndChangeBackgroundSound(screen)));
   return instance;
 }
@@ -50,13 +53,14 @@ function RootView() {
   return (
     <View style={styles.root}>
       <View style={viewport.framed ? styles.bezel : styles.fill}>
-        <View style={viewport.framed ? styles.screen : styles.fill}>
+        <View style={viewport.framed ? styles.screen : styles.fill} nativeID={AD_SURFACE_ID}>
           <UserActivityView>
             <Navigator />
             <BackButtonHandler />
             <LifecycleWatcher {...handlers} />
             <ModalHost views={modalViews} />
           </UserActivityView>
+          <BannerSpace />
         </View>
       </View>
     </View>

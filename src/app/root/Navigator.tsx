@@ -12,20 +12,30 @@ import { OpeningRoute } from './OpeningRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ChapterScreen } from '../../content/chapter/ChapterScreen';
 import { HomeScreen } from '../../content/home/HomeScreen';
+import { EnergyPaywall } from '../../economy/paywalls/EnergyPaywall';
+import { ShopPaywall } from '../../economy/shop/ShopPaywall';
+import { ShopScreen } from '../../economy/shop/ShopScreen';
+import { ChapterPaywallScreen, MovesPaywallScreen, SoftCurrencyPaywallScreen } from '../../play/monetization/paywallScreens';
 import { ChapterWinScreen } from '../../play/win/ChapterWinScreen';
 import { ComicWinScreen } from '../../play/win/ComicWinScreen';
 import { navigationChangeCallback, navigationRef } from '../navigation/Navigation';
 import {
+  CHAPTER_PAYWALL,
   CHAPTER_VIEW,
   CHAPTER_WIN,
   COMIC_VIEW,
   COMIC_WIN,
+  CURRENCY_SOFT_PAYWALL,
+  ENERGY_PAYWALL,
   FULLSCREEN_SCREENS,
   HOME,
   LOADING,
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
+  MOVES_PAYWALL,
   OPENING,
+  SHOP,
+  SHOP_PAYWALL,
   STACK_OPTIONS,
   TAB_BAR,
   TAB_BAR_SCREENS,
@@ -44,6 +54,12 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [COMIC_WIN]: ComicWinScreen,
   [CHAPTER_WIN]: ChapterWinScreen,
   [COMIC_VIEW]: ComicRoute,
+  [SHOP]: ShopScreen,
+  [SHOP_PAYWALL]: ShopPaywall,
+  [ENERGY_PAYWALL]: EnergyPaywall,
+  [CHAPTER_PAYWALL]: ChapterPaywallScreen,
+  [MOVES_PAYWALL]: MovesPaywallScreen,
+  [CURRENCY_SOFT_PAYWALL]: SoftCurrencyPaywallScreen,
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;

@@ -18,6 +18,7 @@ import {
 import { checkDailyGift, initAchievements } from '../../economy/goals/achievements';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
 import { resetMovesRecoverAdsCount, resetSoftCurrencyRecoverAdsCount } from '../../play/monetization/recoveries';
+import { initAds } from '../../services/ads';
 
 type Operation = () => AppThunk<unknown>;
 
@@ -61,6 +62,7 @@ export const launchOperations: LaunchOperations = {
   loadResourcesCache: () => () => loadResourcesCache(),
   preloadChaptersImages: () => preloadChaptersImages(),
   initAchievements,
+  initAds,
   setupEnergyRecoveryTimer,
   checkDailyGift: () => checkDailyGift(),
   resetEnergyRecoverAdsCount,

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { comicScreenReducer, freezeSecondsLeft, initialComicScreenState } from './comicScreenState';
+import { leaveComic } from './leaveComic';
 import { MiniMenu } from './MiniMenu';
-import { Navigation } from '../../app/navigation/Navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/comicsSelectors';
 import { getTimerString } from '../../economy/energy/timerString';
@@ -93,6 +93,7 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
     void dispatch(successAnswerAction());
   }, [dispatch]);
   const onWrongTap = useCallback(() => dispatch(wrongAnswerAction()), [dispatch]);
+  const onExit = useCallback(() => dispatch(leaveComic()), [dispatch]);
   const onStripPressed = useCallback(() => {
     if (screen.guessing) {
       if (touchPaywall) dispatch(wrongAnswerAction());
@@ -150,7 +151,7 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
       {(screen.guessing || readControls) && (
         <>
           <Animated.View style={[styles.menuSlot, { transform: [{ translateX: slideFrom(200) }] }]} pointerEvents="box-none">
-            <MiniMenu onToggleSound={onToggleSound} onToggleVibration={onToggleVibration} onExit={Navigation.goBack} />
+            <MiniMenu onToggleSound={onToggleSound} onToggleVibration={onToggleVibration} onExit={onExit} />
           </Animated.View>
           <Animated.View style={[styles.bottom, { transform: [{ translateY: slideFrom(200) }] }]} pointerEvents="box-none">
             {screen.guessing ? <InfoButton /> : <NextButton onPress={() => strip.current?.goToNextPage()} />}

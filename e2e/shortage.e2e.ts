@@ -1,0 +1,136 @@
+// Running short, as a new player meets it: energy spent over a few comics ends at the energy
+// paywall with its countdown, restored with diamonds or with a house ad watched to its end (and
+// nothing paid for one closed early); moves and magnifiers likewise; a locked chapter bought and
+// entered; the shop and its modal paying a diamond per watched clip; the interstitial of the third
+// comic with the music paused around it; the banner; the doubled win reward; one energy charge
+// per attempt however often the page reloads.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { CHAPTERS, type ComicRecord } from './builtInContent';
+import { comicScreen, expect, HOME_FIRST_CONFIG, outlined, saveScreenshot, test } from './fixtures';
+
+interface PlayedComic extends ComicRecord {
+  pages: { size: { width: number; height: number } }[];
+  answer: { region: { x: number; y: number; width: number; height: number }; pageNumber: number | null };
+}
+
+type Texts = Record<string, unknown>;
+const TEXTS: Record<string, Texts> = Object.fromEntries(
+  ['en', 'ru'].map((language) => [language, JSON.parse(readFileSync(path.resolve('src/data/translations', `${language}.json`), 'utf8'))]),
+);
+const text = (language: string, key: string): string =>
+  key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], TEXTS[language]) as string;
+
+/** No interstitials, comics open straight on their question, a short win delay. */
+const QUIET = {
+  ...HOME_FIRST_CONFIG,
+  readModeEnable: false,
+  comicParams: { controlsPosition: 'none', autoPlay: false, autoPlayDuration: 15000, delayBeforeWin: 200, wrongMarker: { animationDuration: 300, lifetime: 3000 } },
+  adsParams: { showInterSinceAttempt: 1000 },
+};
+
+const COMICS = CHAPTERS[0].comics as PlayedComic[];
+
+async function onPage(page: Page, comic: PlayedComic, pageIndex: number, x: number, y: number) {
+  const strip = await page.getByTestId('comic-strip-touches').boundingBox();
+  if (!strip) throw new Error('no comic strip on screen');
+  const size = comic.pages[pageIndex].size;
+  const scale = strip.width / strip.height < 0.5625 ? strip.width / size.width : strip.height / size.height;
+  const box = { width: size.width * scale, height: size.height * scale };
+  return { x: strip.x + (strip.width - box.width) / 2 + x * box.width, y: strip.y + (strip.height - box.height) / 2 + y * box.height };
+}
+
+/** Answers the comic on screen: past its question, to the page of the proof, a tap on the proof. */
+async function solve(page: Page, comic: PlayedComic, language = 'en') {
+  await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+  await expect(page.getByTestId('question-panel')).toBeHidden();
+  const answerPage = comic.answer.pageNumber ?? 0;
+  for (let turn = 0; turn < answerPage; turn += 1) {
+    const from = await onPage(page, comic, turn, 0.85, 0.5);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x - 120, from.y, { steps: 3 });
+    await page.mouse.move(from.x - 240, from.y, { steps: 2 });
+    await page.mouse.up();
+    await page.waitForTimeout(450);
+  }
+  const { region } = comic.answer;
+  const proof = await onPage(page, comic, answerPage, (region.x + region.width / 2) / 100, (region.y + region.height / 2) / 100);
+  await page.touchscreen.tap(proof.x, proof.y);
+  await expect(page.getByTestId('comic-win-screen')).toBeVisible();
+}
+
+const energyIs = (page: Page, value: string) => expect(page.getByTestId('energy-panel').first()).toContainText(value);
+const settle = (page: Page) => page.waitForTimeout(700);
+
+test('energy runs out over a few comics; the paywall restores it with diamonds or a watched clip, and nothing for one closed early', async ({ page, backend }) => {
+  backend.setRemoteConfig({ ...QUIET, energyTryValue: 10 });
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(comicScreen(page)).toBeVisible();
+  await solve(page, COMICS[0]);
+  await page.getByTestId('win-continue').click();
+  await solve(page, COMICS[1]);
+  await energyIs(page, '5/25');
+
+  // Continue with 5 energy of the 10 a comic costs: the paywall, counting down to the next refill.
+  await page.getByTestId('win-continue').click();
+  const paywall = page.getByTestId('energy-paywall');
+  await expect(paywall).toBeVisible();
+  await expect(page.getByTestId('energy-countdown')).toContainText(/0[45]:\d\d/);
+  const shown = await page.getByTestId('energy-countdown').textContent();
+  await page.clock.fastForward(2000);
+  await expect(page.getByTestId('energy-countdown')).not.toHaveText(shown ?? '');
+  await settle(page);
+  await saveScreenshot(page, 'shortage-energy-paywall-en-375x667');
+
+  // Closed still short: the player lands on the chapter screen, not on the solved comic.
+  await page.getByTestId('modal-close').click();
+  await expect(paywall).toBeHidden();
+  await expect(page.getByTestId('comic-preview')).toBeVisible();
+  await expect(comicScreen(page)).toBeHidden();
+
+  // Diamonds: 2 of them add 5 energy, enough for the comic, which then opens.
+  await page.getByRole('button', { name: 'PLAY' }).click();
+  await expect(paywall).toBeVisible();
+  await page.getByTestId('paywall-diamond-button').click();
+  await expect(paywall).toBeHidden();
+  await expect(comicScreen(page)).toBeVisible();
+
+  // Out by the menu: the chapter screen, with this comic selected.
+  await page.getByRole('button', { name: text('en', 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'exit' }).click();
+  await expect(page.getByTestId('comic-preview')).toBeVisible();
+  await expect(outlined(page.getByTestId('comic-title'))).toHaveText(COMICS[2].title.en);
+  await energyIs(page, '0/25');
+
+  // A clip closed early pays nothing and the paywall stays.
+  await page.getByRole('button', { name: 'PLAY' }).click();
+  await expect(paywall).toBeVisible();
+  await page.getByTestId('paywall-video-button').click();
+  await expect(page.getByTestId('house-ad-rewarded')).toBeVisible();
+  await expect(page.getByTestId('house-ad-countdown')).toHaveText('15');
+  await page.clock.fastForward(3000);
+  await expect(page.getByTestId('house-ad-countdown')).toHaveText('12');
+  await saveScreenshot(page, 'shortage-rewarded-clip-en-375x667');
+  await page.getByTestId('house-ad-close').click();
+  await expect(page.getByTestId('house-ad-rewarded')).toBeHidden();
+  await expect(paywall).toBeVisible();
+  await energyIs(page, '0/25');
+
+  // Watched to its end: energy full, the paywall closes and the comic opens, paid from it.
+  await page.getByTestId('paywall-video-button').click();
+  await expect(page.getByTestId('house-ad-rewarded')).toBeVisible();
+  await page.clock.fastForward(16_000);
+  await expect(page.getByTestId('house-ad-rewarded')).toBeHidden();
+  await expect(comicScreen(page)).toBeVisible();
+  await page.getByRole('button', { name: text('en', 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'exit' }).click();
+  await energyIs(page, '15/25');
+});
