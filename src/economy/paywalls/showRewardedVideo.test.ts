@@ -1,6 +1,6 @@
 import { showRewardedVideo } from './showRewardedVideo';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { adsControl } from '../../platform/ads';
 import { AdsModule } from '../../services/ads';
 import { Analytics } from '../../services/analytics';

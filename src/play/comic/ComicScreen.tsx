@@ -8,7 +8,7 @@ import { comicScreenReducer, freezeSecondsLeft, initialComicScreenState } from '
 import { leaveComic } from './leaveComic';
 import { MiniMenu } from './MiniMenu';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { getTimerString } from '../../economy/energy/timerString';
 import { COLORS, FONTS, getGameViewport, HEADER_OFFSET, modifyStyles, TextStroke } from '../../ui';
 import { successAnswerAction } from '../answer/successAnswerAction';

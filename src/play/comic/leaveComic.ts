@@ -5,7 +5,7 @@ import { CHAPTER_VIEW, HOME } from '../../app/navigation/screens';
 import type { AppThunk } from '../../app/store/store';
 import { chapterRouteKey } from '../../content/chapters/chaptersActions';
 import { chapterSelector } from '../../content/chapters/chaptersSelectors';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 
 export const leaveComic = (): AppThunk => (_dispatch, getState) => {
   const state = getState();

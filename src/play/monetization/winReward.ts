@@ -6,7 +6,8 @@ import { hideCurrentModal } from '../../app/modals/modals';
 import { pauseBackgroundSound, resumeBackgroundSound } from '../../app/services/sound';
 import { getCurrentComicId, getSolvedComics } from '../../app/store/baseSelectors';
 import type { AppThunk, RootState } from '../../app/store/store';
-import { claimReward, payForRewardedVideo } from '../../economy/reward';
+import { claimReward } from '../../economy/reward';
+import { payForRewardedVideo } from '../../services/ads/payForRewardedVideo';
 import { AdsModule } from '../../services/ads';
 
 /** The multiplier a watched win video applies now, from the offers declined since the last one watched. */
