@@ -206,6 +206,8 @@ describe('tryToUnlockComic', () => {
     await setUp();
     store.dispatch(setHardCurrency(diamonds));
     const result = store.dispatch(tryToUnlockComic(id));
+    // Entering waits for the energy of the attempt, then marks the attempt paid.
+    await Promise.resolve();
     await Promise.resolve();
 
     expect({

@@ -1,6 +1,7 @@
 import {
   addEnergy,
   clearEnergyRecoveryTimer,
+  endPaidAttempt,
   isEnoughEnergy,
   recoverEnergy,
   recoverFullEnergy,
@@ -8,6 +9,7 @@ import {
   resetEnergyRecoverAdsCount,
   setupEnergyRecoveryTimer,
   tryToUseEnergy,
+  tryToUseEnergyForComic,
 } from './energy';
 import { recoverEnergyUseAds, recoverEnergyUseHardCurrency, recoverEnergyWithRewardedVideo } from './energyRecoveries';
 import { setEnergy, setEnergyRecoverAdsCount, setEnergyRecoverDate } from './energySlice';
@@ -276,5 +278,28 @@ describe('restores', () => {
     store.dispatch(setData({ energyRecoverDailyAdsCount: 3 }));
     store.dispatch(resetEnergyRecoverAdsCount());
     expect(energy().energyRecoverAdsCount).toBe(3);
+  });
+});
+
+describe('one attempt paid once', () => {
+  it.each([
+    ['opening the same comic again costs nothing', ['a', 'a', 'a'], 20],
+    ['starting another comic ends the attempt', ['a', 'b', 'a'], 10],
+    ['solving ends the attempt', ['a', 'solve a', 'a'], 15],
+  ])('%s', async (_case, steps, left) => {
+    periodRunning(25);
+    for (const step of steps) {
+      if (step.startsWith('solve ')) store.dispatch(endPaidAttempt(step.slice(6)));
+      else await store.dispatch(tryToUseEnergyForComic(step));
+    }
+    expect(energy().energy).toBe(left);
+  });
+
+  it('pays nothing when the paywall closes still short, and keeps no attempt', async () => {
+    periodRunning(3);
+    const entering = store.dispatch(tryToUseEnergyForComic('a'));
+    Navigation.hideModalScreen();
+    await expect(entering).rejects.toBeUndefined();
+    expect(energy()).toMatchObject({ energy: 3, paidComicId: null });
   });
 });
