@@ -11,7 +11,7 @@ import {
   tryToUseEnergy,
   tryToUseEnergyForComic,
 } from './energy';
-import { recoverEnergyUseAds, recoverEnergyUseHardCurrency, recoverEnergyWithRewardedVideo } from './energyRecoveries';
+import { recoverEnergyUseAds, recoverEnergyUseHardCurrency } from './energyRecoveries';
 import { setEnergy, setEnergyRecoverAdsCount, setEnergyRecoverDate } from './energySlice';
 import { Navigation, setTopLevelNavigator, type TopLevelNavigator } from '../../app/navigation/Navigation';
 import { ENERGY_PAYWALL, HOME, SHOP_PAYWALL } from '../../app/navigation/screens';
@@ -263,15 +263,14 @@ describe('restores', () => {
   });
 
   it.each([
-    ['watched to its reward: full energy, one video fewer', 1, () => Promise.resolve(), true, 25, 0, ['energy/restored_reward_success']],
-    ['watched with none left: the count stays at 0', 0, () => Promise.resolve(), true, 25, 0, ['energy/restored_reward_success']],
-    ['closed early or failed: nothing changes', 1, () => Promise.reject(new Error('Closed by user')), false, 3, 1, []],
-  ])('with a video %s', async (_case, count, video, result, left, countLeft, sent) => {
+    ['full energy, one video fewer', 1, 0],
+    ['with none left, the count stays at 0', 0, 0],
+  ])('a watched video gives %s', (_case, count, countLeft) => {
     periodRunning(3);
     store.dispatch(setEnergyRecoverAdsCount(count));
-    await expect(store.dispatch(recoverEnergyWithRewardedVideo(video()))).resolves.toBe(result);
-    expect(energy()).toMatchObject({ energy: left, energyRecoverAdsCount: countLeft });
-    expect(events()).toEqual(sent);
+    store.dispatch(recoverEnergyUseAds());
+    expect(energy()).toMatchObject({ energy: 25, energyRecoverAdsCount: countLeft });
+    expect(events()).toEqual(['energy/restored_reward_success']);
   });
 
   it('a new day grants the configured number of video restores', () => {

@@ -7,7 +7,6 @@ import { pauseBackgroundSound, resumeBackgroundSound } from '../../app/services/
 import { getCurrentComicId, getSolvedComics } from '../../app/store/baseSelectors';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { claimReward } from '../../economy/reward';
-import { payForRewardedVideo } from '../../services/ads/payForRewardedVideo';
 import { AdsModule } from '../../services/ads';
 
 /** The multiplier a watched win video applies now, from the offers declined since the last one watched. */
@@ -43,13 +42,6 @@ export const onWinRewardSuccess =
     if (dispatch(canReceiveWinReward())) dispatch(receiveWinReward(isChapter, multiplier));
   };
 
-/**
- * Takes the outcome of the win video: a promise that resolves once the video was watched to its
- * reward and rejects when it was closed early or failed. Resolves to true when the video paid
- * out; otherwise nothing changes and the win modal stays.
- */
-export const receiveWinRewardWithRewardedVideo = (video: PromiseLike<unknown>, isChapter = false): AppThunk<Promise<boolean>> =>
-  payForRewardedVideo(video, () => onWinRewardSuccess(isChapter));
 
 /**
  * The continue control of a win modal: closes the queued dialog, asks for an interstitial (the
