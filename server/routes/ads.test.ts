@@ -5,6 +5,7 @@ import path from 'node:path';
 import Fastify from 'fastify';
 
 import { adsRoutes, INTERSTITIAL_SECONDS, REWARDED_SECONDS } from './ads';
+import { REMOTE_CONFIG_DEFAULTS } from '../../src/app/remoteConfig/defaults';
 import { urlToFileName } from '../../src/content/resourceCache/urlToFileName';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
@@ -15,8 +16,12 @@ const CHAPTERS = [
   { _id: 'a'.repeat(24), priority: 1, title: { en: 'First Case' }, preview: { uri: media('first') } },
   { _id: 'c'.repeat(24), priority: 3, removed: true, title: { en: 'Gone' }, preview: { uri: media('gone') } },
   { _id: 'd'.repeat(24), priority: 4, published: false, title: { en: 'Draft' }, preview: { uri: media('draft') } },
+  { _id: 'f'.repeat(24), priority: 0, title: { en: 'Tutorial' }, preview: { uri: media('first') } },
 ];
-const COMICS = [{ chapter_id: 'a'.repeat(24), priority: 0, pages: [{ uri: media('page') }] }];
+const COMICS = [
+  { chapter_id: 'a'.repeat(24), priority: 0, pages: [{ uri: media('page') }] },
+  { _id: REMOTE_CONFIG_DEFAULTS.tutorial.comicId, chapter_id: 'f'.repeat(24), priority: 0, pages: [{ uri: media('page') }] },
+];
 
 let folder: string;
 let app: ReturnType<typeof Fastify>;
@@ -38,7 +43,7 @@ afterEach(async () => {
 });
 
 describe('house ads', () => {
-  it('lists one creative per published chapter in chapter order, titled in the language asked for', async () => {
+  it('lists one creative per published chapter but the tutorial\'s, in chapter order, titled in the language asked for', async () => {
     const answer = await app.inject('/ads/creatives?lang=ru');
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { REMOTE_CONFIG_DEFAULTS } from '../../src/app/remoteConfig/defaults';
 import { urlToFileName } from '../../src/content/resourceCache/urlToFileName';
 
 /** Seconds a rewarded clip plays before it pays, and an interstitial before it can be closed. */
@@ -65,12 +66,16 @@ function readDocument<T>(file: string, member: string): T[] {
 const byPriority = (a: { priority?: number }, b: { priority?: number }) => (a.priority ?? 0) - (b.priority ?? 0);
 const isShown = (record: { published?: boolean; removed?: boolean }) => record.published !== false && record.removed !== true;
 
-/** One creative per published chapter, in the chapters' order, with the art each one shows. */
-export function readHouseCreatives(builtInDataDir: string): HouseCreative[] {
+/**
+ * One creative per published chapter, in the chapters' order, with the art each one shows. The
+ * tutorial's chapter is no case the player can go and play, so it is not advertised.
+ */
+export function readHouseCreatives(builtInDataDir: string, tutorialComicId = REMOTE_CONFIG_DEFAULTS.tutorial.comicId): HouseCreative[] {
   const chapters = readDocument<ChapterRecord>(path.join(builtInDataDir, 'chapters.json'), 'chapters');
-  const comics = readDocument<ComicRecord>(path.join(builtInDataDir, 'comics.json'), 'comics');
+  const comics = readDocument<ComicRecord & { _id?: string }>(path.join(builtInDataDir, 'comics.json'), 'comics');
+  const tutorialChapterId = comics.find((comic) => comic._id === tutorialComicId)?.chapter_id;
   return chapters
-    .filter(isShown)
+    .filter((chapter) => isShown(chapter) && chapter._id !== tutorialChapterId)
     .sort(byPriority)
     .map((chapter) => {
       const first = comics.filter((comic) => comic.chapter_id === chapter._id && isShown(comic)).sort(byPriority)[0];
