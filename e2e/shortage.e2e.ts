@@ -134,3 +134,179 @@ test('energy runs out over a few comics; the paywall restores it with diamonds o
   await page.getByRole('button', { name: 'exit' }).click();
   await energyIs(page, '15/25');
 });
+
+/** A point of the page shown first that is not its proof. */
+async function missSpot(page: Page, comic: PlayedComic) {
+  const { region } = comic.answer;
+  const inRegion = (x: number, y: number) =>
+    (comic.answer.pageNumber ?? 0) === 0 && x * 100 >= region.x && x * 100 <= region.x + region.width && y * 100 >= region.y && y * 100 <= region.y + region.height;
+  const [x, y] = [[0.12, 0.12], [0.88, 0.12], [0.12, 0.88]].find(([px, py]) => !inRegion(px, py)) as number[];
+  return onPage(page, comic, 0, x, y);
+}
+
+async function tapAt(page: Page, point: { x: number; y: number }) {
+  await page.touchscreen.tap(point.x, point.y);
+  // Apart in time, so that no tap is taken for half of a double tap.
+  await page.waitForTimeout(350);
+}
+
+test('moves run out: the paywall comes on every tap until moves are restored, and the proof counts again', async ({ page, backend }) => {
+  backend.setRemoteConfig({ ...QUIET, wrongAnswerPunishment: 3 });
+  await page.addInitScript(() => localStorage.setItem('persist:tutorial', JSON.stringify({ wrongAnswerTutorialCompleted: true })));
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const comic = COMICS[0];
+  await page.getByRole('button', { name: text('en', 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+  await expect(page.getByTestId('question-panel')).toBeHidden();
+  const miss = await missSpot(page, comic);
+  for (let tap = 0; tap < 3; tap += 1) await tapAt(page, miss);
+  await expect(page.getByTestId('moves-left')).toContainText('0');
+
+  const paywall = page.getByTestId('moves-paywall');
+  await tapAt(page, miss);
+  await expect(paywall).toBeVisible();
+  await settle(page);
+  await saveScreenshot(page, 'shortage-moves-paywall-en-375x667');
+
+  // Closed without restoring: the next tap, even on the proof, brings the paywall again.
+  await page.getByTestId('modal-close').click();
+  await expect(paywall).toBeHidden();
+  const { region } = comic.answer;
+  const answerPage = comic.answer.pageNumber ?? 0;
+  if (answerPage === 0) {
+    await tapAt(page, await onPage(page, comic, 0, (region.x + region.width / 2) / 100, (region.y + region.height / 2) / 100));
+  } else {
+    await tapAt(page, miss);
+  }
+  await expect(paywall).toBeVisible();
+
+  // A clip closed early restores nothing.
+  await page.getByTestId('paywall-video-button').click();
+  await expect(page.getByTestId('house-ad-rewarded')).toBeVisible();
+  await page.getByTestId('house-ad-close').click();
+  await expect(paywall).toBeVisible();
+
+  // Diamonds: the spent moves back (5, at most the comic's 3), and a miss spends one again.
+  await page.getByTestId('paywall-diamond-button').click();
+  await expect(paywall).toBeHidden();
+  await expect(page.getByTestId('moves-left')).toContainText('3');
+  for (let tap = 0; tap < 3; tap += 1) await tapAt(page, miss);
+  await tapAt(page, miss);
+  await expect(paywall).toBeVisible();
+
+  // A clip watched to its end: the moves back, and the proof is found.
+  await page.getByTestId('paywall-video-button').click();
+  await page.clock.fastForward(16_000);
+  await expect(paywall).toBeHidden();
+  await expect(page.getByTestId('moves-left')).toContainText('3');
+  // The strip is on its first page; solve() starts from the question, which is gone, so swipe here.
+  for (let turn = 0; turn < answerPage; turn += 1) {
+    const from = await onPage(page, comic, turn, 0.85, 0.5);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x - 120, from.y, { steps: 3 });
+    await page.mouse.move(from.x - 240, from.y, { steps: 2 });
+    await page.mouse.up();
+    await page.waitForTimeout(450);
+  }
+  const proof = await onPage(page, comic, answerPage, (region.x + region.width / 2) / 100, (region.y + region.height / 2) / 100);
+  await page.touchscreen.tap(proof.x, proof.y);
+  await expect(page.getByTestId('comic-win-screen')).toBeVisible();
+});
+
+test('magnifiers run out at a hint: restored with diamonds, or by a clip watched to its end', async ({ page, backend }) => {
+  backend.setRemoteConfig({ ...QUIET, hintCosts: [{ soft: 55 }], softCurrencyRecoverHardCurrencyReward: { soft: 3 } });
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: text('en', 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+  const hint = COMICS[0] as PlayedComic & { hints: { _id: string; content: Record<string, string> }[] };
+  await page.getByTestId('info-button').click();
+  const paywall = page.getByTestId('currency-soft-paywall');
+  await page.getByTestId(`hint-button-${hint.hints[0]._id}`).click();
+  await expect(paywall).toBeVisible();
+  await settle(page);
+  await saveScreenshot(page, 'shortage-magnifier-paywall-en-375x667');
+
+  // 2 diamonds for 3 magnifiers: 53, still short of the hint.
+  await page.getByTestId('paywall-diamond-button').click();
+  await expect(paywall).toBeHidden();
+  await page.getByTestId(`hint-button-${hint.hints[0]._id}`).click();
+  await expect(paywall).toBeVisible();
+  // A clip closed early pays nothing; one watched to its end pays 10: 63, enough.
+  await page.getByTestId('paywall-video-button').click();
+  await page.getByTestId('house-ad-close').click();
+  await expect(paywall).toBeVisible();
+  await page.getByTestId('paywall-video-button').click();
+  await page.clock.fastForward(16_000);
+  await expect(paywall).toBeHidden();
+  await page.getByTestId(`hint-button-${hint.hints[0]._id}`).click();
+  await expect(page.getByText(hint.hints[0].content.en)).toBeVisible();
+});
+
+test('a locked chapter: the shop pays a diamond for a clip, then the chapter is bought and entered', async ({ page, backend }) => {
+  backend.setRemoteConfig({ ...QUIET, hardCurrencyInitial: 29 });
+  await page.clock.install();
+  await page.goto('/');
+  const locked = CHAPTERS[1];
+  await page.getByTestId(`chapter-card-${locked.id}`).click();
+  const paywall = page.getByTestId('chapter-paywall');
+  await expect(paywall).toBeVisible();
+  await settle(page);
+  await saveScreenshot(page, 'shortage-chapter-paywall-en-375x667');
+
+  // 29 diamonds of 30: the shop opens over the paywall.
+  await page.getByTestId('paywall-diamond-button').click();
+  const shop = page.getByTestId('shop-paywall');
+  await expect(shop).toBeVisible();
+  await settle(page);
+  await saveScreenshot(page, 'shortage-shop-modal-en-375x667');
+  await page.getByTestId('product-watch-button').click();
+  await page.clock.fastForward(16_000);
+  await expect(shop).toBeHidden();
+  await expect(paywall).toBeVisible();
+
+  await page.getByTestId('paywall-diamond-button').click();
+  await expect(paywall).toBeHidden();
+  await expect(page.getByTestId('comic-preview')).toBeVisible();
+  await expect(outlined(page.getByTestId('comic-title'))).toHaveText(locked.comics[0].title.en);
+  await page.getByRole('button', { name: 'back' }).click().catch(() => undefined);
+});
+
+test('the shop tab pays a diamond for each clip watched to its end and stays', async ({ page, backend }) => {
+  backend.setRemoteConfig(QUIET);
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByTestId('tab-shop_tab').click();
+  await expect(page.getByTestId('shop-screen')).toBeVisible();
+  await settle(page);
+  await saveScreenshot(page, 'shortage-shop-tab-en-375x667');
+  const diamonds = page.getByTestId('hard-currency-panel');
+  await expect(diamonds).toContainText('50');
+  for (const total of ['51', '52']) {
+    await page.getByTestId('product-watch-button').click();
+    await page.clock.fastForward(16_000);
+    await expect(diamonds).toContainText(total);
+    await expect(page.getByTestId('shop-screen')).toBeVisible();
+  }
+  await page.getByTestId('product-watch-button').click();
+  await page.getByTestId('house-ad-close').click();
+  await expect(diamonds).toContainText('52');
+});
+
+test('the win video pays the reward twice', async ({ page, backend }) => {
+  backend.setRemoteConfig(QUIET);
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await solve(page, COMICS[0]);
+  await page.getByTestId('win-video-button').click();
+  await page.clock.fastForward(16_000);
+  await expect(page.getByTestId('comic-win-screen')).toBeHidden();
+  await expect(comicScreen(page)).toBeVisible();
+  await page.getByRole('button', { name: text('en', 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'exit' }).click();
+  await expect(page.getByTestId('hard-currency-panel')).toContainText('52');
+});
