@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS, type ComicRecord } from './builtInContent';
-import { comicScreen, expect, HOME_FIRST_CONFIG, outlined, saveScreenshot, test } from './fixtures';
+import { comicScreen, expect, holdRemoteConfig, HOME_FIRST_CONFIG, outlined, saveScreenshot, test } from './fixtures';
 
 interface PlayedComic extends ComicRecord {
   pages: { size: { width: number; height: number } }[];
@@ -24,9 +24,10 @@ const TEXTS: Record<string, Texts> = Object.fromEntries(
 const text = (language: string, key: string): string =>
   key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], TEXTS[language]) as string;
 
-/** No interstitials, comics open straight on their question, a short win delay. */
+/** No interstitials and no rating prompt, comics open straight on their question, a short win delay. */
 const QUIET = {
   ...HOME_FIRST_CONFIG,
+  showRateUsSinceAttempt: 1000,
   readModeEnable: false,
   comicParams: { controlsPosition: 'none', autoPlay: false, autoPlayDuration: 15000, delayBeforeWin: 200, wrongMarker: { animationDuration: 300, lifetime: 3000 } },
   adsParams: { showInterSinceAttempt: 1000 },
@@ -309,4 +310,97 @@ test('the win video pays the reward twice', async ({ page, backend }) => {
   await page.getByRole('button', { name: 'menu' }).click();
   await page.getByRole('button', { name: 'exit' }).click();
   await expect(page.getByTestId('hard-currency-panel')).toContainText('52');
+});
+
+/** The background tracks playing now, as the page's media elements report them. */
+async function probeMusic(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    // The game's audio elements are not in the document, so each is watched as it first plays.
+    const playing = new Map<HTMLMediaElement, string>();
+    const watched = new WeakSet<HTMLMediaElement>();
+    (window as unknown as { playingTracks: () => string[] }).playingTracks = () => [...playing.values()];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!watched.has(this)) {
+        watched.add(this);
+        this.addEventListener('playing', () => void playing.set(this, (this.currentSrc || this.src).split('/').pop() ?? ''));
+        this.addEventListener('pause', () => void playing.delete(this));
+      }
+      return play.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { playingTracks: () => string[] }).playingTracks().filter((file) => file.includes('background')));
+}
+
+test('the third comic of a launch is preceded by an interstitial, with the music paused around it', async ({ page, backend }) => {
+  // The served pacing: no interstitial before the third attempt of the launch.
+  backend.setRemoteConfig({ ...QUIET, adsParams: {} });
+  const music = await probeMusic(page);
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect.poll(music).toEqual([expect.stringContaining('game_background_sound')]);
+  for (const comic of COMICS.slice(0, 2)) {
+    await solve(page, comic);
+    await page.getByTestId('win-continue').click();
+    await expect(page.getByTestId('house-ad-interstitial')).toHaveCount(0);
+    await expect(comicScreen(page)).toBeVisible();
+  }
+  await solve(page, COMICS[2]);
+  await page.getByTestId('win-continue').click();
+  const interstitial = page.getByTestId('house-ad-interstitial');
+  await expect(interstitial).toBeVisible();
+  await expect.poll(music).toEqual([]);
+  // No way out before its countdown ends.
+  await expect(page.getByTestId('house-ad-close')).toBeHidden();
+  await saveScreenshot(page, 'shortage-interstitial-en-375x667');
+  await page.clock.fastForward(6000);
+  await page.getByTestId('house-ad-close').click();
+  await expect(interstitial).toBeHidden();
+  await expect.poll(music).toEqual([expect.stringContaining('game_background_sound')]);
+  // On to the fourth comic.
+  await expect(comicScreen(page)).toBeVisible();
+  await expect(page.getByTestId('comic-win-screen')).toBeHidden();
+});
+
+test('with the served configuration the banner shows under the game, but not while loading', async ({ page, backend }) => {
+  const served = JSON.parse(readFileSync(path.resolve('config/remote-config.json'), 'utf8'));
+  backend.setRemoteConfig({ ...served, ...HOME_FIRST_CONFIG });
+  const release = await holdRemoteConfig(page);
+  await page.goto('/');
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('house-ad-banner')).toBeHidden();
+  release();
+  const banner = page.getByTestId('house-ad-banner');
+  await expect(banner).toBeVisible();
+  // The banner has a strip of its own: the tab bar sits above it.
+  const [bannerBox, tabBox] = [await banner.boundingBox(), await page.getByTestId('tab-home_tab').boundingBox()];
+  expect((tabBox?.y ?? 0) + (tabBox?.height ?? 0)).toBeLessThanOrEqual((bannerBox?.y ?? 0) + 1);
+  await settle(page);
+  await saveScreenshot(page, 'shortage-banner-en-375x667');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(comicScreen(page)).toBeVisible();
+  await expect(banner).toBeVisible();
+});
+
+test('reloads in the middle of an unsolved comic cost its energy once', async ({ page, backend }) => {
+  // The built-in first screen: the next comic, straight from the launch.
+  backend.setRemoteConfig({ readModeEnable: false, showOnboarding: false });
+  const storedEnergy = () =>
+    page.evaluate(() => (JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { energy?: { energy?: number } }).energy?.energy);
+  await page.goto('/');
+  await expect(comicScreen(page)).toBeVisible();
+  await expect.poll(storedEnergy).toBe(20);
+  for (let reload = 0; reload < 3; reload += 1) {
+    await page.reload();
+    await expect(comicScreen(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await storedEnergy()).toBe(20);
+  }
+  // Solved, the attempt is over: the next comic costs again.
+  await solve(page, COMICS[0]);
+  await page.getByTestId('win-continue').click();
+  await expect(comicScreen(page)).toBeVisible();
+  await expect.poll(storedEnergy).toBe(15);
 });

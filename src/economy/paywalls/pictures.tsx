@@ -41,7 +41,7 @@ export function LowEnergyIcon({ size, style }: PictureProps) {
   );
 }
 
-/** A closed case file held shut by a padlock: the picture of the chapter paywall. */
+/** A closed case file with its red seal: the picture behind the chapter paywall's plate. */
 export function LockedCaseFile({ width, style }: { width: number; style?: StyleProp<ViewStyle> }) {
   const height = width * 0.72;
   return (
@@ -49,14 +49,12 @@ export function LockedCaseFile({ width, style }: { width: number; style?: StyleP
       <Svg width={width} height={height} viewBox="0 0 250 180">
         <Path d="M20 40 H95 L110 26 H228 V166 H20 Z" fill="#c98b3f" {...LINE} />
         <Rect x={32} y={50} width={188} height={104} rx={6} fill="#f2e4c4" {...LINE} strokeWidth={3} />
-        <Path d="M48 72 H150 M48 92 H190 M48 112 H170 M48 132 H120" stroke="#b5a27d" strokeWidth={6} strokeLinecap="round" />
-        <Path d="M20 60 H228 V166 H20 Z" fill="#e0a24f" opacity={0.92} {...LINE} />
-        <Rect x={150} y={80} width={52} height={20} rx={3} fill={COLORS.RED} transform="rotate(-12 176 90)" />
-        <Path d="M104 104 V88 A21 21 0 0 1 146 88 V104" fill="none" stroke={O} strokeWidth={14} />
-        <Path d="M104 104 V88 A21 21 0 0 1 146 88 V104" fill="none" stroke="#c9c3e6" strokeWidth={7} />
-        <Rect x={92} y={102} width={66} height={52} rx={10} fill={COLORS.AMBER} {...LINE} />
-        <Circle cx={125} cy={122} r={7} fill={O} />
-        <Path d="M125 126 V140" stroke={O} strokeWidth={6} strokeLinecap="round" />
+        <Path d="M48 72 H150 M48 92 H190" stroke="#b5a27d" strokeWidth={6} strokeLinecap="round" />
+        <Path d="M20 60 H228 V166 H20 Z" fill="#e0a24f" {...LINE} />
+        <Path d="M40 84 H120 M40 102 H96" stroke="#c98b3f" strokeWidth={7} strokeLinecap="round" />
+        <Path d="M140 60 L176 60 L228 112 L228 148 Z" fill={COLORS.RED} stroke={O} strokeWidth={3} strokeLinejoin="round" />
+        <Circle cx={186} cy={102} r={16} fill="#b3202f" stroke={O} strokeWidth={3} />
+        <Circle cx={186} cy={102} r={8} fill="none" stroke="#ff8a95" strokeWidth={2.5} />
       </Svg>
     </View>
   );
