@@ -86,8 +86,6 @@ test('energy runs out over a few comics; the paywall restores it with diamonds o
   const shown = await page.getByTestId('energy-countdown').textContent();
   await page.clock.fastForward(2000);
   await expect(page.getByTestId('energy-countdown')).not.toHaveText(shown ?? '');
-  await settle(page);
-  await saveScreenshot(page, 'shortage-energy-paywall-en-375x667');
 
   // Closed still short: the player lands on the chapter screen, not on the solved comic.
   await page.getByTestId('modal-close').click();
@@ -118,7 +116,6 @@ test('energy runs out over a few comics; the paywall restores it with diamonds o
   await expect(page.getByTestId('house-ad-countdown')).toHaveText('15');
   await page.clock.fastForward(3000);
   await expect(page.getByTestId('house-ad-countdown')).toHaveText('12');
-  await saveScreenshot(page, 'shortage-rewarded-clip-en-375x667');
   await page.getByTestId('house-ad-close').click();
   await expect(page.getByTestId('house-ad-rewarded')).toBeHidden();
   await expect(paywall).toBeVisible();
@@ -167,8 +164,6 @@ test('moves run out: the paywall comes on every tap until moves are restored, an
   const paywall = page.getByTestId('moves-paywall');
   await tapAt(page, miss);
   await expect(paywall).toBeVisible();
-  await settle(page);
-  await saveScreenshot(page, 'shortage-moves-paywall-en-375x667');
 
   // Closed without restoring: the next tap, even on the proof, brings the paywall again.
   await page.getByTestId('modal-close').click();
@@ -227,8 +222,6 @@ test('magnifiers run out at a hint: restored with diamonds, or by a clip watched
   const paywall = page.getByTestId('currency-soft-paywall');
   await page.getByTestId(`hint-button-${hint.hints[0]._id}`).click();
   await expect(paywall).toBeVisible();
-  await settle(page);
-  await saveScreenshot(page, 'shortage-magnifier-paywall-en-375x667');
 
   // 2 diamonds for 3 magnifiers: 53, still short of the hint.
   await page.getByTestId('paywall-diamond-button').click();
@@ -254,15 +247,11 @@ test('a locked chapter: the shop pays a diamond for a clip, then the chapter is 
   await page.getByTestId(`chapter-card-${locked.id}`).click();
   const paywall = page.getByTestId('chapter-paywall');
   await expect(paywall).toBeVisible();
-  await settle(page);
-  await saveScreenshot(page, 'shortage-chapter-paywall-en-375x667');
 
   // 29 diamonds of 30: the shop opens over the paywall.
   await page.getByTestId('paywall-diamond-button').click();
   const shop = page.getByTestId('shop-paywall');
   await expect(shop).toBeVisible();
-  await settle(page);
-  await saveScreenshot(page, 'shortage-shop-modal-en-375x667');
   await page.getByTestId('product-watch-button').click();
   await page.clock.fastForward(16_000);
   await expect(shop).toBeHidden();
@@ -281,8 +270,6 @@ test('the shop tab pays a diamond for each clip watched to its end and stays', a
   await page.goto('/');
   await page.getByTestId('tab-shop_tab').click();
   await expect(page.getByTestId('shop-screen')).toBeVisible();
-  await settle(page);
-  await saveScreenshot(page, 'shortage-shop-tab-en-375x667');
   const diamonds = page.getByTestId('hard-currency-panel');
   await expect(diamonds).toContainText('50');
   for (const total of ['51', '52']) {
@@ -353,7 +340,6 @@ test('the third comic of a launch is preceded by an interstitial, with the music
   await expect.poll(music).toEqual([]);
   // No way out before its countdown ends.
   await expect(page.getByTestId('house-ad-close')).toBeHidden();
-  await saveScreenshot(page, 'shortage-interstitial-en-375x667');
   await page.clock.fastForward(6000);
   await page.getByTestId('house-ad-close').click();
   await expect(interstitial).toBeHidden();
@@ -377,8 +363,6 @@ test('with the served configuration the banner shows under the game, but not whi
   // The banner has a strip of its own: the tab bar sits above it.
   const [bannerBox, tabBox] = [await banner.boundingBox(), await page.getByTestId('tab-home_tab').boundingBox()];
   expect((tabBox?.y ?? 0) + (tabBox?.height ?? 0)).toBeLessThanOrEqual((bannerBox?.y ?? 0) + 1);
-  await settle(page);
-  await saveScreenshot(page, 'shortage-banner-en-375x667');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(comicScreen(page)).toBeVisible();
   await expect(banner).toBeVisible();
@@ -404,3 +388,112 @@ test('reloads in the middle of an unsolved comic cost its energy once', async ({
   await expect(comicScreen(page)).toBeVisible();
   await expect.poll(storedEnergy).toBe(15);
 });
+
+const RUNS = [
+  { language: 'en', locale: 'en-US' },
+  { language: 'ru', locale: 'ru-RU' },
+].flatMap((run) => [
+  { ...run, viewport: { width: 375, height: 667 } },
+  { ...run, viewport: { width: 414, height: 896 } },
+]);
+
+for (const { language, locale, viewport } of RUNS) {
+  test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ locale, viewport });
+
+    test('every paywall, the shop, the ads and the banner, as the player sees them', async ({ page, backend }) => {
+      test.setTimeout(120_000);
+      const shot = async (name: string) => {
+        await settle(page);
+        await saveScreenshot(page, `shortage-${name}-${language}-${viewport.width}x${viewport.height}`);
+      };
+      const comic = COMICS[0];
+      backend.setRemoteConfig({
+        ...QUIET,
+        wrongAnswerPunishment: 3,
+        hintCosts: [{ soft: 55 }],
+        // The banner on, and an interstitial at the first win.
+        adsParams: { showBanner: true, showInterSinceAttempt: 0, showInterSinceAttemptSession: 0, showInterEachAttempt: 0 },
+      });
+      await page.addInitScript((comicId) => {
+        if (localStorage.getItem('persist:hint')) return;
+        localStorage.setItem('persist:tutorial', JSON.stringify({ wrongAnswerTutorialCompleted: true }));
+        localStorage.setItem('persist:hint', JSON.stringify({ movesProgress: { [comicId]: 3 } }));
+      }, comic._id);
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByTestId('house-ad-banner')).toBeVisible();
+      await shot('banner');
+
+      await page.getByTestId('energy-panel').click();
+      await expect(page.getByTestId('energy-paywall')).toBeVisible();
+      await shot('energy-paywall');
+      await page.getByTestId('paywall-video-button').click();
+      await expect(page.getByTestId('house-ad-rewarded')).toBeVisible();
+      // The clip's own animation runs on the real clock: its title comes in after a moment.
+      await page.waitForTimeout(3000);
+      await shot('rewarded-clip');
+      await page.getByTestId('house-ad-close').click();
+      await page.getByTestId('modal-close').click();
+
+      await page.getByTestId('hard-currency-panel').click();
+      await expect(page.getByTestId('shop-paywall')).toBeVisible();
+      await shot('shop-modal');
+      await page.getByTestId('modal-close').click();
+      await page.getByTestId('tab-shop_tab').click();
+      await expect(page.getByTestId('shop-screen')).toBeVisible();
+      await shot('shop-tab');
+      await page.getByTestId('tab-home_tab').click();
+
+      await page.getByTestId(`chapter-card-${CHAPTERS[1].id}`).click();
+      await expect(page.getByTestId('chapter-paywall')).toBeVisible();
+      await shot('chapter-paywall');
+      await page.getByTestId('modal-close').click();
+
+      // The first comic, its moves spent before: a tap brings the moves paywall.
+      await page.getByRole('button', { name: 'CONTINUE' }).click();
+      await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+      await expect(page.getByTestId('question-panel')).toBeHidden();
+      await tapAt(page, await missSpot(page, comic));
+      await expect(page.getByTestId('moves-paywall')).toBeVisible();
+      await shot('moves-paywall');
+      await page.getByTestId('modal-close').click();
+
+      // A hint priced in magnifiers, more than the player has.
+      await page.getByTestId('info-button').click();
+      await page.getByTestId(`hint-button-${(comic as PlayedComic & { hints: { _id: string }[] }).hints[0]._id}`).click();
+      await expect(page.getByTestId('currency-soft-paywall')).toBeVisible();
+      await shot('magnifier-paywall');
+      await page.getByTestId('currency-soft-paywall').getByTestId('modal-close').click();
+      await expect(page.getByTestId('currency-soft-paywall')).toBeHidden();
+      await page.getByTestId('info-panel').getByTestId('modal-close').click();
+      await expect(page.getByTestId('info-panel')).toBeHidden();
+
+      // Moves bought back, the comic solved: the interstitial on the way on.
+      await tapAt(page, await missSpot(page, comic));
+      await expect(page.getByTestId('moves-paywall')).toBeVisible();
+      await page.getByTestId('paywall-diamond-button').click();
+      await expect(page.getByTestId('moves-paywall')).toBeHidden();
+      const { region } = comic.answer;
+      const answerPage = comic.answer.pageNumber ?? 0;
+      for (let turn = 0; turn < answerPage; turn += 1) {
+        const from = await onPage(page, comic, turn, 0.85, 0.5);
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(from.x - 120, from.y, { steps: 3 });
+        await page.mouse.move(from.x - 240, from.y, { steps: 2 });
+        await page.mouse.up();
+        await page.waitForTimeout(450);
+      }
+      const proof = await onPage(page, comic, answerPage, (region.x + region.width / 2) / 100, (region.y + region.height / 2) / 100);
+      await page.touchscreen.tap(proof.x, proof.y);
+      await page.getByTestId('win-continue').click();
+      await expect(page.getByTestId('house-ad-interstitial')).toBeVisible();
+      await page.waitForTimeout(2500);
+      await shot('interstitial');
+      await page.clock.fastForward(6000);
+      await page.getByTestId('house-ad-close').click();
+      await expect(comicScreen(page)).toBeVisible();
+    });
+  });
+}
