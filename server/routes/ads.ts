@@ -104,6 +104,12 @@ function magnifier(): string {
   </g>`;
 }
 
+/**
+ * Tall phones crop the clip's sides (it fills the screen), so its title keeps within the middle
+ * 280 units: capitals of this face are about three quarters of the size wide.
+ */
+const titleSize = (title: string) => Math.round(Math.max(14, Math.min(28, 280 / (0.75 * Math.max(title.length, 1)))));
+
 /** The clip: 360 × 640, playing for `seconds` and then holding its last frame. */
 export function clipSvg(creative: HouseCreative, resourcesDir: string, language: string, seconds: number): string {
   const lines = LINES[language] ?? LINES.en;
@@ -146,7 +152,7 @@ export function clipSvg(creative: HouseCreative, resourcesDir: string, language:
     <text x="180" y="104" font-size="30" fill="#fff" stroke="#2a1747" stroke-width="6" paint-order="stroke" letter-spacing="3">VANTREL</text>
     <g opacity="0">
       <text x="180" y="470" font-size="15" fill="#ffb321" letter-spacing="3">${escapeXml(lines.caseLabel)}</text>
-      <text x="180" y="506" font-size="${title.length > 18 ? 22 : 28}" fill="#fff" stroke="#2a1747" stroke-width="6" paint-order="stroke">${title}</text>
+      <text x="180" y="506" font-size="${titleSize(title)}" fill="#fff" stroke="#2a1747" stroke-width="6" paint-order="stroke">${title}</text>
       <animate attributeName="opacity" values="0;1" begin="${at(0.08)}s" dur="0.6s" fill="freeze"/>
     </g>
     <g opacity="0">

@@ -26,7 +26,7 @@ export function ChapterPaywall({ cost, onUnlock, onUnlocked }: ChapterPaywallPro
       <View style={styles.art}>
         <LockedCaseFile width={modifyStyles(220)} />
         <View style={styles.plate}>
-          <Icon name="lock" size={modifyStyles(40)} style={styles.lock} />
+          <Icon name="lock" size={modifyStyles(54)} style={styles.lock} />
           <TextStroke style={styles.plateText} strokeWidth={modifyStyles(1.5)} strokeColor={COLORS.STROKE}>
             {i18n.t('MODALS.CHAPTER_PAYWALL.LOCKED')}
           </TextStroke>
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     borderWidth: modifyStyles(3),
     borderColor: COLORS.STROKE,
     borderRadius: modifyStyles(16),
-    ...modifyStyles({ marginTop: -22, paddingHorizontal: 26, paddingTop: 18, paddingBottom: 6 }),
+    ...modifyStyles({ marginTop: -22, paddingHorizontal: 26, paddingTop: 20, paddingBottom: 6 }),
   },
-  lock: { position: 'absolute', top: modifyStyles(-24) },
+  lock: { position: 'absolute', top: modifyStyles(-36) },
   plateText: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, letterSpacing: 2, ...modifyStyles({ fontSize: 24 }) },
 });
