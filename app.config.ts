@@ -93,7 +93,11 @@ const config: ExpoConfig = {
     buildNumber: String(buildNumber),
     supportsTablet: false,
     ...(googleServiceInfoPlist && { googleServicesFile: googleServiceInfoPlist }),
-    infoPlist: { ITSAppUsesNonExemptEncryption: false },
+    infoPlist: {
+      ITSAppUsesNonExemptEncryption: false,
+      // ironSource's ad network id, so installs its ads bring are attributed without the IDFA.
+      SKAdNetworkItems: [{ SKAdNetworkIdentifier: 'su67r6k2v3.skadnetwork' }],
+    },
   },
   android: {
     package: buildConstants.BUNDLE_ID,
