@@ -1,5 +1,5 @@
 // Loaded by the web build: our house ads, served by the reference backend.
-import { createHouseAds } from './houseAds';
+import { createHouseAds } from './houseAds.web';
 import type { AdMediation } from './types';
 import { buildConfig } from '../buildConfig';
 

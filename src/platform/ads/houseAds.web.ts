@@ -1,4 +1,4 @@
-// Our own house ads, served by the reference backend: short animated clips and banners that
+// Loaded by the web build through index.web.ts: our own house ads, served by the reference backend: short animated clips and banners that
 // present the game's chapters. They are drawn into the game's viewport as plain page elements,
 // the way a vendor's SDK draws its ad views over an app.
 import {
@@ -36,6 +36,8 @@ export interface HouseAdsOptions {
   fetch: typeof fetch;
   /** Delay before the creatives are asked for again after a failed request. */
   retryMs?: number;
+  /** Resolves once the picture at the address has arrived; the page's image loader by default. */
+  loadImage?: (url: string) => Promise<void>;
 }
 
 const BANNER_ROTATION_MS = 30_000;
@@ -88,13 +90,15 @@ export function createHouseAds(options: HouseAdsOptions): AdMediation {
   const reportAvailability = (available: boolean) => availabilityListeners.forEach((listener) => listener(available));
 
   /** Resolves once the picture has arrived, so a shown ad never opens on an empty frame. */
-  const preload = (url: string) =>
-    new Promise<void>((resolve, reject) => {
-      const image = new (document.defaultView?.Image ?? Image)();
-      image.onload = () => resolve();
-      image.onerror = () => reject(new AdError(`The ad picture ${url} did not load`));
-      image.src = url;
-    });
+  const preload =
+    options.loadImage ??
+    ((url: string) =>
+      new Promise<void>((resolve, reject) => {
+        const image = document.createElement('img');
+        image.onload = () => resolve();
+        image.onerror = () => reject(new AdError(`The ad picture ${url} did not load`));
+        image.src = url;
+      }));
 
   async function requestCreatives(): Promise<HouseCreatives> {
     const answer = await options.fetch(address(withLanguage('/ads/creatives')));
