@@ -1,6 +1,6 @@
-// Loaded by the web build through index.web.ts: our own house ads, served by the reference backend: short animated clips and banners that
-// present the game's chapters. They are drawn into the game's viewport as plain page elements,
-// the way a vendor's SDK draws its ad views over an app.
+// Loaded by the web build (through index.web.ts): our own house ads, served by the reference
+// backend, short animated clips and banners that present the game's chapters. They are drawn
+// into the game's viewport as plain page elements, the way a vendor's SDK draws its ad views.
 import {
   AD_SURFACE_ID,
   AdError,
