@@ -3,18 +3,18 @@
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { AdsModule } from './AdsModule';
+import { AdsModule, type AdsModuleState } from './AdsModule';
 import { BANNER_HEIGHTS } from '../../platform/ads';
 
-const isBannerVisible = () => AdsModule.getState().isVisibleBanner;
+const readState = () => AdsModule.getState();
 
-/** True while the banner is on screen. */
-export function useBannerVisible(): boolean {
-  return useSyncExternalStore(AdsModule.subscribe, isBannerVisible, isBannerVisible);
+/** The ads module's state (banner, interstitial counts, what is showing), redrawn on every change. */
+export function useAdsModuleState(): Readonly<AdsModuleState> {
+  return useSyncExternalStore(AdsModule.subscribe, readState, readState);
 }
 
 export function BannerSpace() {
-  const visible = useBannerVisible();
-  if (!visible) return null;
+  const { isVisibleBanner } = useAdsModuleState();
+  if (!isVisibleBanner) return null;
   return <View style={{ height: BANNER_HEIGHTS.BANNER }} testID="banner-space" />;
 }

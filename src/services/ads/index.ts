@@ -2,6 +2,6 @@
 export { AdsModule, ADS_STORE_KEY, DEFAULT_ADS_MODULE_PARAMS, type AdsModuleParams, type AdsModuleState } from './AdsModule';
 export { canShowBanner, initAds, isBannerScreen, NOT_SHOW_BANNER_SCREENS, updateBannerState } from './adsActions';
 export { initialState, isRewardLoading, reducer, setRewardAvailable, setRewardShowing, type AdsState } from './adsSlice';
-export { BannerSpace, useBannerVisible } from './BannerSpace';
+export { BannerSpace, useAdsModuleState } from './BannerSpace';
 export { RewardedClosedError } from './mediationWrappers';
 
