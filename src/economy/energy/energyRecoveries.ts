@@ -17,7 +17,6 @@ export const recoverEnergyUseAds = (): AppThunk => (dispatch, getState) => {
   dispatch(setEnergyRecoverAdsCount(Math.max(getEnergyRecoverAdsCount(getState()) - 1, 0)));
 };
 
-
 /**
  * Buys energy with diamonds, added past the ceiling if need be. True when paid; when diamonds are
  * short the shop opens over the paywall and nothing changes.

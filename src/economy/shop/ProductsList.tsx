@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { REWARD_ICONS_MAP, REWARD_IMAGE_MAP } from './rewardPictures';
 import type { ShopProduct } from '../../app/remoteConfig/defaults';
+import { i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isRewardLoading } from '../../services/ads';
 import { Button, COLORS, FONTS, Icon, modifyStyles } from '../../ui';
@@ -45,7 +46,7 @@ export function ProductsListItem({ product, loading, onPress, testID }: Products
         color="purple"
         loader={loading}
         onPress={onPress}
-        accessibilityLabel="watch"
+        accessibilityLabel={i18n.t('WATCH_ADS')}
         style={styles.watch}
         testID="product-watch-button"
       >

@@ -44,7 +44,6 @@ export const recoverMovesUsingAds = (): AppThunk => (dispatch, getState) => {
   dispatch(setMovesRecoverAdsCount(oneFewer(getState().monetization.movesRecoverAdsCount)));
 };
 
-
 /** The daily allowance of video move recoveries, given at the first start of each new day. */
 export const resetMovesRecoverAdsCount = (): AppThunk => (dispatch, getState) => {
   dispatch(setMovesRecoverAdsCount(getState().remoteConfig.movesRecoverDailyAdsCount));
@@ -69,7 +68,6 @@ export const recoverSoftCurrencyUsingAds = (): AppThunk => (dispatch, getState) 
   dispatch(claimReward(getState().remoteConfig.softCurrencyRecoverAdsReward));
   dispatch(setSoftCurrencyRecoverAdsCount(oneFewer(getState().monetization.softCurrencyRecoverAdsCount)));
 };
-
 
 /** The daily allowance of video soft-currency recoveries, given at the first start of each new day. */
 export const resetSoftCurrencyRecoverAdsCount = (): AppThunk => (dispatch, getState) => {

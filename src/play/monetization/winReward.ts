@@ -42,12 +42,11 @@ export const onWinRewardSuccess =
     if (dispatch(canReceiveWinReward())) dispatch(receiveWinReward(isChapter, multiplier));
   };
 
-
 /**
  * The continue control of a win modal: closes the queued dialog, asks for an interstitial (the
  * music paused while one shows), counts the video offer as declined, pays the plain reward on a
- * first solve, and then runs the modal's own way out
- * (`onExit`, which closes the modal and moves on). Resolves once the way out has finished.
+ * first solve, and then runs the modal's own way out (`onExit`, which closes the modal and moves
+ * on). Resolves once the way out has finished.
  */
 export const onNextButtonPress =
   (onExit: () => unknown, isChapter = false): AppThunk<Promise<void>> =>

@@ -12,9 +12,9 @@ import { i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getHardCurrency } from '../../economy/currency/currency';
 import { getEnergyEnable, getEnergyMaxValue, getEnergyValue } from '../../economy/energy/energy';
+import { WatchVideoButton } from '../../economy/paywalls/WatchVideoButton';
 import { COLORS, FONTS, HEADER_OFFSET, modifyStyles, Rays, SoundFeedbackTouchable, TextStroke, WinStars } from '../../ui';
 import { EnergyPanel, HardCurrencyPanel } from '../../ui/tabBar';
-import { WatchVideoButton } from '../../economy/paywalls/WatchVideoButton';
 import { getWinRewardMultiplier, onNextButtonPress, onWinRewardSuccess } from '../monetization/winReward';
 
 const T = (key: string) => i18n.t(`MODALS.COMIC_WIN.${key}`);

@@ -11,7 +11,8 @@ import type { AppThunk, RootState } from '../../app/store/store';
 /** The banner stays hidden on these screens. */
 export const NOT_SHOW_BANNER_SCREENS: readonly string[] = [LOADING, GDPR, TERMS, POLICY];
 
-const appKeyOfThisPlatform = () => (Platform.OS === 'ios' ? IRON_SOURCE_APP_KEY.ios : IRON_SOURCE_APP_KEY.android);
+// The web's house ads need no key.
+const appKeyOfThisPlatform = () => Platform.select({ ios: IRON_SOURCE_APP_KEY.ios, android: IRON_SOURCE_APP_KEY.android, default: '' });
 
 /** Starts the ad service with the served ad parameters, then preloads an interstitial and sets the banner. */
 export const initAds = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
