@@ -281,6 +281,17 @@ test('the shop tab pays a diamond for each clip watched to its end and stays', a
   await page.getByTestId('product-watch-button').click();
   await page.getByTestId('house-ad-close').click();
   await expect(diamonds).toContainText('52');
+
+  // The clips shown, watched and closed reached the event collector.
+  const adEvents = async () => {
+    await page.clock.fastForward(5000);
+    return backend
+      .query<{ event_name: string }>("SELECT DISTINCT event_name FROM events WHERE event_name LIKE 'ironsource%'")
+      .map((row) => row.event_name);
+  };
+  await expect
+    .poll(adEvents)
+    .toEqual(expect.arrayContaining(['ironsource_rewarded_show', 'ironsource_rewarded', 'ironsource_rewarded_closed']));
 });
 
 test('the win video pays the reward twice', async ({ page, backend }) => {
