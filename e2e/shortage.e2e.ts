@@ -108,8 +108,8 @@ test('energy runs out over a few comics; the paywall restores it with diamonds o
   await expect(outlined(page.getByTestId('comic-title'))).toHaveText(COMICS[2].title.en);
   await energyIs(page, '0/25');
 
-  // A clip closed early pays nothing and the paywall stays.
-  await page.getByRole('button', { name: 'PLAY' }).click();
+  // From the energy panel: a clip closed early pays nothing and the paywall stays.
+  await page.getByTestId('energy-panel').click();
   await expect(paywall).toBeVisible();
   await page.getByTestId('paywall-video-button').click();
   await expect(page.getByTestId('house-ad-rewarded')).toBeVisible();
@@ -121,16 +121,21 @@ test('energy runs out over a few comics; the paywall restores it with diamonds o
   await expect(paywall).toBeVisible();
   await energyIs(page, '0/25');
 
-  // Watched to its end: energy full, the paywall closes and the comic opens, paid from it.
+  // Watched to its end: energy full and the paywall closes.
   await page.getByTestId('paywall-video-button').click();
   await expect(page.getByTestId('house-ad-rewarded')).toBeVisible();
   await page.clock.fastForward(16_000);
   await expect(page.getByTestId('house-ad-rewarded')).toBeHidden();
+  await expect(paywall).toBeHidden();
+  await energyIs(page, '25/25');
+
+  // The comic left unsolved is the attempt already paid: it opens again for nothing.
+  await page.getByRole('button', { name: 'PLAY' }).click();
   await expect(comicScreen(page)).toBeVisible();
   await page.getByRole('button', { name: text('en', 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
   await page.getByRole('button', { name: 'menu' }).click();
   await page.getByRole('button', { name: 'exit' }).click();
-  await energyIs(page, '15/25');
+  await energyIs(page, '25/25');
 });
 
 /** A point of the page shown first that is not its proof. */
