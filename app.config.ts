@@ -93,11 +93,7 @@ const config: ExpoConfig = {
     buildNumber: String(buildNumber),
     supportsTablet: false,
     ...(googleServiceInfoPlist && { googleServicesFile: googleServiceInfoPlist }),
-    infoPlist: {
-      ITSAppUsesNonExemptEncryption: false,
-      // ironSource's ad network id, so installs its ads bring are attributed without the IDFA.
-      SKAdNetworkItems: [{ SKAdNetworkIdentifier: 'su67r6k2v3.skadnetwork' }],
-    },
+    infoPlist: { ITSAppUsesNonExemptEncryption: false },
   },
   android: {
     package: buildConstants.BUNDLE_ID,
@@ -136,6 +132,7 @@ const config: ExpoConfig = {
           'Vantrel uses this to measure which of its adverts brought you to the game and to show you fewer unrelated ads.',
       },
     ],
+    './plugins/withIronSource',
     // The reminders' notifications plugin goes here: ['expo-notifications', { ...NOTIFICATION_ICON }].
     ...firebasePlugins,
     ...facebookPlugins,

@@ -18,6 +18,7 @@ import {
 import { checkDailyGift, initAchievements } from '../economy/goals/achievements';
 import { sendGameEvent } from '../economy/goals/gameEvents';
 import { resetMovesRecoverAdsCount, resetSoftCurrencyRecoverAdsCount } from '../play/monetization/recoveries';
+import { startTutorial } from '../play/tutorial/tutorialActions';
 import { initAds } from '../services/ads';
 
 type Operation = () => AppThunk<unknown>;
@@ -71,6 +72,7 @@ export const launchOperations: LaunchOperations = {
   sendAppStartEvent: () => sendGameEvent('app_start'),
   tryToShuffleChapters,
   tryToShuffleComics,
+  startTutorial,
   goToFirstAvailableComic,
   clearEnergyRecoveryTimer,
   resumeBackgroundSound,

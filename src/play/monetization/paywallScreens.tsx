@@ -55,13 +55,14 @@ export function SoftCurrencyPaywallScreen() {
 
 export function ChapterPaywallScreen() {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof CHAPTER_PAYWALL>>();
+  // Opened without a chapter (a stale link), the paywall has nothing to sell and only closes.
+  const id = useRoute<RouteProp<RootStackParamList, typeof CHAPTER_PAYWALL>>().params?.id;
   const cost = useAppSelector((state) => state.remoteConfig.unlockChapterCost);
   return (
     <ChapterPaywall
       cost={cost}
-      onUnlock={() => dispatch(tryToBuyChapter(params.id))}
-      onUnlocked={() => dispatch(tryToOpenChapter(params.id))}
+      onUnlock={() => (id === undefined ? undefined : dispatch(tryToBuyChapter(id)))}
+      onUnlocked={() => id !== undefined && dispatch(tryToOpenChapter(id))}
     />
   );
 }
