@@ -12,7 +12,8 @@ export const hidePaywall = () => Navigation.hideModalScreen();
 
 export function DiamondButton({ label, cost, onPress, testID }: { label: string; cost: number; onPress: () => void; testID?: string }) {
   return (
-    <Button size="large" color="yellow" onPress={onPress} accessibilityLabel={`${label.trim()} ${cost}`} testID={testID}>
+    // Named by its words and its price: "RESTORE 2", without the bar that separates them on the face.
+    <Button size="large" color="yellow" onPress={onPress} accessibilityLabel={`${label.replace(/[\s|]+$/, '')} ${cost}`} testID={testID}>
       <ButtonText content={label} reward={{ hard: cost }} />
     </Button>
   );
