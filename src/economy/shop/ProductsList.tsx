@@ -29,7 +29,7 @@ export function ProductsListItem({ product, loading, onPress, testID }: Products
   const parts = (['hard', 'soft'] as const).filter((part) => (product.reward[part] ?? 0) !== 0);
   return (
     <View style={styles.card} testID={testID}>
-      <LinearGradient colors={CARD_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={CARD_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
       <View style={styles.picture}>
         <Picture size={modifyStyles(70)} />
       </View>
@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.35)',
     alignItems: 'center',
   },
+  // Rounded like the card: the plate and the button reach over its edges, so the card cannot clip.
+  gradient: { ...StyleSheet.absoluteFill, borderRadius: modifyStyles(15) },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', alignSelf: 'stretch', borderRadius: modifyStyles(16) },
   plate: {
     position: 'absolute',
