@@ -234,7 +234,7 @@ export function adsRoutes(app: FastifyInstance, options: AdsRouteOptions) {
     app.get<{ Params: { file: string }; Querystring: { lang?: string } }>(`/ads/${kind}/:file`, async (request, reply) => {
       const id = request.params.file.replace(/\.svg$/, '');
       const creative = CREATIVE_ID.test(id) && request.params.file.endsWith('.svg') ? allCreatives().find((c) => c.id === id) : undefined;
-      if (!creative) return reply.code(404).send({ error: `no house ad ${request.params.file}` });
+      if (!creative) return reply.code(404).send({ error: 'no such house ad' });
       const language = languageOf(request.query.lang);
       const svg = cached(`${kind}/${id}/${language}`, () =>
         kind === 'clips' ? clipSvg(creative, resourcesDir, language, REWARDED_SECONDS) : bannerSvg(creative, resourcesDir, language),
