@@ -367,7 +367,8 @@ test('the third comic of a launch is preceded by an interstitial, with the music
 
 test('with the served configuration the banner shows under the game, but not while loading', async ({ page, backend }) => {
   const served = JSON.parse(readFileSync(path.resolve('config/remote-config.json'), 'utf8'));
-  backend.setRemoteConfig({ ...served, ...HOME_FIRST_CONFIG });
+  // The tutorial and the day's gift, also served, have their own tests; here the launch ends at home.
+  backend.setRemoteConfig({ ...served, ...HOME_FIRST_CONFIG, tutorial: { ...served.tutorial, enable: false }, dailyGiftsEnable: false });
   const release = await holdRemoteConfig(page);
   await page.goto('/');
   await expect(page.getByText('Loading...')).toBeVisible();

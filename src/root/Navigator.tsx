@@ -9,6 +9,7 @@ import { AppTabBar } from './AppTabBar';
 import { ComicRoute } from './ComicRoute';
 import { LoadingScreen } from './LoadingScreen';
 import { OpeningRoute } from './OpeningRoute';
+import { TutorialRoute } from './TutorialRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ChapterScreen } from '../content/chapter/ChapterScreen';
 import { HomeScreen } from '../content/home/HomeScreen';
@@ -16,6 +17,9 @@ import { EnergyPaywall } from '../economy/paywalls/EnergyPaywall';
 import { ShopPaywall } from '../economy/shop/ShopPaywall';
 import { ShopScreen } from '../economy/shop/ShopScreen';
 import { ChapterPaywallScreen, MovesPaywallScreen, SoftCurrencyPaywallScreen } from '../play/monetization/paywallScreens';
+import { ProfileScreen } from '../content/profile/ProfileScreen';
+import { DailyGiftScreen } from '../economy/dailyGift/DailyGiftScreen';
+import { GoalsScreen } from '../economy/goals/GoalsScreen';
 import { ChapterWinScreen } from '../play/win/ChapterWinScreen';
 import { ComicWinScreen } from '../play/win/ComicWinScreen';
 import { navigationChangeCallback, navigationRef } from '../app/navigation/Navigation';
@@ -24,6 +28,8 @@ import {
   CHAPTER_VIEW,
   CHAPTER_WIN,
   COMIC_VIEW,
+  DAILY_GIFT,
+  GOALS,
   COMIC_WIN,
   CURRENCY_SOFT_PAYWALL,
   ENERGY_PAYWALL,
@@ -36,10 +42,12 @@ import {
   OPENING,
   SHOP,
   SHOP_PAYWALL,
+  PROFILE,
   STACK_OPTIONS,
   TAB_BAR,
   TAB_BAR_SCREENS,
   TAB_NAVIGATOR_OPTIONS,
+  TUTORIAL,
   type ScreenEntry,
   type ScreenName,
 } from '../app/navigation/screens';
@@ -60,6 +68,10 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [CHAPTER_PAYWALL]: ChapterPaywallScreen,
   [MOVES_PAYWALL]: MovesPaywallScreen,
   [CURRENCY_SOFT_PAYWALL]: SoftCurrencyPaywallScreen,
+  [TUTORIAL]: TutorialRoute,
+  [GOALS]: GoalsScreen,
+  [PROFILE]: ProfileScreen,
+  [DAILY_GIFT]: DailyGiftScreen,
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;
