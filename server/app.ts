@@ -10,14 +10,21 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
 import type { BucketRule } from './rateLimit';
+import { createReminderSender } from './reminderSender';
+import { createRetentionSweep } from './retention';
+import { appFeedbackRoutes } from './routes/appFeedback';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';
+import { documentRoutes } from './routes/documents';
 import { geoRoutes } from './routes/geo';
 import { mediaRoutes } from './routes/media';
+import { privacyRoutes } from './routes/privacy';
+import { pushRoutes } from './routes/push';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { storageRoutes } from './routes/storage';
 import { openStorage } from './storage';
+import { builtInTranslationFile, TRANSLATION_FILE_NAME } from './translationFile';
 
 /** Replaceable parts of the running server: the clock and the rate limits. */
 export interface ServerParts {
@@ -26,7 +33,20 @@ export interface ServerParts {
   collectorLimit?: BucketRule;
 }
 
-const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/', '/geo'];
+const SERVICE_PREFIXES = [
+  '/remote-config',
+  '/storage/',
+  '/crash-reports',
+  '/public-api/',
+  '/collector/',
+  '/media/',
+  '/resources-cache/',
+  '/geo',
+  '/legal/',
+  '/privacy/',
+  '/push/',
+  '/app-feedback',
+];
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
   // Values are checked as sent: a number where a text belongs is an error, not converted.
@@ -52,7 +72,10 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   allowOrigins(app, config.corsOrigins);
   app.get('/healthz', async () => ({ ok: true }));
   remoteConfigRoutes(app, config);
-  storageRoutes(app, config);
+  storageRoutes(app, {
+    storageDir: config.storageDir,
+    builtInObjects: { [TRANSLATION_FILE_NAME]: () => builtInTranslationFile(path.join(config.builtInDataDir, 'translations')) },
+  });
   crashReportRoutes(app, config);
   contentRoutes(app, { jwtSecret: config.jwtSecret, storage, limits: parts.contentLimits, now: parts.now });
   collectorRoutes(app, {
@@ -64,6 +87,22 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   });
   mediaRoutes(app, config);
   geoRoutes(app, config);
+  documentRoutes(app, config);
+  privacyRoutes(app, { collectorTokens: config.collectorTokens, storage, now: parts.now });
+  appFeedbackRoutes(app, { collectorTokens: config.collectorTokens, storage, now: parts.now });
+  pushRoutes(app, { ...config, storage, now: parts.now });
+
+  // The collected records' retention, and the reminders sent by Web Push when keys are configured.
+  const retention = createRetentionSweep({ storage, retentionDays: config.retentionDays, now: parts.now });
+  const reminders = config.vapid ? createReminderSender({ storage, vapid: config.vapid, now: parts.now }) : undefined;
+  app.addHook('onReady', async () => {
+    retention.start();
+    reminders?.start();
+  });
+  // Before the storage closes (onClose), so no sweep or sending is cut off halfway.
+  app.addHook('preClose', async () => {
+    await Promise.all([retention.stop(), reminders?.stop()]);
+  });
 
   if (existsSync(path.join(config.webRoot, 'index.html'))) {
     await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: ['index.html'] });

@@ -19,13 +19,17 @@ import { rootReducer } from './rootReducer';
 import { ModalHost } from '../modals/ModalHost';
 import { addScreenChangeListener } from '../navigation/Navigation';
 import { Localization } from '../services/localization';
+import { LocalNotifications } from '../services/notifications';
 import { checkScreenAndChangeBackgroundSound, initSound, SoundPlayer } from '../services/sound';
 import { Vibration } from '../services/vibration';
 import { Store } from '../store/store';
 import { SOUND_FILES } from '../../assets/sounds';
 import { Api } from '../../content/api';
 import { UserActivityView } from '../../play/comic/UserActivityView';
+import { AlertDialogHost } from '../../platform/alertDialog';
 import { Analytics } from '../../services/analytics';
+import { watchCollectionConsent } from '../../settings/privacy/collectionConsent';
+import { erasureRequests } from '../../settings/privacy/playerDataErasure';
 import { FONT_FILES } from '../../ui/theme';
 import { getGameViewport } from '../../ui/viewport';
 
@@ -38,7 +42,10 @@ function initServices() {
   Localization.init();
   initSound(instance.store.dispatch, SOUND_FILES);
   Api.init(instance.store);
+  // Nothing collected leaves the device before the player's consent is known.
+  watchCollectionConsent(instance.store, instance.persistor, Analytics, erasureRequests);
   Analytics.init(instance.store);
+  LocalNotifications.init(instance.store, Analytics);
   Vibration.init(instance.store);
   addScreenChangeListener((screen) => void instance.store.dispatch(checkScreenAndChangeBackgroundSound(screen)));
   return instance;
@@ -56,6 +63,7 @@ function RootView() {
             <BackButtonHandler />
             <LifecycleWatcher {...handlers} />
             <ModalHost views={modalViews} />
+            <AlertDialogHost />
           </UserActivityView>
         </View>
       </View>

@@ -3,7 +3,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../services/localization';
+import { useTranslationsVersion } from '../services/localization';
 import type { RootState } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { chapterSelector, nextComicSelector } from '../../content/chapters/chaptersSelectors';
@@ -16,7 +16,6 @@ import { TabBar, type TabRoute } from '../../ui/tabBar';
 const getActiveRoute = (state: RootState) => state.nav.currentScreen;
 const hasGoalsToClaim = (state: RootState) => completedAchievementsSelector(state).length > 0;
 const getSoftCurrencyEnable = (state: RootState) => state.remoteConfig.softCurrencyEnable;
-const getChosenLocale = (state: RootState) => state.settings.locale;
 /** The address of the picture of the chapter that holds the next comic; empty when there is none. */
 const getNextChapterPreviewUri = (state: RootState) =>
   chapterSelector(state, nextComicSelector(state)?.chapter_id)?.preview?.uri ?? '';
@@ -25,7 +24,7 @@ export function AppTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 's
   const activeRoute = useAppSelector(getActiveRoute);
   const goalsBadge = useAppSelector(hasGoalsToClaim);
   const previewUri = useAppSelector(getNextChapterPreviewUri);
-  const chosenLocale = useAppSelector(getChosenLocale);
+  const textsVersion = useTranslationsVersion();
   const energy = useAppSelector(getEnergyValue);
   const energyMax = useAppSelector(getEnergyMaxValue);
   const energyVisible = useAppSelector(getEnergyEnable);
@@ -45,7 +44,7 @@ export function AppTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 's
       activeRoute={activeRoute}
       goalsBadge={goalsBadge}
       profilePicture={previewUri ? <CacheImage source={{ uri: previewUri }} style={styles.preview} contentFit="cover" /> : undefined}
-      locale={chosenLocale ?? i18n.locale}
+      textsVersion={textsVersion}
       onTabPress={onTabPress}
       energy={energy}
       energyMax={energyMax}

@@ -7,13 +7,18 @@ import type { ComponentType } from 'react';
 
 import { AppTabBar } from './AppTabBar';
 import { ComicRoute } from './ComicRoute';
+import { GdprRoute } from './GdprRoute';
 import { LoadingScreen } from './LoadingScreen';
 import { OpeningRoute } from './OpeningRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SettingsRoute } from './SettingsRoute';
 import { ChapterScreen } from '../../content/chapter/ChapterScreen';
 import { HomeScreen } from '../../content/home/HomeScreen';
 import { ChapterWinScreen } from '../../play/win/ChapterWinScreen';
 import { ComicWinScreen } from '../../play/win/ComicWinScreen';
+import { HiddenMenuScreen } from '../../settings/hiddenMenu/HiddenMenuScreen';
+import { PolicyScreen, TermsScreen } from '../../settings/privacy/DocumentScreens';
+import { RateUsScreen } from '../../settings/rateUs/RateUsScreen';
 import { navigationChangeCallback, navigationRef } from '../navigation/Navigation';
 import {
   CHAPTER_VIEW,
@@ -21,15 +26,21 @@ import {
   COMIC_VIEW,
   COMIC_WIN,
   FULLSCREEN_SCREENS,
+  GDPR,
+  HIDDEN_MENU,
   HOME,
   LOADING,
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
   OPENING,
+  POLICY,
+  RATE_US,
+  SETTINGS,
   STACK_OPTIONS,
   TAB_BAR,
   TAB_BAR_SCREENS,
   TAB_NAVIGATOR_OPTIONS,
+  TERMS,
   type ScreenEntry,
   type ScreenName,
 } from '../navigation/screens';
@@ -44,6 +55,12 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [COMIC_WIN]: ComicWinScreen,
   [CHAPTER_WIN]: ChapterWinScreen,
   [COMIC_VIEW]: ComicRoute,
+  [SETTINGS]: SettingsRoute,
+  [HIDDEN_MENU]: HiddenMenuScreen,
+  [GDPR]: GdprRoute,
+  [POLICY]: PolicyScreen,
+  [TERMS]: TermsScreen,
+  [RATE_US]: RateUsScreen,
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;

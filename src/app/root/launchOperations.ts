@@ -1,6 +1,8 @@
 // The operations of other subsystems that the launch sequence and the lifecycle watcher call.
 // Each subsystem plugs its operation in here when it exists; the sequence calls what is present,
 // so tests can also hand in operations that fail.
+import { setNotificationRequested } from '../launch/appSlice';
+import { LocalNotifications } from '../services/notifications';
 import { pauseBackgroundSound, resumeBackgroundSound } from '../services/sound';
 import type { AppThunk } from '../store/store';
 import {
@@ -18,6 +20,7 @@ import {
 import { checkDailyGift, initAchievements } from '../../economy/goals/achievements';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
 import { resetMovesRecoverAdsCount, resetSoftCurrencyRecoverAdsCount } from '../../play/monetization/recoveries';
+import { showGDPRAlert } from '../../settings/privacy/showGDPRAlert';
 
 type Operation = () => AppThunk<unknown>;
 
@@ -73,4 +76,8 @@ export const launchOperations: LaunchOperations = {
   clearEnergyRecoveryTimer,
   resumeBackgroundSound,
   pauseBackgroundSound,
+  showGDPRAlert,
+  startNotifications: () => () => LocalNotifications.startApp(setNotificationRequested),
+  scheduleNotifications: () => () => LocalNotifications.scheduleNotifications(),
+  cleanNotifications: () => () => LocalNotifications.cleanNotifications(),
 };

@@ -8,7 +8,7 @@ import { HomeItem } from './HomeItem';
 import { formatComingSoonDate, getComingSoonDate } from './homeSelectors';
 import { ListFooter } from './ListFooter';
 import { NextComicPreview } from './NextComicPreview';
-import { i18n, useChosenLocale } from '../../app/services/localization';
+import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { COLORS, FONTS, modifyStyles } from '../../ui';
 import { NightCityBackground } from '../../ui/assets/backgrounds';
@@ -29,7 +29,7 @@ export function HomeScreen() {
   const chapters = useAppSelector(chaptersTreeSelector);
   const comingSoonDate = useAppSelector(getComingSoonDate);
   // The list draws its cards again only when its extra data changes.
-  const locale = useChosenLocale();
+  const textsVersion = useTranslationsVersion();
 
   const openChapter = useCallback((chapter: ChapterTreeEntry) => void dispatch(tryToOpenChapter(chapter.id)), [dispatch]);
   const renderItem: ListRenderItem<ChapterTreeEntry> = useCallback(
@@ -49,7 +49,7 @@ export function HomeScreen() {
           data={chapters}
           keyExtractor={(chapter) => chapter.id}
           renderItem={renderItem}
-          extraData={locale}
+          extraData={textsVersion}
           ListHeaderComponent={<NextComicPreview />}
           ListEmptyComponent={NoChapters}
           ListFooterComponent={footer}

@@ -1,10 +1,12 @@
 // Loaded under Jest and by the platform-neutral typecheck: a settable network. `networkInfoControl`
-// sets the connection type or a failure, and can hold answers back until `release`.
+// sets the connection type or a failure, can hold answers back until `release`, and announces
+// changes of connection to subscribers with `change`.
 import type { ConnectionType, NetworkInfo, NetworkState } from './types';
 
 export type { ConnectionType, NetworkInfo, NetworkState } from './types';
 
 let heldAnswers: (() => void)[] = [];
+const listeners = new Set<(state: NetworkState) => void>();
 
 export const networkInfoControl = {
   type: 'wifi' as ConnectionType,
@@ -19,7 +21,13 @@ export const networkInfoControl = {
     answers.forEach((answer) => answer());
   },
   pendingCount: () => heldAnswers.length,
+  /** Sets the connection type and tells every subscriber, as a change of connection does. */
+  change(type: ConnectionType) {
+    networkInfoControl.type = type;
+    listeners.forEach((listener) => listener({ type }));
+  },
   reset() {
+    listeners.clear();
     networkInfoControl.type = 'wifi';
     networkInfoControl.failure = undefined;
     networkInfoControl.held = false;
@@ -37,4 +45,8 @@ export const networkInfo = {
       if (networkInfoControl.held) heldAnswers.push(answer);
       else answer();
     }),
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
 } satisfies NetworkInfo;

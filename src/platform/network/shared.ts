@@ -26,10 +26,16 @@ function configureOnce() {
   NetInfo.configure({ reachabilityShouldRun: () => false, shouldFetchWiFiSSID: false });
 }
 
+const typeOf = (type: NetInfoStateType): ConnectionType => CONNECTION_TYPES[type] ?? 'unknown';
+
 export const netInfoNetwork = {
   async fetch() {
     configureOnce();
     const state = await NetInfo.fetch();
-    return { type: CONNECTION_TYPES[state.type] ?? 'unknown' };
+    return { type: typeOf(state.type) };
+  },
+  subscribe(listener) {
+    configureOnce();
+    return NetInfo.addEventListener((state) => listener({ type: typeOf(state.type) }));
   },
 } satisfies NetworkInfo;

@@ -9,4 +9,6 @@ export interface NetworkState {
 export interface NetworkInfo {
   /** Asks the platform for the current connection; rejects when it cannot answer. */
   fetch(): Promise<NetworkState>;
+  /** Calls the listener with the new state on every change of connection; returns its removal. */
+  subscribe(listener: (state: NetworkState) => void): () => void;
 }

@@ -10,6 +10,8 @@ export interface UserPropertyCache {
   fetch(): Promise<UserProperties>;
   /** Merges one property into the record; the write to storage follows 1000 ms after the last call. */
   setUserProperty(name: string, value: UserPropertyValue): Promise<void>;
+  /** Drops the record and a write still waiting, so nothing of it reaches storage again. */
+  forget(): void;
 }
 
 const isPlainRecord = (value: unknown): value is UserProperties =>
@@ -46,14 +48,23 @@ export function createUserPropertyCache(storage: KeyValueStorage): UserPropertyC
       .catch((error: unknown) => console.warn('User properties could not be written:', error));
   }
 
+  let forgotten = false;
+
   return {
     fetch,
     async setUserProperty(name, value) {
       await fetch();
+      if (forgotten) return;
       // Merge into the latest record, not the one this call fetched: calls overlap.
       record = { ...record, [name]: value };
       if (pendingWrite !== undefined) clearTimeout(pendingWrite);
       pendingWrite = setTimeout(write, USER_PROPERTIES_WRITE_DELAY_MS);
+    },
+    forget() {
+      forgotten = true;
+      if (pendingWrite !== undefined) clearTimeout(pendingWrite);
+      pendingWrite = undefined;
+      record = {};
     },
   };
 }
