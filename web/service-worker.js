@@ -1,0 +1,2 @@
+// The game's service worker. Its push handling (the reminders) lives in sw-push.js.
+importScripts('/sw-push.js');
