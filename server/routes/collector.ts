@@ -116,7 +116,11 @@ export function collectorRoutes(app: FastifyInstance, options: CollectorOptions)
         },
       },
       async (_request, reply) =>
-        reply.header('cache-control', 'no-store').send(await options.storage.collectorSummary(LAST_EVENT_COUNT)),
+        reply.header('cache-control', 'no-store').send({
+          ...(await options.storage.collectorSummary(LAST_EVENT_COUNT)),
+          // Players' requests to delete their data, each counted once.
+          erasures: await options.storage.erasureSummary(),
+        }),
     );
   }
 }

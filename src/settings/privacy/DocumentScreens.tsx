@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
     height: CLOSE_SIZE + 2 * CLOSE_INSET,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: CLOSE_SIZE + 2 * CLOSE_INSET,
+    paddingHorizontal: CLOSE_SIZE + CLOSE_INSET + 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(42, 23, 71, 0.2)',
   },
-  title: { color: COLORS.STROKE, fontFamily: FONTS.BLACK, ...modifyStyles({ fontSize: 16 }) },
+  title: { color: COLORS.STROKE, fontFamily: FONTS.BLACK, ...modifyStyles({ fontSize: 15 }) },
   close: { position: 'absolute', top: HEADER_OFFSET + CLOSE_INSET, right: CLOSE_INSET, width: CLOSE_SIZE, height: CLOSE_SIZE },
 });

@@ -6,10 +6,13 @@ import { v4 as uuidV4 } from 'uuid';
 
 import { createErasureSender, type ErasureRequest } from './erasureRequests';
 import { ORVANE_TOKEN } from '../../app/buildConstants';
+import { initRemoteConfig } from '../../app/remoteConfig/initRemoteConfig';
 import { Localization } from '../../app/services/localization';
 import { resetStore } from '../../app/store/storeReset';
 import { Store, type AppThunk } from '../../app/store/store';
 import { USER_ID } from '../../content/api/contentServer';
+import { loadChaptersFromServer } from '../../content/chapters/chaptersActions';
+import { loadComicsFromServer } from '../../content/comics/comicsActions';
 import { clearEnergyRecoveryTimer } from '../../economy/energy/energy';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -62,5 +65,10 @@ export function erasePlayerData(): AppThunk<Promise<void>> {
     // Stored after the purge, so it survives it, and sent from there.
     await erasureRequests.enqueue(request);
     Analytics.startNewInstallation().catch((error: unknown) => console.warn('Session could not be counted again:', error));
+    // The game goes on as a fresh installation would start: with the served configuration and
+    // the current content, which are the game's and not the player's.
+    await dispatch(initRemoteConfig());
+    const loads = [dispatch(loadChaptersFromServer()), dispatch(loadComicsFromServer())];
+    Promise.all(loads).catch((error: unknown) => console.warn('Content could not be loaded again:', error));
   };
 }

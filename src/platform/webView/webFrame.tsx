@@ -1,12 +1,10 @@
-// Loaded by the web build: an iframe. A frame tells nothing about a page that failed to load, so
-// the address is asked for first: a network failure, or an error status from our own origin,
-// counts as a failed load and the frame is not drawn.
+// The web build's web view (see index.web.ts): an iframe. A frame tells nothing about a page that
+// failed to load, so the address is asked for first: a network failure, or an error status from
+// our own origin, counts as a failed load and the frame is not drawn.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebView as WebViewType, WebViewSource } from './types';
-
-export type { WebViewProps, WebViewSource } from './types';
 
 async function reachable(uri: string): Promise<boolean> {
   try {

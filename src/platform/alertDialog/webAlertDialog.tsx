@@ -1,12 +1,10 @@
-// Loaded by the web build. A browser has no alert with buttons of our choosing, so the dialog is
-// drawn by the host the root view mounts above everything: one at a time, in the look of a
-// phone's system alert.
+// The web build's alert dialog (see index.web.ts). A browser has no alert with buttons of our
+// choosing, so the dialog is drawn by the host the root view mounts above everything: one at a
+// time, in the look of a phone's system alert.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertDialog, AlertDialogHost as HostType, AlertRequest } from './types';
-
-export type { AlertButton, AlertDialog, AlertRequest } from './types';
 
 interface OpenDialog {
   request: AlertRequest;
@@ -84,7 +82,7 @@ const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helv
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 270, borderRadius: 14, backgroundColor: 'rgba(248, 248, 250, 0.98)', overflow: 'hidden' },
+  card: { width: 270, borderRadius: 14, backgroundColor: '#f6f6f8', overflow: 'hidden' },
   texts: { paddingTop: 19, paddingBottom: 18, paddingHorizontal: 16, gap: 4, alignItems: 'center' },
   title: { fontFamily: SYSTEM_FONT, fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
   message: { fontFamily: SYSTEM_FONT, fontSize: 13, lineHeight: 17, color: '#000000', textAlign: 'center' },
