@@ -8,17 +8,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseConfig, searchEntries, type ConfigEntry } from './parseConfig';
 import { Navigation } from '../../app/navigation/Navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { AppThunk } from '../../app/store/store';
+import type { AppDispatch } from '../../app/store/store';
 import { addHardCurrency, addSoftCurrency } from '../../economy/currency/currencySlice';
 import { addEnergy } from '../../economy/energy/energy';
-import { COLORS, FONTS, Icon, ImageButton, modifyStyles, SoundFeedbackTouchable } from '../../ui';
+import { COLORS, FONTS, Icon, ImageButton, modifyStyles, SoundFeedbackTouchable, type IconName } from '../../ui';
 import { toggleShowUnpublished } from '../settings/settingsActions';
 import { SettingsSwitch } from '../settings/settingsParts';
 
-const GRANTS: { caption: string; grant: () => AppThunk | ReturnType<typeof addHardCurrency> }[] = [
-  { caption: '+100 🔍', grant: () => addSoftCurrency(100) },
-  { caption: '+10 💎', grant: () => addHardCurrency(10) },
-  { caption: '+10 ⚡', grant: () => addEnergy(10) },
+/**
+ * The grants by their captions. The caption's emoji is drawn as the game's own picture of the
+ * same thing, which every device shows alike; the caption stays the button's name.
+ */
+const GRANTS: { caption: string; amount: string; icon: IconName; grant: () => Parameters<AppDispatch>[0] }[] = [
+  { caption: '+100 🔍', amount: '+100', icon: 'magnifier', grant: () => addSoftCurrency(100) },
+  { caption: '+10 💎', amount: '+10', icon: 'diamond', grant: () => addHardCurrency(10) },
+  { caption: '+10 ⚡', amount: '+10', icon: 'lightning', grant: () => addEnergy(10) },
 ];
 
 function EntryList({ entries, testID }: { entries: readonly ConfigEntry[]; testID: string }) {
@@ -65,9 +69,10 @@ export function HiddenMenuScreen() {
           testID="hidden-menu-close"
         />
         <View style={styles.grants}>
-          {GRANTS.map(({ caption, grant }) => (
+          {GRANTS.map(({ caption, amount, icon, grant }) => (
             <SoundFeedbackTouchable key={caption} onPress={() => dispatch(grant())} style={styles.grant} accessibilityLabel={caption}>
-              <Text style={styles.grantText}>{caption}</Text>
+              <Text style={styles.grantText}>{amount}</Text>
+              <Icon name={icon} size={modifyStyles(22)} />
             </SoundFeedbackTouchable>
           ))}
         </View>
@@ -77,7 +82,7 @@ export function HiddenMenuScreen() {
             onPress={() => dispatch(toggleShowUnpublished())}
             accessibilityRole="switch"
             accessibilityLabel="Show Unpublished"
-            accessibilityState={{ checked: showUnpublished }}
+            aria-checked={showUnpublished}
           >
             <SettingsSwitch value={showUnpublished} />
           </SoundFeedbackTouchable>
@@ -111,7 +116,10 @@ const styles = StyleSheet.create({
   grants: { flexDirection: 'row', justifyContent: 'space-between', gap: modifyStyles(8), ...modifyStyles({ marginTop: 12 }) },
   grant: {
     flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
+    gap: modifyStyles(6),
     ...modifyStyles({ paddingVertical: 10, borderRadius: 12 }),
     backgroundColor: COLORS.VIOLET,
   },

@@ -66,7 +66,7 @@ export function SettingsScreen({ onContactSupport }: SettingsScreenProps) {
             accessory={<SettingsSwitch value={sound} />}
             onPress={() => dispatch(toggleSound())}
             accessibilityRole="switch"
-            accessibilityState={{ checked: sound }}
+            checked={sound}
             testID="settings-sound"
           />
           <RowSeparator />
@@ -76,7 +76,7 @@ export function SettingsScreen({ onContactSupport }: SettingsScreenProps) {
             accessory={<SettingsSwitch value={vibration} />}
             onPress={() => dispatch(toggleVibration())}
             accessibilityRole="switch"
-            accessibilityState={{ checked: vibration }}
+            checked={vibration}
             testID="settings-vibration"
           />
         </SettingsPanel>

@@ -3,7 +3,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActionSheetIOS, Platform, StyleSheet, Text, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { ActionSheetIOS, Platform, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import type { LanguageChoice } from './languages';
@@ -30,7 +30,8 @@ export interface SettingsRowProps {
   accessory?: ReactNode;
   onPress?: () => void;
   accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
+  /** The state of a switch row. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -46,14 +47,14 @@ function RowContent({ icon, label, accessory }: Pick<SettingsRowProps, 'icon' | 
   );
 }
 
-export function SettingsRow({ onPress, accessibilityRole = 'button', accessibilityState, testID, ...content }: SettingsRowProps) {
+export function SettingsRow({ onPress, accessibilityRole = 'button', checked, testID, ...content }: SettingsRowProps) {
   return (
     <SoundFeedbackTouchable
       onPress={onPress}
       style={styles.row}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={content.label}
-      accessibilityState={accessibilityState}
+      aria-checked={checked}
       testID={testID}
     >
       <RowContent {...content} />
