@@ -1,6 +1,5 @@
 // Push handling of the game's service worker: shows a reminder the backend sent by Web Push, and
 // brings the game to the front when the player taps it, telling the game which reminder it was.
-/* eslint-env serviceworker */
 
 const OPENED_MESSAGE = 'vantrel-notification-opened';
 const OPENED_PARAMETER = 'notification';

@@ -2,12 +2,15 @@
 // where the rating goes to our backend as app feedback.
 import * as StoreReviewModule from 'expo-store-review';
 
-import { storeReview as nativeStoreReview } from './index.native';
+import { storeReview as nativeStoreReviewModule } from './index.native';
 import { FEEDBACK_PATH, storeReview as webStoreReview } from './index.web';
+import type { StoreReview } from './types';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn(async () => undefined) }));
 
 const mocked = StoreReviewModule as jest.Mocked<typeof StoreReviewModule>;
+// Seen through the interface, as the game calls it.
+const nativeStoreReview: StoreReview = nativeStoreReviewModule;
 const REQUEST = { bundleId: 'game.vantrel.app', iosAppId: '1234567890', rating: 5, installationId: 'installation-1' };
 
 describe('store rating', () => {
