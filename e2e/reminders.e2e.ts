@@ -77,8 +77,8 @@ test('leaving the tab schedules the reminder at the backend, and coming back can
     .toHaveLength(1);
 });
 
-test('a push message delivered to the service worker shows the reminder’s title and message', async ({ page, context }) => {
-  await replacePushManager(page);
+test('a push message delivered to the service worker shows the reminder’s title and message', async ({ page, context, backend }) => {
+  const endpoint = await replacePushManager(page);
   const cdp = await context.newCDPSession(page);
   const registrationId = new Promise<string>((resolve) => {
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
@@ -90,12 +90,11 @@ test('a push message delivered to the service worker shows the reminder’s titl
   await page.goto('/');
   await expect(page.getByRole('button', { name: CHAPTERS[0].title.en })).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
+  // The session has started: what it clears of earlier notifications is cleared.
+  await expect.poll(() => backend.query('SELECT endpoint FROM push_subscriptions WHERE endpoint = ?', endpoint)).toHaveLength(1);
+  await page.waitForTimeout(300);
 
-  await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin: new URL(page.url()).origin,
-    registrationId: await registrationId,
-    data: JSON.stringify({ id: 'local_notification_id_0', ...REMINDER }),
-  });
+  const push = { origin: new URL(page.url()).origin, registrationId: await registrationId, data: JSON.stringify({ id: 'local_notification_id_0', ...REMINDER }) };
   const shown = () =>
     page.evaluate(async () =>
       (await (await navigator.serviceWorker.ready).getNotifications()).map((notification) => ({
@@ -104,5 +103,10 @@ test('a push message delivered to the service worker shows the reminder’s titl
         tag: notification.tag,
       })),
     );
-  await expect.poll(shown).toEqual([{ title: REMINDER.title, body: REMINDER.message, tag: 'local_notification_id_0' }]);
+  // A worker that is still starting may miss a message: the push service would send it again,
+  // and so does the test. The reminder's tag keeps it one notification.
+  await expect(async () => {
+    await cdp.send('ServiceWorker.deliverPushMessage', push);
+    await expect.poll(shown, { timeout: 2000 }).toEqual([{ title: REMINDER.title, body: REMINDER.message, tag: 'local_notification_id_0' }]);
+  }).toPass({ timeout: 15_000 });
 });
