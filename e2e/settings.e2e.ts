@@ -43,6 +43,8 @@ async function openSettings(page: Page, language = 'en') {
 
 /** A long press with the finger held longer than the platform's long-press delay. */
 async function longPress(target: Locator) {
+  // Waits until the area has stopped moving (the tab slides in), so the finger lands on it.
+  await target.hover({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -9,9 +9,9 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
-import type { BucketRule } from './rateLimit';
-import { createReminderSender } from './reminderSender';
-import { createRetentionSweep } from './retention';
+import type { BucketRule } from './guards/rateLimit';
+import { createReminderSender } from './jobs/reminderSender';
+import { createRetentionSweep } from './jobs/retention';
 import { appFeedbackRoutes } from './routes/appFeedback';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';

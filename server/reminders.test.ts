@@ -12,7 +12,7 @@ import ece from 'http_ece';
 import { decodeJwt, decodeProtectedHeader, importJWK, jwtVerify } from 'jose';
 import webpush from 'web-push';
 
-import { createReminderSender, MAX_REMINDER_ATTEMPTS, RETRY_BASE_MS } from './reminderSender';
+import { createReminderSender, MAX_REMINDER_ATTEMPTS, RETRY_BASE_MS } from './jobs/reminderSender';
 import type { BackendStorage } from './storage';
 import { describeEachEngine, type EngineSpace } from './storage/testEngines';
 import { makeTestFolder, startTestServer, TEST_COLLECTOR_TOKEN, type TestFolder } from './testSupport';

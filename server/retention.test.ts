@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createRetentionSweep } from './retention';
+import { createRetentionSweep } from './jobs/retention';
 import type { BackendStorage } from './storage';
 import { describeEachEngine, type EngineSpace } from './storage/testEngines';
 import { TEST_BATCH_IDENTITY } from './testSupport';

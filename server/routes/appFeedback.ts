@@ -2,8 +2,8 @@
 // build): kept as app feedback, under the installation so that an erasure deletes them.
 import type { FastifyInstance } from 'fastify';
 
-import { admitCollectorClients } from '../collectorAccess';
-import type { BucketRule } from '../rateLimit';
+import { admitCollectorClients } from '../guards/collectorAccess';
+import type { BucketRule } from '../guards/rateLimit';
 import type { BackendStorage } from '../storage';
 
 export const DEFAULT_FEEDBACK_LIMIT: BucketRule = { capacity: 10, refillPerSecond: 0.1 };

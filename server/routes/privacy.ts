@@ -3,8 +3,8 @@
 // same request again deletes what came since and counts the request once.
 import type { FastifyInstance } from 'fastify';
 
-import { admitCollectorClients } from '../collectorAccess';
-import type { BucketRule } from '../rateLimit';
+import { admitCollectorClients } from '../guards/collectorAccess';
+import type { BucketRule } from '../guards/rateLimit';
 import type { BackendStorage } from '../storage';
 
 // Withdrawals are rare; a few retries of one offline request must still get through.

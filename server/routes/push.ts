@@ -3,10 +3,10 @@
 // when the player comes back. `reminderSender.ts` sends them when they are due.
 import type { FastifyInstance } from 'fastify';
 
-import { admitCollectorClients } from '../collectorAccess';
-import { isAllowedPushEndpoint } from '../pushServices';
-import type { BucketRule } from '../rateLimit';
-import type { VapidKeys } from '../reminderSender';
+import { admitCollectorClients } from '../guards/collectorAccess';
+import { isAllowedPushEndpoint } from '../guards/pushServices';
+import type { BucketRule } from '../guards/rateLimit';
+import type { VapidKeys } from '../jobs/reminderSender';
 import type { BackendStorage } from '../storage';
 
 // Every leave schedules the configured reminders and every return cancels them.

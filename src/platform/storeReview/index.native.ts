@@ -6,7 +6,7 @@ import type { ReviewOutcome, StoreReview } from './types';
 
 export type { ReviewOutcome, ReviewRequest, StoreReview } from './types';
 
-export const storeReview = {
+export const storeReview: StoreReview = {
   async requestReview(): Promise<ReviewOutcome> {
     try {
       if (await StoreReviewModule.isAvailableAsync()) await StoreReviewModule.requestReview();
@@ -15,4 +15,4 @@ export const storeReview = {
     }
     return 'dialog';
   },
-} satisfies StoreReview;
+};

@@ -1,7 +1,7 @@
 // The analytics facade the game calls: events with game, session or network parameters, user
 // properties, the session numbers and the installation's attribution.
 import { createAnalyticsModule, type AnalyticsModuleApi, type SinkSetup } from './analyticsModule';
-import { DEFAULT_ATTRIBUTION_TIMEOUT_MS, ownAttributionSource } from './attribution';
+import { attributionSourceOf, DEFAULT_ATTRIBUTION_TIMEOUT_MS } from './attribution';
 import { createAnalyticsCore, type AnalyticsCore } from './core';
 import { createSinkLog, type SinkLog, type SinkLogEntry } from './sinkLog';
 import type { AnalyticsSink, AttributionRecord, EventParams, UserProperties, UserPropertyValue } from './types';
@@ -13,7 +13,8 @@ import {
   firebaseSinkSetup,
   type Adjust,
 } from './vendorSinks';
-import { tallybusSink } from '../eventSink';
+import { tallybusSink } from './tallybusSink';
+import { analyticsVendors } from '../../platform/analyticsVendors';
 import { buildConfig } from '../../platform/buildConfig';
 import { networkInfo, type NetworkInfo } from '../../platform/network';
 import { storage as platformStorage } from '../../platform/storage';
@@ -144,9 +145,10 @@ export const readSinkLog = (name: VendorSinkName): SinkLogEntry[] => sinkLogs[na
 const adjust = createAdjust({
   bundleId: buildConfig.settings.BUNDLE_ID,
   eventTokens: ADJUST_EVENT_TOKENS,
-  attributionSource: ownAttributionSource,
+  attributionSource: attributionSourceOf(analyticsVendors.adjust),
   storage: platformStorage,
   log: sinkLogs.adjust,
+  sdk: analyticsVendors.adjust,
 });
 
 /**
@@ -178,9 +180,9 @@ const SINK_SETUPS: readonly SinkSetup[] = [
   // The event collector's sink, after Adjust and before Amplitude. The cache is read once the
   // sink works, after the core below exists.
   afterCollectionReleased('tallybus', tallybusSink(() => analyticsCore.userProperties)),
-  amplitudeSinkSetup(sinkLogs.amplitude),
-  facebookSinkSetup(sinkLogs.facebook),
-  firebaseSinkSetup(sinkLogs.firebase),
+  amplitudeSinkSetup(sinkLogs.amplitude, analyticsVendors.amplitude),
+  facebookSinkSetup(sinkLogs.facebook, analyticsVendors.facebook),
+  firebaseSinkSetup(sinkLogs.firebase, analyticsVendors.firebase),
 ];
 
 export const analyticsCore = createAnalyticsCore();

@@ -5,7 +5,7 @@ import type { Store as ReduxStore } from 'redux';
 
 import { DocumentView } from './DocumentView';
 import { renderInDom, runInAct } from '../../app/testing/renderInDom';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { networkInfoControl } from '../../platform/network';
 import { webViewControl } from '../../platform/webView';
 

@@ -3,7 +3,7 @@
 import { collectionAllowed, watchCollectionConsent } from './collectionConsent';
 import { setGdprConsent } from './policySlice';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 
 const state = (agreedGdpr: boolean, skipGdpr: boolean) => ({ policy: { agreedGdpr }, remoteConfig: { skipGdpr } }) as never;
 

@@ -11,7 +11,7 @@ import { GDPR } from '../../app/navigation/screens';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
 import { i18n } from '../../app/services/localization';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { addHardCurrency } from '../../economy/currency/currencySlice';
 import { alertDialogControl } from '../../platform/alertDialog';
 import { notificationsControl } from '../../platform/notifications';

@@ -20,7 +20,7 @@ import { networkInfo } from '../../platform/network';
 import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
 import { Analytics } from '../../services/analytics';
-import { deviceProperties, dropEventSinkQueue } from '../../services/eventSink';
+import { deviceProperties, dropEventSinkQueue } from '../../services/analytics/tallybusSink';
 
 /** The requests of this process, sent to the backend this game talks to. */
 export const erasureRequests = createErasureSender({

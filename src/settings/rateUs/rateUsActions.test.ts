@@ -1,7 +1,7 @@
 // The RATE US button: completed whatever the rating; four and five stars go to the store's
 // rating, fewer are only thanked for.
 import { rateGame } from './rateUsActions';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { storeReviewControl } from '../../platform/storeReview';
 
 beforeEach(() => storeReviewControl.reset());

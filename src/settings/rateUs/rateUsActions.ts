@@ -4,7 +4,7 @@ import { BUNDLE_ID, IOS_APP_ID } from '../../app/buildConstants';
 import { setRateUsCompleted } from '../../app/launch/appSlice';
 import type { AppThunk } from '../../app/store/store';
 import { storeReview } from '../../platform/storeReview';
-import { deviceProperties } from '../../services/eventSink';
+import { deviceProperties } from '../../services/analytics/tallybusSink';
 
 /** Ratings from here up are passed on to the store. */
 export const STORE_RATING_FROM = 4;

@@ -3,7 +3,7 @@ import { longPressOnFreeArea } from './hiddenMenuGesture';
 import { languageChoices, pickerLanguage } from './languages';
 import { setLocale } from './settingsActions';
 import { i18n, Localization } from '../../app/services/localization';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { deviceLocalesControl } from '../../platform/locale';
 
 afterEach(() => deviceLocalesControl.reset());

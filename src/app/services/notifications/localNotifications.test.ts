@@ -5,7 +5,7 @@ import { createLocalNotifications } from './localNotifications';
 import { setNotificationRequested } from '../../launch/appSlice';
 import { setData as setRemoteConfig } from '../../remoteConfig/remoteConfigSlice';
 import type { AppStore } from '../../store/store';
-import { createTestStore } from '../../testing/testStore';
+import { createTestStore } from '../../../root/testing/testStore';
 import { notifications, notificationsControl } from '../../../platform/notifications';
 
 let store: AppStore;
