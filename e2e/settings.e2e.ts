@@ -28,11 +28,14 @@ const SHOWN_KEYS = [
   'TAB_BAR.SETTINGS',
 ];
 
-/** Everything a reader of the screen sees, outline copies left out; in lower case, as labels are drawn in capitals. */
+/**
+ * Everything a reader of the screen sees, outline copies and the picker's closed list left out;
+ * in lower case, as labels are drawn in capitals.
+ */
 const visibleText = (page: Page) =>
   page.evaluate(() => {
     const copy = document.body.cloneNode(true) as HTMLElement;
-    copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    copy.querySelectorAll('[aria-hidden="true"], option').forEach((hidden) => hidden.remove());
     return copy.textContent?.toLowerCase() ?? '';
   });
 
@@ -77,18 +80,39 @@ for (const { language, locale, viewport } of RUNS) {
   });
 }
 
-test('the language picker switches every visible text at once, and the choice stays over a reload', async ({ page }) => {
+/** Every language of the interface, in the picker's order: the two built in, then the served ones. */
+const PICKER_LANGUAGES = ['en', 'ru', 'es', 'it', 'pt', 'fr', 'de', 'tr', 'id', 'ja', 'zh'];
+
+test('the picker lists all eleven languages, and each switches every visible text at once', async ({ page }) => {
   await page.goto('/');
   await openSettings(page);
-  const before = await visibleText(page);
-  for (const key of SHOWN_KEYS) expect(before).toContain(text('en', key).toLowerCase());
+  // Found by its place: its name changes with the language.
+  const picker = page.getByTestId('settings-language').getByRole('combobox');
+  // The served languages arrive with the translation file, while the start goes on.
+  await expect(picker.locator('option')).toHaveCount(PICKER_LANGUAGES.length);
+  expect(await picker.locator('option').evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value))).toEqual(
+    PICKER_LANGUAGES,
+  );
 
-  await page.getByRole('combobox', { name: 'Language' }).selectOption('ru');
-  const after = await visibleText(page);
-  for (const key of SHOWN_KEYS) {
-    expect(after).toContain(text('ru', key).toLowerCase());
-    expect(after).not.toContain(text('en', key).toLowerCase());
+  let previous = 'en';
+  for (const language of [...PICKER_LANGUAGES.slice(1), 'en']) {
+    await picker.selectOption(language);
+    const shown = await visibleText(page);
+    for (const key of SHOWN_KEYS) {
+      expect([language, key, shown.includes(text(language, key).toLowerCase())]).toEqual([language, key, true]);
+      // A text the two languages write alike ("Vibration") stays, of course.
+      if (text(previous, key) !== text(language, key)) {
+        expect([language, key, shown.includes(text(previous, key).toLowerCase())]).toEqual([language, key, false]);
+      }
+    }
+    previous = language;
   }
+});
+
+test('the chosen language stays over a reload', async ({ page }) => {
+  await page.goto('/');
+  await openSettings(page);
+  await page.getByRole('combobox', { name: 'Language' }).selectOption('ru');
   await expect(page.getByTestId('settings-language')).toContainText('Русский');
 
   await page.reload();
@@ -96,6 +120,19 @@ test('the language picker switches every visible text at once, and the choice st
   for (const key of SHOWN_KEYS) expect(await visibleText(page)).toContain(text('ru', key).toLowerCase());
   await page.getByRole('button', { name: text('ru', 'TAB_BAR.HOME') }).click();
   await expect(page.getByRole('button', { name: text('ru', 'TAB_BAR.SHOP') })).toBeVisible();
+});
+
+test.describe('a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a fresh player’s menus are German, from the served translation file', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: text('de', 'TAB_BAR.SHOP') })).toBeVisible();
+    await openSettings(page, 'de');
+    const shown = await visibleText(page);
+    for (const key of SHOWN_KEYS) expect([key, shown.includes(text('de', key).toLowerCase())]).toEqual([key, true]);
+    await expect(page.getByTestId('settings-language')).toContainText('Deutsch');
+  });
 });
 
 test('sound and vibration switch off and on, and stay as set over a reload', async ({ page }) => {
