@@ -152,8 +152,8 @@ const adjust = createAdjust({
 });
 
 /**
- * Starts a sink only once collection is released: our collector's client sends its own records
- * (the session start, the device's properties) as soon as it runs. Its place in the order is
+ * Starts a sink only once collection is released: our collector's client and the vendors' SDKs
+ * send records of their own (the session start, the device's properties) as soon as they run. Its place in the order is
  * taken at once, by a sink that passes everything on once the service has started; until then
  * it receives nothing, since the core holds every record.
  */
@@ -180,9 +180,10 @@ const SINK_SETUPS: readonly SinkSetup[] = [
   // The event collector's sink, after Adjust and before Amplitude. The cache is read once the
   // sink works, after the core below exists.
   afterCollectionReleased('tallybus', tallybusSink(() => analyticsCore.userProperties)),
-  amplitudeSinkSetup(sinkLogs.amplitude, analyticsVendors.amplitude),
-  facebookSinkSetup(sinkLogs.facebook, analyticsVendors.facebook),
-  firebaseSinkSetup(sinkLogs.firebase, analyticsVendors.firebase),
+  // The vendors' SDKs send sessions of their own as soon as they start: not before consent.
+  afterCollectionReleased('amplitude', amplitudeSinkSetup(sinkLogs.amplitude, analyticsVendors.amplitude)),
+  afterCollectionReleased('facebook', facebookSinkSetup(sinkLogs.facebook, analyticsVendors.facebook)),
+  afterCollectionReleased('firebase', firebaseSinkSetup(sinkLogs.firebase, analyticsVendors.firebase)),
 ];
 
 export const analyticsCore = createAnalyticsCore();
