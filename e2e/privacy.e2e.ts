@@ -108,7 +108,7 @@ test.describe('the documents', () => {
     test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
       test.use({ locale, viewport });
 
-      test('open from the settings, close again, and show the offline page without a network', async ({ page, backend, context }) => {
+      test('open from the settings, close again, and show the offline page without a network; the deletion asks first', async ({ page, backend, context }) => {
         const shot = (name: string) => saveScreenshot(page, `privacy-${name}-${language}-${viewport.width}x${viewport.height}`);
         backend.setRemoteConfig(HOME_FIRST_CONFIG);
         await page.goto('/');
@@ -125,6 +125,14 @@ test.describe('the documents', () => {
           await page.getByTestId('document-close').click();
           await expect(page.getByTestId(`${screen}-screen`)).toBeHidden();
         }
+
+        await page.getByTestId('settings-delete-data').click();
+        const question = page.getByRole('alertdialog');
+        await expect(question).toContainText(text(language, 'GDPR.WITHDRAW_CONFIRM'));
+        await page.waitForTimeout(300);
+        await shot('delete-data-confirm');
+        await question.getByRole('button', { name: text(language, 'GDPR.CANCEL') }).click();
+        await expect(question).toHaveCount(0);
 
         await context.setOffline(true);
         await page.getByRole('link', { name: text(language, 'SETTINGS.POLICY') }).click();

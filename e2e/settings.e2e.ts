@@ -97,6 +97,7 @@ test('the picker lists all eleven languages, and each switches every visible tex
   let previous = 'en';
   for (const language of [...PICKER_LANGUAGES.slice(1), 'en']) {
     await picker.selectOption(language);
+    await saveScreenshot(page, `settings-language-${language}-375x667`);
     const shown = await visibleText(page);
     for (const key of SHOWN_KEYS) {
       expect([language, key, shown.includes(text(language, key).toLowerCase())]).toEqual([language, key, true]);

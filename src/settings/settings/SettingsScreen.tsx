@@ -25,7 +25,13 @@ export interface SettingsScreenProps {
 
 function DocumentLink({ label, screen }: { label: string; screen: typeof POLICY | typeof TERMS }) {
   return (
-    <SoundFeedbackTouchable onPress={() => Navigation.showModalScreen(screen)} accessibilityRole="link" accessibilityLabel={label} hitSlop={8}>
+    <SoundFeedbackTouchable
+      style={styles.linkCell}
+      onPress={() => Navigation.showModalScreen(screen)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      hitSlop={8}
+    >
       <Text style={styles.link}>{label}</Text>
     </SoundFeedbackTouchable>
   );
@@ -106,5 +112,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, ...modifyStyles({ paddingTop: 18 }), gap: modifyStyles(14) },
   freeArea: { flex: 1 },
   links: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', ...modifyStyles({ paddingBottom: 16, paddingHorizontal: 12 }) },
-  link: { color: COLORS.WHITE, fontFamily: FONTS.BOLD, textDecorationLine: 'underline', ...modifyStyles({ fontSize: 15 }) },
+  // Each link takes half the row and wraps, so long names ("Политика конфиденциальности") stay on screen.
+  linkCell: { flex: 1, alignItems: 'center', ...modifyStyles({ paddingHorizontal: 6 }) },
+  link: { textAlign: 'center', color: COLORS.WHITE, fontFamily: FONTS.BOLD, textDecorationLine: 'underline', ...modifyStyles({ fontSize: 15 }) },
 });

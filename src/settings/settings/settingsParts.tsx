@@ -39,7 +39,7 @@ function RowContent({ icon, label, accessory }: Pick<SettingsRowProps, 'icon' | 
   return (
     <>
       <Icon name={icon} size={modifyStyles(34)} />
-      <TextStroke strokeWidth={modifyStyles(1.5)} strokeColor={COLORS.STROKE} style={styles.label} containerStyle={styles.labelBox} numberOfLines={1}>
+      <TextStroke strokeWidth={modifyStyles(1.5)} strokeColor={COLORS.STROKE} style={styles.label} containerStyle={styles.labelBox} numberOfLines={2}>
         {label}
       </TextStroke>
       {accessory}
@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
     gap: modifyStyles(12),
   },
   labelBox: { flex: 1 },
-  label: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, textTransform: 'uppercase', ...modifyStyles({ fontSize: 18 }) },
+  // Two lines fit the row, for the longer languages ("Supprimer toutes les données").
+  label: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, textTransform: 'uppercase', ...modifyStyles({ fontSize: 18, lineHeight: 21 }) },
   dot: { position: 'absolute' },
   languageValue: { flexDirection: 'row', alignItems: 'center', gap: modifyStyles(4), maxWidth: '45%' },
   valueText: { color: COLORS.TEXT_MUTED, fontFamily: FONTS.BOLD, ...modifyStyles({ fontSize: 15 }) },
