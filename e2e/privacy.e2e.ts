@@ -196,11 +196,11 @@ test.describe('deleting all data', () => {
     const stored = await page.evaluate(() => ({
       policy: JSON.parse(localStorage.getItem('persist:policy') ?? 'null'),
       comics: JSON.parse(localStorage.getItem('persist:comics') ?? 'null'),
-      queue: localStorage.getItem('@RN_TALLYBS_KEYS'),
+      queue: Object.keys(localStorage).filter((key) => key.startsWith('@RN_TALLYBS')),
     }));
     expect(stored.policy).toEqual({ agreedGdpr: false });
     expect(stored.comics.solvedComics).toEqual([]);
-    expect(stored.queue).toBeNull();
+    expect(stored.queue).toEqual([]);
     await expect.poll(() => storedFor(backend, idfo, ratingUserId), { timeout: 20_000 }).toEqual({ events: 0, properties: 0, ratings: 0, feedback: 0 });
 
     if (process.env.VANTREL_OPERATOR_TOKEN) {

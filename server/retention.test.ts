@@ -29,9 +29,9 @@ describeEachEngine('the retention sweep', (engine) => {
   });
 
   it('deletes what was received before the period and keeps the rest', async () => {
-    const event = (key: string) => ({ event_name: 'session_started', event_time: '2026-12-25T10:00:00+01:00', event_params: {}, queue_key: key });
+    const event = (key: string) => ({ event_name: 'session_started', event_time: '2026-12-25T10:00:00+01:00', params_json: '{}', queue_key: key });
     await storage.ingestEvents({ ...TEST_BATCH_IDENTITY, events: [event('1'), event('2')] });
-    await storage.ingestUserProperties({ ...TEST_BATCH_IDENTITY, user_properties: { a: 1 }, queue_keys: ['3'] });
+    await storage.ingestUserProperties({ ...TEST_BATCH_IDENTITY, properties_json: '{"a":1}', queue_keys: ['3'] });
     await storage.saveAppFeedback({ idfo: 'x', idfv: '', platform: 'web', appVersion: '1.1.0', rating: 5 });
     await storage.savePushSubscription({ endpoint: 'https://fcm.googleapis.com/fcm/send/a', p256dh: 'p', auth: 'a' });
     // Two of the events, and the property batch, arrived long ago.

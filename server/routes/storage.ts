@@ -9,8 +9,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const OBJECT_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 
-function notFound(reply: FastifyReply, name: string) {
-  return reply.code(404).send({ code: 'storage/object-not-found', message: `Object "${name}" does not exist.` });
+function notFound(reply: FastifyReply) {
+  return reply.code(404).send({ code: 'storage/object-not-found', message: 'The object does not exist.' });
 }
 
 /** An object the backend makes itself; the folder's file of the same name wins over it. */
@@ -48,7 +48,7 @@ export function storageRoutes(
 
   app.get<{ Params: { name: string } }>('/storage/metadata/:name', async (request, reply) => {
     const found = await locate(request.params.name);
-    if (!found) return notFound(reply, request.params.name);
+    if (!found) return notFound(reply);
     return reply
       .header('cache-control', 'no-store')
       .send({ name: request.params.name, updated: found.updated.toISOString(), size: found.size });
@@ -56,7 +56,7 @@ export function storageRoutes(
 
   app.get<{ Params: { name: string } }>('/storage/files/:name', async (request, reply) => {
     const found = await locate(request.params.name);
-    if (!found) return notFound(reply, request.params.name);
+    if (!found) return notFound(reply);
     return reply.header('cache-control', 'no-cache').type(found.type).send(await found.open());
   });
 }

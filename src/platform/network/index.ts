@@ -1,12 +1,12 @@
 // Loaded under Jest and by the platform-neutral typecheck: a settable network. `networkInfoControl`
-// sets the connection type or a failure, can hold answers back until `release`, and announces
-// changes of connection to subscribers with `change`.
+// sets the connection type or a failure, can hold answers back until `release`, and plays the
+// network coming back with `comeOnline`.
 import type { ConnectionType, NetworkInfo, NetworkState } from './types';
 
 export type { ConnectionType, NetworkInfo, NetworkState } from './types';
 
 let heldAnswers: (() => void)[] = [];
-const listeners = new Set<(state: NetworkState) => void>();
+const onlineListeners = new Set<() => void>();
 
 export const networkInfoControl = {
   type: 'wifi' as ConnectionType,
@@ -21,17 +21,17 @@ export const networkInfoControl = {
     answers.forEach((answer) => answer());
   },
   pendingCount: () => heldAnswers.length,
-  /** Sets the connection type and tells every subscriber, as a change of connection does. */
-  change(type: ConnectionType) {
-    networkInfoControl.type = type;
-    listeners.forEach((listener) => listener({ type }));
+  /** Plays the device coming back online to every listener. */
+  comeOnline() {
+    [...onlineListeners].forEach((listener) => listener());
   },
+  onlineListenerCount: () => onlineListeners.size,
   reset() {
-    listeners.clear();
     networkInfoControl.type = 'wifi';
     networkInfoControl.failure = undefined;
     networkInfoControl.held = false;
     heldAnswers = [];
+    onlineListeners.clear();
   },
 };
 
@@ -45,8 +45,8 @@ export const networkInfo = {
       if (networkInfoControl.held) heldAnswers.push(answer);
       else answer();
     }),
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
+  subscribeOnline(listener) {
+    onlineListeners.add(listener);
+    return () => void onlineListeners.delete(listener);
   },
 } satisfies NetworkInfo;

@@ -26,16 +26,10 @@ function configureOnce() {
   NetInfo.configure({ reachabilityShouldRun: () => false, shouldFetchWiFiSSID: false });
 }
 
-const typeOf = (type: NetInfoStateType): ConnectionType => CONNECTION_TYPES[type] ?? 'unknown';
-
 export const netInfoNetwork = {
   async fetch() {
     configureOnce();
     const state = await NetInfo.fetch();
-    return { type: typeOf(state.type) };
+    return { type: CONNECTION_TYPES[state.type] ?? 'unknown' };
   },
-  subscribe(listener) {
-    configureOnce();
-    return NetInfo.addEventListener((state) => listener({ type: typeOf(state.type) }));
-  },
-} satisfies NetworkInfo;
+} satisfies Pick<NetworkInfo, 'fetch'>;

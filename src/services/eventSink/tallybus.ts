@@ -1,9 +1,11 @@
 // The event collector's client: every event and user property is queued in storage, sent in two
-// batches every few seconds and on every app-state change, and kept until the collector took it.
+// batches every few seconds, on every app-state change and when the network comes back, and kept
+// until the collector took it.
 import type { DeviceProperties } from './deviceProperties';
 import { formatEventTime } from './eventTime';
 import { isEventRecord, type QueueEntry, type QueueRecord, type QueueStorage, type UserPropertyRecord } from './queueStorage';
 import type { AppStateSource } from '../../platform/appState';
+import type { NetworkInfo } from '../../platform/network';
 
 export const SDK_VERSION = '1.1.3';
 export const FLUSH_INTERVAL_MS = 4000;
@@ -38,6 +40,7 @@ export interface TallybusDeps {
   queueStorage: QueueStorage;
   deviceProperties: DeviceProperties;
   appState: AppStateSource;
+  network: Pick<NetworkInfo, 'subscribeOnline'>;
   /** The user-property cache of the analytics layer; asked for when first needed. */
   userProperties: () => UserPropertyStore;
   fetch: typeof globalThis.fetch;
@@ -81,7 +84,7 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
   let failures = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let inFlight: Promise<boolean> | undefined;
-  let unsubscribe: (() => void) | undefined;
+  let unsubscribe: (() => void)[] = [];
   const dropped = createCounter(DROPPED_PROPERTY);
   const rejected = createCounter(REJECTED_PROPERTY);
 
@@ -278,8 +281,10 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
   }
 
   function startLoop() {
-    unsubscribe?.();
-    unsubscribe = deps.appState.subscribe(() => runNow());
+    unsubscribe.forEach((stop) => stop());
+    // The back-off after failures grows without bound (after a day offline the next try is 20
+    // minutes away): the network coming back sends at once instead, and a success resets it.
+    unsubscribe = [deps.appState.subscribe(() => runNow()), deps.network.subscribeOnline(() => runNow())];
     runNow();
   }
 
@@ -310,7 +315,7 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
       // Stored records are older than those queued during this start, so they go first.
       const live = [...queue];
       queue.clear();
-      for (const [key, record] of stored) queue.set(key, record);
+      for (const [key, record] of stored.entries) queue.set(key, record);
       for (const [key, record] of live) queue.set(key, record);
       deviceRecord = Object.fromEntries(Object.entries(properties).map(([name, value]) => [wrapped(name), value]));
       identifiers = { idfo, idfa, idfv, adjust_uid: adjustUid };
@@ -319,6 +324,8 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
         if (typeof cachedTotal === 'number') counter.total += cachedTotal;
       }
       client.setUserProperty(wrapped('last_session'), deps.now());
+      // Records the storage could not read were removed: counted like records the collector refused.
+      if (stored.discarded > 0) rejected.add(stored.discarded);
       enforceCap();
       startLoop();
     },
@@ -337,11 +344,10 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
       client.setUserProperty(wrapped('tz_offset'), new Date(deps.now()).getTimezoneOffset());
     },
     async dropQueue() {
-      const keys = [...queue.keys()];
       queue.clear();
       sending.clear();
       waiting.splice(0);
-      await queueStorage.multiRemove(keys).catch(() => undefined);
+      await queueStorage.removeAll().catch(() => undefined);
       await inFlight;
     },
   };

@@ -58,7 +58,7 @@ it('made offline, waits on the device and goes out when the network is back', as
   expect(stored()).toEqual([request('a')]);
   expect(sender.pendingCount()).toBe(1);
 
-  networkInfoControl.change('wifi');
+  networkInfoControl.comeOnline();
   await sender.settled();
   expect(sent.map((entry) => entry.body.request_id)).toEqual(['a']);
   expect(stored()).toEqual([]);

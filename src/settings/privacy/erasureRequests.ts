@@ -28,7 +28,7 @@ export interface ErasureRequest {
 
 export interface ErasureSenderDeps {
   storage: KeyValueStorage;
-  network: Pick<NetworkInfo, 'subscribe'>;
+  network: Pick<NetworkInfo, 'subscribeOnline'>;
   fetch: typeof globalThis.fetch;
   /** The backend's base address, without a trailing slash. */
   baseUrl: () => string;
@@ -144,8 +144,8 @@ export function createErasureSender(deps: ErasureSenderDeps): ErasureSender {
   }
 
   function followNetwork() {
-    stopFollowingNetwork ??= deps.network.subscribe(({ type }) => {
-      if (type !== 'none' && pending && pending.length > 0) void sendAll();
+    stopFollowingNetwork ??= deps.network.subscribeOnline(() => {
+      if (pending && pending.length > 0) void sendAll();
     });
   }
 
