@@ -4,9 +4,9 @@
 // chapter, which ends on the chapter win modal and a chapter marked complete, kept over a reload.
 import type { Page } from '@playwright/test';
 
-import { CHAPTERS } from './builtInContent';
-import { onPage, regionCentre, solveComic, tap, text, type PlayedComic } from './comicPlay';
+import { CHAPTERS, type ComicRecord } from './builtInContent';
 import { comicScreen, expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
+import { LANGUAGE_RUNS, onPage, regionCentre, settle, solveNextComic, tap, text } from './play';
 
 const PLAY_CONFIG = {
   ...HOME_FIRST_CONFIG,
@@ -20,18 +20,17 @@ const PLAY_CONFIG = {
   wrongAnswerFreezeDuration: 3,
 };
 
-/** Lets fades and page turns finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(700);
+interface PlayedComic extends ComicRecord {
+  pages: { size: { width: number; height: number }; balloons: { _id: string }[] }[];
+  hints: { _id: string; content: Record<string, string> }[];
+  answer: {
+    region: { x: number; y: number; width: number; height: number };
+    pageNumber: number | null;
+    content: Record<string, string>;
+  };
+}
 
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
-
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
     const shot = (page: Page, name: string) => saveScreenshot(page, `comic-${name}-${language}-${viewport.width}x${viewport.height}`);
@@ -129,9 +128,8 @@ for (const { language, locale, viewport } of RUNS) {
       backend.setRemoteConfig({ ...PLAY_CONFIG, readModeEnable: false });
       await seedSolvedComics(page, chapter.comics.slice(0, -1).map((comic) => comic._id));
       await page.goto('/');
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
       // Swipes turn to the page with the proof.
-      await solveComic(page, last, language);
+      await solveNextComic(page, language, last);
 
       const chapterWin = page.getByTestId('chapter-win-screen');
       await expect(chapterWin).toBeVisible();

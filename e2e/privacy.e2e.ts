@@ -4,18 +4,11 @@
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS } from './builtInContent';
-import { solveComic, text, type PlayedComic } from './comicPlay';
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test, type Backend } from './fixtures';
+import { LANGUAGE_RUNS, solveNextComic, text, type ShownComic } from './play';
 
 const QUICK_PLAY = { ...HOME_FIRST_CONFIG, readModeEnable: false, comicParams: { delayBeforeWin: 200 } };
 
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
 
 /** The installation identifier the game sends with everything it collects. */
 const installationId = (page: Page) => page.evaluate(() => localStorage.getItem('@RNOV/IDFO') ?? '');
@@ -41,7 +34,7 @@ async function openSettings(page: Page, language = 'en') {
 test.describe('a new player', () => {
   test.use({ consentGiven: false });
 
-  for (const { language, locale, viewport } of RUNS) {
+  for (const { language, locale, viewport } of LANGUAGE_RUNS) {
     test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
       test.use({ locale, viewport });
 
@@ -104,7 +97,7 @@ test.describe('a new player', () => {
 });
 
 test.describe('the documents', () => {
-  for (const { language, locale, viewport } of RUNS) {
+  for (const { language, locale, viewport } of LANGUAGE_RUNS) {
     test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
       test.use({ locale, viewport });
 
@@ -160,11 +153,10 @@ test.describe('deleting all data', () => {
   /** Plays until the backend holds events, properties, a comic rating and returns home: the rating's user id. */
   async function playAndRate(page: Page, backend: Backend): Promise<{ idfo: string; ratingUserId: string }> {
     const chapter = CHAPTERS[0];
-    const last = chapter.comics[chapter.comics.length - 1] as PlayedComic;
+    const last = chapter.comics[chapter.comics.length - 1] as unknown as ShownComic;
     await seedSolvedComics(page, chapter.comics.slice(0, -1).map((comic) => comic._id));
     await page.goto('/');
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await solveComic(page, last);
+    await solveNextComic(page, 'en', last);
     const chapterWin = page.getByTestId('chapter-win-screen');
     await expect(chapterWin).toBeVisible();
     const rating = page.waitForResponse((response) => new URL(response.url()).pathname === '/public-api/rating');

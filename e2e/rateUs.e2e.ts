@@ -4,8 +4,11 @@
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS } from './builtInContent';
-import { solveComic, text, type PlayedComic } from './comicPlay';
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
+import { LANGUAGE_RUNS, solveComicOnScreen, solveNextComic, text, type ShownComic } from './play';
+
+/** A comic as the tests play it: its pages' balloons as well. */
+type PlayedComic = ShownComic & { pages: { balloons: { _id: string }[] }[] };
 
 const RATE_AFTER_EVERY_SOLVE = {
   ...HOME_FIRST_CONFIG,
@@ -15,26 +18,18 @@ const RATE_AFTER_EVERY_SOLVE = {
   showRateUsEachAttempt: 1,
 };
 
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
 
-const [first, second] = CHAPTERS[0].comics as PlayedComic[];
+const [first, second] = CHAPTERS[0].comics as unknown as PlayedComic[];
 
 async function solveFirstComic(page: Page, language: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await solveComic(page, first, language);
+  await solveNextComic(page, language, first);
   await expect(page.getByTestId('comic-win-screen')).toBeVisible();
 }
 
 test.beforeEach(({ backend }) => backend.setRemoteConfig(RATE_AFTER_EVERY_SOLVE));
 
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
 
@@ -72,7 +67,7 @@ test('five stars are kept as the game’s rating, and the prompt never comes bac
   await expect(prompt).toBeHidden();
   await page.getByTestId('win-continue').click();
   await expect(page.getByTestId(`balloon-${second.pages[0].balloons[0]._id}`)).toBeAttached();
-  await solveComic(page, second);
+  await solveComicOnScreen(page, 'en', second);
   await expect(page.getByTestId('comic-win-screen')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('rate-us-screen')).toHaveCount(0);
@@ -83,6 +78,6 @@ test('closed without rating, the prompt comes back at the next solve', async ({ 
   await page.getByTestId('rate-us-screen').getByTestId('modal-close').click();
   await expect(page.getByTestId('rate-us-screen')).toBeHidden();
   await page.getByTestId('win-continue').click();
-  await solveComic(page, second);
+  await solveComicOnScreen(page, 'en', second);
   await expect(page.getByTestId('rate-us-screen')).toBeVisible();
 });

@@ -2,16 +2,9 @@
 // a reload), sound and vibration, and the hidden menu behind three long presses.
 import type { Locator, Page } from '@playwright/test';
 
-import { text } from './comicPlay';
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
+import { LANGUAGE_RUNS, text } from './play';
 
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
 
 /** The interface texts the settings tab and its bars show. */
 const SHOWN_KEYS = [
@@ -59,7 +52,7 @@ async function longPress(target: Locator) {
 
 test.beforeEach(({ backend }) => backend.setRemoteConfig(HOME_FIRST_CONFIG));
 
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
 

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackButtonHandler } from './BackButtonHandler';
+import { GoalsTutorialRoute } from './GoalsTutorialRoute';
 import { createLifecycleHandlers } from './lifecycle';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { modalViews } from './modalViews';
@@ -66,6 +67,7 @@ function RootView() {
             <LifecycleWatcher {...handlers} />
             <ModalHost views={modalViews} />
             <AlertDialogHost />
+            <GoalsTutorialRoute />
           </UserActivityView>
         </View>
       </View>

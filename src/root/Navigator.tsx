@@ -10,10 +10,14 @@ import { ComicRoute } from './ComicRoute';
 import { GdprRoute } from './GdprRoute';
 import { LoadingScreen } from './LoadingScreen';
 import { OpeningRoute } from './OpeningRoute';
+import { TutorialRoute } from './TutorialRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SettingsRoute } from './SettingsRoute';
 import { ChapterScreen } from '../content/chapter/ChapterScreen';
 import { HomeScreen } from '../content/home/HomeScreen';
+import { ProfileScreen } from '../content/profile/ProfileScreen';
+import { DailyGiftScreen } from '../economy/dailyGift/DailyGiftScreen';
+import { GoalsScreen } from '../economy/goals/GoalsScreen';
 import { ChapterWinScreen } from '../play/win/ChapterWinScreen';
 import { ComicWinScreen } from '../play/win/ComicWinScreen';
 import { HiddenMenuScreen } from '../settings/hiddenMenu/HiddenMenuScreen';
@@ -24,6 +28,8 @@ import {
   CHAPTER_VIEW,
   CHAPTER_WIN,
   COMIC_VIEW,
+  DAILY_GIFT,
+  GOALS,
   COMIC_WIN,
   FULLSCREEN_SCREENS,
   GDPR,
@@ -36,11 +42,13 @@ import {
   POLICY,
   RATE_US,
   SETTINGS,
+  PROFILE,
   STACK_OPTIONS,
   TAB_BAR,
   TAB_BAR_SCREENS,
   TAB_NAVIGATOR_OPTIONS,
   TERMS,
+  TUTORIAL,
   type ScreenEntry,
   type ScreenName,
 } from '../app/navigation/screens';
@@ -61,6 +69,10 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [POLICY]: PolicyScreen,
   [TERMS]: TermsScreen,
   [RATE_US]: RateUsScreen,
+  [TUTORIAL]: TutorialRoute,
+  [GOALS]: GoalsScreen,
+  [PROFILE]: ProfileScreen,
+  [DAILY_GIFT]: DailyGiftScreen,
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;

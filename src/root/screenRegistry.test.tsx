@@ -22,6 +22,7 @@ import {
 import type { AppStore } from '../app/store/store';
 import { renderInDom, runInAct } from '../app/testing/renderInDom';
 import { chapter, comicsOf, createContentStore, page } from '../content/chapters/contentFixtures';
+import { setData } from '../app/remoteConfig/remoteConfigSlice';
 import { setCurrentComicId, solveComic } from '../content/comics/state/comicsSlice';
 import { clearEnergyRecoveryTimer } from '../economy/energy/energy';
 import { analyticsCore } from '../services/analytics';
@@ -44,8 +45,8 @@ interface WayOut {
 const home = () => Navigation.reset(HOME);
 const chapterScreen = () => Navigation.navigate(CHAPTER_VIEW, { key: 'chapter_a', params: { id: 'a' } });
 // Over the chapter screen, so that closing is seen to return to the screen below, not home.
-const modal = (name: string, controls = ['Close']): WayOut => ({ open: [home, chapterScreen, () => Navigation.showModalScreen(name)], controls });
-const inTab = (name: string, controls = ['Close']): WayOut => ({ open: [home, () => Navigation.navigate('', findScreenPath(name))], controls });
+const modal = (name: string): WayOut => ({ open: [home, chapterScreen, () => Navigation.showModalScreen(name)], controls: ['Close'] });
+const inTab = (name: string): WayOut => ({ open: [home, () => Navigation.navigate('', findScreenPath(name))], controls: ['Close'] });
 const alone = (name: string, controls = ['Close']): WayOut => ({ open: [() => Navigation.reset(name)], controls });
 /** The comic a1 on screen over home, solved when a win screen is to follow. */
 const playing = (solved: boolean) => [
@@ -68,27 +69,44 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   loading: 'leaves by itself',
   home: { open: [home], controls: ['Goals'] },
   chapter_view: { open: [home, chapterScreen], controls: ['Back'] },
-  goals: inTab('goals'),
+  goals: { ...inTab('goals'), controls: ['Home'] },
   shop: inTab('shop'),
-  settings: inTab('settings', ['Home']),
-  profile: inTab('profile'),
+  settings: { ...inTab('settings'), controls: ['Home'] },
+  profile: { ...inTab('profile'), controls: ['Home'] },
   // Read mode ends on the last page (Jest's animations end at once, as if the player waited them
   // out); the question's "Solve" leads to guessing mode, whose menu holds the exit.
   comic_view: { open: playing(false), controls: ['Solve', 'menu', 'exit'] },
-  tutorial: alone('tutorial'),
+  // The whole tutorial on a one-page comic, from the greeting to the last words and on to home.
+  tutorial: {
+    open: [
+      () => {
+        store.dispatch(
+          setData({
+            tutorial: { ...store.getState().remoteConfig.tutorial, enable: true, comicId: 'a1' },
+            showReadModeUI: true,
+            comicParams: { ...store.getState().remoteConfig.comicParams, delayBeforeWin: 0 },
+            navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' },
+          }),
+        );
+        store.dispatch(setCurrentComicId('a1'));
+      },
+      () => Navigation.reset('tutorial'),
+    ],
+    controls: ['OK', 'NEXT', 'Solve', 'OK', 'INFO', 'answer', 'close', 'tap here', 'OK'],
+  },
   gdpr: alone('gdpr', ['Accept & Continue']),
   opening: alone('opening', ['NEXT']),
   comic_win: { open: [...playing(true), () => Navigation.showModalScreen(COMIC_WIN)], controls: ['Tap to continue'] },
   chapter_win: { open: [...playing(true), () => Navigation.showModalScreen(CHAPTER_WIN)], controls: ['NEXT'] },
-  policy: modal('policy', ['close']),
-  terms: modal('terms', ['close']),
-  daily_gift: modal('daily_gift'),
+  policy: { ...modal('policy'), controls: ['close'] },
+  terms: { ...modal('terms'), controls: ['close'] },
+  daily_gift: { ...modal('daily_gift'), controls: ['close'] },
   shop_paywall: modal('shop_paywall'),
   chapter_paywall: modal('chapter_paywall'),
   energy_paywall: modal('energy_paywall'),
   moves_paywall: modal('moves_paywall'),
   currency_soft_paywall: modal('currency_soft_paywall'),
-  rate_us: modal('rate_us', ['close']),
+  rate_us: { ...modal('rate_us'), controls: ['close'] },
   // Opened with `navigate`, closed with its own control.
   hidden_menu: { open: [home, chapterScreen, () => Navigation.navigate(HIDDEN_MENU)], controls: ['close'] },
 };
