@@ -7,7 +7,8 @@ import { CHAPTERS } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test, type Backend } from './fixtures';
 import { LANGUAGE_RUNS, solveNextComic, text, type ShownComic } from './play';
 
-const QUICK_PLAY = { ...HOME_FIRST_CONFIG, readModeEnable: false, comicParams: { delayBeforeWin: 200 } };
+// The goals tutorial, which a first completed goal starts, would stand between the win and the settings.
+const QUICK_PLAY = { ...HOME_FIRST_CONFIG, readModeEnable: false, showGoalsTutorial: false, comicParams: { delayBeforeWin: 200 } };
 
 
 /** The installation identifier the game sends with everything it collects. */
