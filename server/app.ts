@@ -12,6 +12,7 @@ import { allowOrigins } from './cors';
 import { RateLimiter, type BucketRule } from './guards/rateLimit';
 import { createReminderSender } from './jobs/reminderSender';
 import { createRetentionSweep } from './jobs/retention';
+import { adsRoutes } from './routes/ads';
 import { appFeedbackRoutes } from './routes/appFeedback';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
@@ -56,6 +57,7 @@ const SERVICE_PREFIXES = [
   '/privacy/',
   '/push/',
   '/app-feedback',
+  '/ads/',
 ];
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
@@ -100,6 +102,7 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   });
   mediaRoutes(app, config);
   geoRoutes(app, config);
+  adsRoutes(app, config);
   documentRoutes(app, config);
   privacyRoutes(app, { collectorTokens: config.collectorTokens, storage, now: parts.now });
   appFeedbackRoutes(app, { collectorTokens: config.collectorTokens, storage, now: parts.now });

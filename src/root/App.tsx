@@ -27,8 +27,10 @@ import { Vibration } from '../app/services/vibration';
 import { Store } from '../app/store/store';
 import { SOUND_FILES } from '../assets/sounds';
 import { Api } from '../content/api';
+import { AD_SURFACE_ID } from '../platform/ads';
 import { UserActivityView } from '../play/comic/UserActivityView';
 import { AlertDialogHost } from '../platform/alertDialog';
+import { BannerSpace, updateBannerState } from '../services/ads';
 import { Analytics } from '../services/analytics';
 import { watchCollectionConsent } from '../settings/privacy/collectionConsent';
 import { erasureRequests } from '../settings/privacy/playerDataErasure';
@@ -50,6 +52,7 @@ function initServices() {
   Analytics.init(instance.store);
   LocalNotifications.init(instance.store, Analytics);
   Vibration.init(instance.store);
+  addScreenChangeListener(() => instance.store.dispatch(updateBannerState()));
   addScreenChangeListener((screen) => void instance.store.dispatch(checkScreenAndChangeBackgroundSound(screen)));
   return instance;
 }
@@ -60,7 +63,7 @@ function RootView() {
   return (
     <View style={styles.root}>
       <View style={viewport.framed ? styles.bezel : styles.fill}>
-        <View style={viewport.framed ? styles.screen : styles.fill}>
+        <View style={viewport.framed ? styles.screen : styles.fill} nativeID={AD_SURFACE_ID}>
           <UserActivityView>
             <Navigator />
             <BackButtonHandler />
@@ -69,6 +72,7 @@ function RootView() {
             <AlertDialogHost />
             <GoalsTutorialRoute />
           </UserActivityView>
+          <BannerSpace />
         </View>
       </View>
     </View>

@@ -15,6 +15,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { SettingsRoute } from './SettingsRoute';
 import { ChapterScreen } from '../content/chapter/ChapterScreen';
 import { HomeScreen } from '../content/home/HomeScreen';
+import { EnergyPaywall } from '../economy/paywalls/EnergyPaywall';
+import { ShopPaywall } from '../economy/shop/ShopPaywall';
+import { ShopScreen } from '../economy/shop/ShopScreen';
+import { ChapterPaywallScreen, MovesPaywallScreen, SoftCurrencyPaywallScreen } from '../play/monetization/paywallScreens';
 import { ProfileScreen } from '../content/profile/ProfileScreen';
 import { DailyGiftScreen } from '../economy/dailyGift/DailyGiftScreen';
 import { GoalsScreen } from '../economy/goals/GoalsScreen';
@@ -25,12 +29,15 @@ import { PolicyScreen, TermsScreen } from '../settings/privacy/DocumentScreens';
 import { RateUsScreen } from '../settings/rateUs/RateUsScreen';
 import { navigationChangeCallback, navigationRef } from '../app/navigation/Navigation';
 import {
+  CHAPTER_PAYWALL,
   CHAPTER_VIEW,
   CHAPTER_WIN,
   COMIC_VIEW,
   DAILY_GIFT,
   GOALS,
   COMIC_WIN,
+  CURRENCY_SOFT_PAYWALL,
+  ENERGY_PAYWALL,
   FULLSCREEN_SCREENS,
   GDPR,
   HIDDEN_MENU,
@@ -38,10 +45,13 @@ import {
   LOADING,
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
+  MOVES_PAYWALL,
   OPENING,
   POLICY,
   RATE_US,
   SETTINGS,
+  SHOP,
+  SHOP_PAYWALL,
   PROFILE,
   STACK_OPTIONS,
   TAB_BAR,
@@ -69,6 +79,12 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [POLICY]: PolicyScreen,
   [TERMS]: TermsScreen,
   [RATE_US]: RateUsScreen,
+  [SHOP]: ShopScreen,
+  [SHOP_PAYWALL]: ShopPaywall,
+  [ENERGY_PAYWALL]: EnergyPaywall,
+  [CHAPTER_PAYWALL]: ChapterPaywallScreen,
+  [MOVES_PAYWALL]: MovesPaywallScreen,
+  [CURRENCY_SOFT_PAYWALL]: SoftCurrencyPaywallScreen,
   [TUTORIAL]: TutorialRoute,
   [GOALS]: GoalsScreen,
   [PROFILE]: ProfileScreen,
