@@ -1,10 +1,6 @@
 // The reference backend as one Fastify application: the web build and the services the game
 // talks to. `buildServer` is what main.ts and the tests start.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import fastifyCompress from '@fastify/compress';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
@@ -16,6 +12,7 @@ import { crashReportRoutes } from './routes/crashReports';
 import { geoRoutes } from './routes/geo';
 import { mediaRoutes } from './routes/media';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { staticRoutes } from './routes/static';
 import { storageRoutes } from './routes/storage';
 import { openStorage } from './storage';
 
@@ -25,8 +22,6 @@ export interface ServerParts {
   contentLimits?: ContentLimits;
   collectorLimit?: BucketRule;
 }
-
-const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/', '/geo'];
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
   // Values are checked as sent: a number where a text belongs is an error, not converted.
@@ -65,20 +60,6 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   mediaRoutes(app, config);
   geoRoutes(app, config);
 
-  if (existsSync(path.join(config.webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: ['index.html'] });
-    // The game is a single page: any other page address loads it and its navigator takes over.
-    app.setNotFoundHandler((request, reply) => {
-      const isService = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
-      if (request.method === 'GET' && !isService && !path.extname(request.url.split('?')[0])) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: `no route for ${request.method} ${request.url.split('?')[0]}` });
-    });
-  } else {
-    app.get('/', async (_request, reply) =>
-      reply.code(503).type('text/plain').send('The web build is missing: run "npm start" to build and serve it.'),
-    );
-  }
+  await staticRoutes(app, config);
   return app;
 }
