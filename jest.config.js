@@ -1,6 +1,7 @@
 // Two projects: the game on Expo's web preset, and the backend and scripts on plain Node.
 // In the game project every adapter under src/platform resolves to its index.ts (the in-memory
-// stand-in for tests), never to its web or native implementation.
+// stand-in for tests), never to its web or native implementation, and the slices start from the
+// packaged content documents, as on phones.
 module.exports = {
   projects: [
     {
@@ -10,6 +11,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: {
         '^(?:\\.\\.?/)+(?:src/)?platform/([\\w-]+)$': '<rootDir>/src/platform/$1/index.ts',
+        '^\\./builtInDocuments$': '<rootDir>/src/content/builtIn/builtInDocuments.ts',
+        '^\\.\\./builtIn/builtInDocuments$': '<rootDir>/src/content/builtIn/builtInDocuments.ts',
       },
       clearMocks: true,
     },

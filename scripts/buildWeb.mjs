@@ -7,12 +7,17 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync,
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+import { buildWebFonts } from './webFonts.mjs';
+import { writeIcons, writeManifest, writePage } from './webShell.mjs';
+
+const INPUTS = ['src', 'assets', 'web', 'scripts/buildWeb.mjs', 'scripts/webFonts.mjs', 'scripts/webShell.mjs', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = 'dist/.build-stamp';
 // The resource folder is under src/, so its files are inputs of the stamp.
 const RESOURCES_SOURCE = 'src/data/resources-cache';
 const RESOURCES_OUTPUT = 'dist/resources-cache';
 const RESOURCES_MANIFEST = 'index.json';
+const DOCUMENTS_FOLDER = 'data';
+const BUILT_IN_DOCUMENTS = ['chapters', 'comics'];
 
 function addTree(hash, entry) {
   if (!existsSync(entry)) return;
@@ -64,7 +69,25 @@ export function copyResourcesCache(source = RESOURCES_SOURCE, output = RESOURCES
   return names;
 }
 
-export function buildWeb({ force = false } = {}) {
+/** The content documents as files of the build under content-hashed names; returns their addresses. */
+export function copyBuiltInDocuments(output = 'dist') {
+  const folder = path.join(output, DOCUMENTS_FOLDER);
+  mkdirSync(folder, { recursive: true });
+  return Object.fromEntries(
+    BUILT_IN_DOCUMENTS.map((kind) => {
+      const content = readFileSync(`src/data/${kind}.json`);
+      const name = `${kind}.${createHash('sha256').update(content).digest('hex').slice(0, 20)}.json`;
+      writeFileSync(path.join(folder, name), content);
+      return [kind, `/${DOCUMENTS_FOLDER}/${name}`];
+    }),
+  );
+}
+
+/** The page's tags that name the built-in documents to the game (see src/content/builtIn). */
+const documentTags = (addresses) =>
+  Object.entries(addresses).map(([kind, address]) => `<meta name="vantrel:built-in-${kind}" content="${address}" />`);
+
+export async function buildWeb({ force = false } = {}) {
   const stamp = buildStamp();
   const built = existsSync('dist/index.html') && existsSync(path.join(RESOURCES_OUTPUT, RESOURCES_MANIFEST));
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp && built) {
@@ -81,11 +104,16 @@ export function buildWeb({ force = false } = {}) {
   if (result.status !== 0) throw new Error('expo export failed');
   const resources = copyResourcesCache();
   console.log(`Copied ${resources.length} built-in resource files.`);
+  const documents = copyBuiltInDocuments();
+  const fonts = await buildWebFonts('dist');
+  writeManifest('dist', writeIcons('dist'));
+  writePage('dist', { fontFaces: fonts.css, preloads: [...documentTags(documents), fonts.preloads].join('\n    ') });
+  console.log(`Wrote the page, ${fonts.files.length} fonts, the icons and the manifest.`);
   writeFileSync(STAMP, stamp);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { loadLocalSettings } = await import('./localSettings.mjs');
   loadLocalSettings();
-  buildWeb({ force: process.argv.includes('--force') });
+  await buildWeb({ force: process.argv.includes('--force') });
 }

@@ -152,7 +152,7 @@ async function main() {
   loadLocalSettings();
   const chromiumPath = ensureChromium();
   const loadBefore = os.loadavg()[0];
-  buildWeb();
+  await buildWeb();
   const workFolder = mkdtempSync(path.join(os.tmpdir(), 'vantrel-lighthouse-'));
   const servers = [];
   try {

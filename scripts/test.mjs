@@ -49,7 +49,7 @@ if (jest) {
 if (!jestOk) finish(false);
 
 console.log('\n=== web build');
-buildWeb();
+await buildWeb();
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
 const e2e = readJson('test-results/e2e.json');
 if (e2e?.stats) {

@@ -8,6 +8,7 @@ import {
   preloadChaptersImages,
   tryToShuffleChapters,
 } from '../../content/chapters/chaptersActions';
+import { afterBuiltInContent } from '../../content/builtIn/seedBuiltInContent';
 import { goToFirstAvailableComic, loadComicsFromServer, tryToShuffleComics } from '../../content/comics/comicsActions';
 import { copyBuildFromAssertToCache, loadResourcesCache } from '../../content/resourceCache';
 import {
@@ -56,8 +57,8 @@ export interface LaunchOperations {
 /** The operations that exist in this build. */
 export const launchOperations: LaunchOperations = {
   copyBuildFromAssertToCache: () => () => copyBuildFromAssertToCache(),
-  loadComicsFromServer,
-  loadChaptersFromServer,
+  loadComicsFromServer: () => afterBuiltInContent(loadComicsFromServer()),
+  loadChaptersFromServer: () => afterBuiltInContent(loadChaptersFromServer()),
   loadResourcesCache: () => () => loadResourcesCache(),
   preloadChaptersImages: () => preloadChaptersImages(),
   initAchievements,
