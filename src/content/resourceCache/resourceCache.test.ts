@@ -1,5 +1,6 @@
 import { fileCacheControl } from '../../platform/fileCache';
-import { copyBuildFromAssertToCache, loadResourcesCache, RESOURCE_TYPES, tryToGetCacheSourceSync } from './resourceCache';
+import { variantFileName } from './imageVariants';
+import { copyBuildFromAssertToCache, fillResourceCache, loadResourcesCache, RESOURCE_TYPES, tryToGetCacheSourceSync } from './resourceCache';
 import { urlToFileName } from './urlToFileName';
 
 const PAGE = 'https://media.vantrel.game/media/pages/one.png';
@@ -18,7 +19,7 @@ beforeEach(async () => {
 afterEach(() => warn.mockRestore());
 
 describe('copyBuildFromAssertToCache', () => {
-  it.each(['ios', 'android', 'web'] as const)('copies every built-in file on %s', async (platform) => {
+  it.each(['ios', 'android'] as const)('copies every built-in file on %s', async (platform) => {
     fileCacheControl.setBuiltIn({ [pageFile]: 'page one', [otherFile]: 'page two' });
     await copyBuildFromAssertToCache(platform);
     expect(fileCacheControl.readFile(pageFile)).toBe('page one');
@@ -26,10 +27,10 @@ describe('copyBuildFromAssertToCache', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each(['ios', 'web'] as const)('on %s replaces a file already in the cache directory', async (platform) => {
+  it('on iOS replaces a file already in the cache directory', async () => {
     fileCacheControl.setBuiltIn({ [pageFile]: 'new page' });
     fileCacheControl.putFile(pageFile, 'old page');
-    await copyBuildFromAssertToCache(platform);
+    await copyBuildFromAssertToCache('ios');
     expect(fileCacheControl.readFile(pageFile)).toBe('new page');
   });
 
@@ -112,5 +113,37 @@ describe('loadResourcesCache and tryToGetCacheSourceSync', () => {
     await copyBuildFromAssertToCache('android');
     await loadResourcesCache();
     expect(tryToGetCacheSourceSync(PAGE, 'android').data).toBe(`file:///documents/resources-cache/${pageFile}`);
+  });
+});
+
+describe('the web build', () => {
+  const narrow = variantFileName(pageFile, 10);
+  const wide = variantFileName(pageFile, 99999);
+
+  async function until(check: () => boolean) {
+    for (let attempt = 0; attempt < 50 && !check(); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  beforeEach(() => {
+    fileCacheControl.setBuiltIn({ [pageFile]: 'page one', [narrow]: 'narrow page one', [wide]: 'wide page one' });
+  });
+
+  it('copies nothing at the first start, and draws a picture of the build in the width the screen needs', async () => {
+    await copyBuildFromAssertToCache('web');
+    expect(fileCacheControl.cache.size).toBe(0);
+    expect(tryToGetCacheSourceSync(PAGE, 'web').data).toBe(`/resources-cache/${encodeURIComponent(wide)}`);
+    // A picture the build does not carry loads from its address.
+    expect(tryToGetCacheSourceSync(OTHER_PAGE, 'web').data).toBe(OTHER_PAGE);
+  });
+
+  it('keeps the pictures asked for in the cache and indexes them', async () => {
+    await copyBuildFromAssertToCache('web');
+    fillResourceCache([PAGE, OTHER_PAGE], 'web');
+    await until(() => tryToGetCacheSourceSync(PAGE, 'web').data.startsWith('/documents/'));
+    expect([...fileCacheControl.cache.keys()]).toEqual([wide]);
+    expect(tryToGetCacheSourceSync(PAGE, 'web').data).toBe(`/documents/resources-cache/${wide}`);
+    // On phones the first start copied everything already.
+    fillResourceCache([OTHER_PAGE], 'ios');
+    expect(fileCacheControl.cache.size).toBe(1);
   });
 });

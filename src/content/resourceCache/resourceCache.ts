@@ -1,8 +1,15 @@
 // The resource cache: the first-start copy of the built-in image folder into the cache directory,
 // the in-memory index of that directory, and the synchronous lookup that image views draw from.
-import { Platform } from 'react-native';
+//
+// The web build copies nothing in bulk: the build's own folder already stands beside the game, so
+// a picture it carries is drawn from there (in the WebP width that suits the screen), and the
+// browser's cache fills on demand (`fillResourceCache`: the comic being opened, previews as they
+// are drawn, the next comic in idle time), which is what an offline start draws from.
+import { PixelRatio, Platform } from 'react-native';
 
 import { createFileCache } from '../../platform/fileCache';
+import { getGameViewport } from '../../ui/viewport';
+import { parseVariantName, pickVariant, type ImageVariant } from './imageVariants';
 import { urlToFileName } from './urlToFileName';
 
 /** The cache directory, inside the application's writable storage. */
@@ -41,8 +48,64 @@ export const getIndexVersion = () => indexVersion;
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The web build's folder: picture name to the variants it carries (empty for a picture without). */
+let builtInPictures: Map<string, ImageVariant[]> | undefined;
+let builtInListing: Promise<Map<string, ImageVariant[]>> | undefined;
+
+/** Lists the folder, or joins the listing under way; `fresh` lists again even when one is known. */
+function listBuiltInPictures(fresh = false): Promise<Map<string, ImageVariant[]>> {
+  if (fresh && builtInPictures !== undefined) builtInListing = undefined;
+  builtInListing ??= files.listBuiltIn().then(
+    (names) => {
+      const pictures = new Map<string, ImageVariant[]>();
+      for (const name of names) {
+        const variant = parseVariantName(name);
+        if (!variant) {
+          if (!pictures.has(name)) pictures.set(name, []);
+          continue;
+        }
+        const variants = pictures.get(variant.pictureName) ?? [];
+        variants.push({ name, width: variant.width });
+        pictures.set(variant.pictureName, variants);
+      }
+      builtInPictures = pictures;
+      indexChanged();
+      return pictures;
+    },
+    (error: unknown) => {
+      builtInListing = undefined;
+      throw error;
+    },
+  );
+  return builtInListing;
+}
+
+/** Device pixels across the game's screen: pages fill its width. */
+const neededWidth = () => Math.round(getGameViewport().width * PixelRatio.get());
+
+/** The file of the web build's folder to draw for a picture: its best variant, else the picture. */
+function builtInFileFor(name: string): string | undefined {
+  const variants = builtInPictures?.get(name);
+  if (!variants) return undefined;
+  return pickVariant(variants, neededWidth())?.name ?? name;
+}
+
+/** Whether the web build's folder is still being listed: an image drawn now might draw twice. */
+export const isBuiltInListingPending = (platform: CachePlatform = Platform.OS) =>
+  platform === 'web' && builtInPictures === undefined && builtInListing !== undefined;
+
+function indexChanged() {
+  indexVersion += 1;
+  indexListeners.forEach((listener) => listener());
+}
+
 /** Copies every file of the built-in folder into the cache directory; only a failed listing rejects. */
 export async function copyBuildFromAssertToCache(platform: CachePlatform = Platform.OS): Promise<void> {
+  if (platform === 'web') {
+    // Nothing is copied in bulk: the listing is what lets pictures of the build be found.
+    await listBuiltInPictures(true);
+    return;
+  }
   const names = await files.listBuiltIn();
   if (platform === 'android') {
     await Promise.all(
@@ -71,16 +134,20 @@ export async function copyBuildFromAssertToCache(platform: CachePlatform = Platf
 }
 
 /** Indexes every file of the cache directory; a failed listing rejects and keeps the old index. */
-export async function loadResourcesCache(): Promise<void> {
+export async function loadResourcesCache(platform: CachePlatform = Platform.OS): Promise<void> {
+  const listing = platform === 'web' ? listBuiltInPictures(true).catch(() => undefined) : undefined;
   const entries = await files.listCache();
   const next = new Map<string, string>();
   entries.forEach((entry) => {
-    if (entry.isFile) next.set(entry.name, entry.path);
+    if (!entry.isFile) return;
+    // A cached variant stands for its picture.
+    const name = parseVariantName(entry.name)?.pictureName ?? entry.name;
+    if (!next.has(name) || name !== entry.name) next.set(name, entry.path);
   });
   // The index mirrors the directory: a file gone since the last listing must not stay indexed.
   index = next;
-  indexVersion += 1;
-  indexListeners.forEach((listener) => listener());
+  indexChanged();
+  await listing;
 }
 
 /** The source to draw for an image address: its cached file when indexed, else the address. */
@@ -89,5 +156,60 @@ export function tryToGetCacheSourceSync(address: string, platform: CachePlatform
   const path = index.get(key);
   let data = address;
   if (path !== undefined) data = platform === 'android' ? `file://${path}` : path;
+  else if (platform === 'web') {
+    const builtIn = builtInFileFor(key);
+    if (builtIn !== undefined) data = builtInAddress(builtIn);
+  }
   return { key, type: RESOURCE_TYPES.URI_TEXTURE, data };
+}
+
+const builtInAddress = (name: string) => `/resources-cache/${encodeURIComponent(name)}`;
+
+// Fills wait for the browser to be idle, one at a time, so they never compete with what is shown.
+const pendingFills = new Set<string>();
+let filling = false;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 4000 });
+  else setTimeout(run, 200);
+};
+
+async function fillPending() {
+  filling = true;
+  try {
+    await listBuiltInPictures();
+    let copied = 0;
+    for (const key of [...pendingFills]) {
+      pendingFills.delete(key);
+      const file = builtInFileFor(key);
+      if (index.has(key) || file === undefined) continue;
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      try {
+        await files.copyBuiltInToCache(file);
+        copied += 1;
+      } catch (error) {
+        console.warn('copyFromFolderToCache error', errorMessage(error));
+      }
+    }
+    if (copied > 0) await loadResourcesCache('web');
+  } catch (error) {
+    console.warn('copyFromFolderToCache error', errorMessage(error));
+  } finally {
+    filling = false;
+    if (pendingFills.size > 0) void fillPending();
+  }
+}
+
+/**
+ * On the web, keeps the pictures of these addresses in the browser's cache, when the build carries
+ * them, so they are there for an offline start. Elsewhere the first start copied everything.
+ */
+export function fillResourceCache(addresses: readonly string[], platform: CachePlatform = Platform.OS): void {
+  if (platform !== 'web') return;
+  for (const address of addresses) {
+    if (!address) continue;
+    const key = urlToFileName(address);
+    if (!index.has(key)) pendingFills.add(key);
+  }
+  if (!filling && pendingFills.size > 0) void fillPending();
 }

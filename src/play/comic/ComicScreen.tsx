@@ -9,6 +9,7 @@ import { MiniMenu } from './MiniMenu';
 import { Navigation } from '../../app/navigation/Navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/comicsSelectors';
+import { useComicImagesKept } from '../../content/resourceCache/comicImages';
 import { getTimerString } from '../../economy/energy/timerString';
 import { COLORS, FONTS, getGameViewport, HEADER_OFFSET, modifyStyles, TextStroke } from '../../ui';
 import { successAnswerAction } from '../answer/successAnswerAction';
@@ -67,6 +68,7 @@ function useFreezeClock(freezing: boolean): number {
 export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenProps) {
   const dispatch = useAppDispatch();
   const comic = useAppSelector(currentComicSelector);
+  useComicImagesKept(comic);
   const comicParams = useAppSelector((state) => state.remoteConfig.comicParams);
   const readModeEnable = useAppSelector((state) => state.remoteConfig.readModeEnable);
   const showReadModeUI = useAppSelector((state) => state.remoteConfig.showReadModeUI);
