@@ -96,6 +96,25 @@ export const comicScreen = (page: Page) => page.getByTestId('comic-screen');
 /** The text of outlined text: its front copy, drawn over the copies that make the outline. */
 export const outlined = (container: Locator) => container.locator(':scope > :last-child');
 
+/** The text the game stored under a key (IndexedDB "vantrel", store "keyval"), or null. */
+export function readStoredRecord(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('vantrel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('keyval')) return resolve(null);
+          const reading = database.transaction('keyval').objectStore('keyval').get(wanted);
+          reading.onsuccess = () => resolve(typeof reading.result === 'string' ? reading.result : null);
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+    key,
+  );
+}
+
 /** Stores these comics as solved before the first launch of the page (not again after a reload). */
 export async function seedSolvedComics(page: Page, solvedComics: string[]) {
   await page.addInitScript((solved) => {

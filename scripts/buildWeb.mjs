@@ -7,10 +7,11 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync,
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildServiceWorker } from './serviceWorker.mjs';
 import { buildWebFonts } from './webFonts.mjs';
 import { writeIcons, writeManifest, writePage } from './webShell.mjs';
 
-const INPUTS = ['src', 'assets', 'web', 'scripts/buildWeb.mjs', 'scripts/webFonts.mjs', 'scripts/webShell.mjs', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'web', 'scripts/buildWeb.mjs', 'scripts/webFonts.mjs', 'scripts/webShell.mjs', 'scripts/serviceWorker.mjs', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = 'dist/.build-stamp';
 // The resource folder is under src/, so its files are inputs of the stamp.
 const RESOURCES_SOURCE = 'src/data/resources-cache';
@@ -109,6 +110,8 @@ export async function buildWeb({ force = false } = {}) {
   writeManifest('dist', writeIcons('dist'));
   writePage('dist', { fontFaces: fonts.css, preloads: [...documentTags(documents), fonts.preloads].join('\n    ') });
   console.log(`Wrote the page, ${fonts.files.length} fonts, the icons and the manifest.`);
+  const worker = await buildServiceWorker('dist');
+  console.log(`Service worker keeps ${worker.count} files (${Math.round(worker.size / 1024)} kB)${worker.withPush ? ' and loads the push handler' : ''}.`);
   writeFileSync(STAMP, stamp);
 }
 

@@ -1,0 +1,88 @@
+// Loaded by the web build: the key-value storage in IndexedDB, where it may grow with the content
+// (localStorage holds about 5 MB and writes on the page's thread). Records that an older build
+// kept in localStorage move over once, each under the same key with the same text, and leave
+// localStorage only when all of them are stored. Without IndexedDB the old store stays in use.
+import { clear, createStore, del, get, getMany, set, setMany, type UseStore } from 'idb-keyval';
+
+import type { KeyValueStorage } from './types';
+
+const DATABASE = 'vantrel';
+const OBJECT_STORE = 'keyval';
+/** Written when the move from localStorage is done; never a key of the game. */
+export const MOVED_MARKER = '@storage/movedFromLocalStorage';
+
+export interface FallbackStorage {
+  /** The records of the old store, key and text. */
+  entries(): [string, string][];
+  remove(keys: readonly string[]): void;
+  storage: KeyValueStorage;
+}
+
+/** The storage; `fallback` is the old store, read for the move and used where IndexedDB fails to open. */
+export function createIndexedDbStorage(fallback: FallbackStorage, openStore = () => createStore(DATABASE, OBJECT_STORE)): KeyValueStorage {
+  let ready: Promise<UseStore | undefined> | undefined;
+
+  async function moveOldRecords(store: UseStore) {
+    if ((await get(MOVED_MARKER, store)) !== undefined) return;
+    const old = fallback.entries();
+    // A key already in IndexedDB was written by this build and is newer than its old copy.
+    const present = await getMany(
+      old.map(([key]) => key),
+      store,
+    );
+    const moved = old.filter((_entry, index) => present[index] === undefined);
+    await setMany([...moved, [MOVED_MARKER, String(Date.now())]], store);
+    fallback.remove(old.map(([key]) => key));
+  }
+
+  function open(): Promise<UseStore | undefined> {
+    ready ??= (async () => {
+      try {
+        if (typeof indexedDB === 'undefined') return undefined;
+        const store = openStore();
+        await moveOldRecords(store);
+        return store;
+      } catch (error) {
+        console.warn('IndexedDB is not available; the game keeps its records in localStorage:', error);
+        return undefined;
+      }
+    })();
+    return ready;
+  }
+
+  return {
+    async getItem(key) {
+      const store = await open();
+      if (!store) return fallback.storage.getItem(key);
+      return (await get<string>(key, store)) ?? null;
+    },
+    async setItem(key, value) {
+      const store = await open();
+      if (!store) return fallback.storage.setItem(key, value);
+      await set(key, value, store);
+    },
+    async removeItem(key) {
+      const store = await open();
+      if (!store) return fallback.storage.removeItem(key);
+      await del(key, store);
+    },
+    async multiGet(keys) {
+      const store = await open();
+      if (!store) return fallback.storage.multiGet(keys);
+      const values = await getMany<string>([...keys], store);
+      return keys.map((key, index) => [key, values[index] ?? null]);
+    },
+    async multiSet(entries) {
+      const store = await open();
+      if (!store) return fallback.storage.multiSet(entries);
+      await setMany([...entries], store);
+    },
+    async clear() {
+      const store = await open();
+      if (!store) return fallback.storage.clear();
+      await clear(store);
+      // Cleared, the store counts as moved: nothing old may come back.
+      await set(MOVED_MARKER, String(Date.now()), store);
+    },
+  } satisfies KeyValueStorage;
+}
