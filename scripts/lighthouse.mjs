@@ -179,7 +179,7 @@ async function main() {
     if (jsonFile) writeFileSync(jsonFile, JSON.stringify({ runs: results, medians }, null, 2));
   } finally {
     servers.forEach((server) => server.stop());
-    rmSync(workFolder, { recursive: true, force: true });
+    rmSync(workFolder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 

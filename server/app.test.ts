@@ -65,10 +65,10 @@ describe('cloud storage', () => {
     'answers object-not-found for %s when it is no object of the folder',
     async (name) => {
       const app = await start();
-      for (const route of ['metadata', 'files']) {
-        const response = await app.inject(`/storage/${route}/${name}`);
-        expect([response.statusCode, response.json().code]).toEqual([404, 'storage/object-not-found']);
-      }
+      const metadata = await app.inject(`/storage/metadata/${name}`);
+      expect([metadata.statusCode, metadata.headers['x-storage-code']]).toEqual([204, 'storage/object-not-found']);
+      const file = await app.inject(`/storage/files/${name}`);
+      expect([file.statusCode, file.json().code]).toEqual([404, 'storage/object-not-found']);
     },
   );
 });
