@@ -3,7 +3,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/root/App';
+import App from './src/root/App';
 import { serviceWorkerHost } from './src/platform/serviceWorker';
 
 AppRegistry.registerComponent('Vantrel', () => App);

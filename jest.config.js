@@ -11,8 +11,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: {
         '^(?:\\.\\.?/)+(?:src/)?platform/([\\w-]+)$': '<rootDir>/src/platform/$1/index.ts',
-        '^\\./builtInDocuments$': '<rootDir>/src/content/builtIn/builtInDocuments.ts',
-        '^\\.\\./builtIn/builtInDocuments$': '<rootDir>/src/content/builtIn/builtInDocuments.ts',
+        '^(?:\\./|(?:\\.\\./)+builtIn/)builtInDocuments$': '<rootDir>/src/content/builtIn/builtInDocuments.ts',
       },
       clearMocks: true,
     },

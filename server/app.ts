@@ -5,7 +5,7 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
-import type { BucketRule } from './rateLimit';
+import type { BucketRule } from './guards/rateLimit';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';

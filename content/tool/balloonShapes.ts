@@ -2,7 +2,9 @@
 // so a balloon's height follows from its width, and a text area inside the outline that the
 // paddings keep the text to. The images themselves are drawn by `balloonShapeSvg`.
 import type { BalloonType } from '../../src/content/model/constants';
-import type { BalloonKind } from './source';
+
+/** The kinds of balloon a writer picks; every kind but "text" is drawn with a shape. */
+export type BalloonKind = 'speech' | 'scream' | 'thinking' | 'whisper' | 'speechLong' | 'text';
 
 export type ShapedKind = Exclude<BalloonKind, 'text'>;
 

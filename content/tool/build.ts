@@ -21,6 +21,7 @@ import { renderPng } from './render';
 import { catalogueSvg } from './catalogue';
 import { chaptersSheet, contactSheet } from './sheets';
 import type { ChapterSource, ComicSource } from './source';
+import { readCaseTexts } from './texts';
 import { MAX_IMAGE_BYTES, validateComics, validateDocuments } from './validate';
 
 const ROOT = resolve(__dirname, '../..');
@@ -44,7 +45,7 @@ function loadDefault<T>(file: string): T {
   }
 }
 
-/** Case folders in name order, each with its chapter and comic files; files that fail to load are listed in `failures`. */
+/** Case folders in name order, each with its chapter, comic and text files; files that fail to load are listed in `failures`. */
 export function discover(casesDir = CASES_DIR): { cases: CaseSource[]; failures: string[] } {
   const failures: string[] = [];
   const load = <T,>(file: string): T | undefined => {
@@ -67,7 +68,14 @@ export function discover(casesDir = CASES_DIR): { cases: CaseSource[]; failures:
         const source = load<ComicSource>(join(comicsDir, file));
         return source ? [{ file, source }] : [];
       });
-      return { folder, chapter: existsSync(chapterFile) ? load<ChapterSource>(chapterFile) : undefined, comics };
+      const textsDir = join(casesDir, folder, 'texts');
+      let texts: CaseSource['texts'] = {};
+      if (existsSync(textsDir)) {
+        const read = readCaseTexts(folder, Object.fromEntries(sortedNames(textsDir).map((file) => [file, readFileSync(join(textsDir, file), 'utf8')])));
+        failures.push(...read.problems);
+        texts = read.texts;
+      }
+      return { folder, chapter: existsSync(chapterFile) ? load<ChapterSource>(chapterFile) : undefined, comics, texts };
     });
   return { cases, failures };
 }
@@ -162,7 +170,7 @@ function only(key: string) {
   if (!comic) throw new BuildError(`no comic with key "${key}" (keys: ${compiled.comics.map(comicKeyOf).join(', ')})`);
   const uris = new Set([...comic.pages.map((page) => page.uri), comic.preview.uri]);
   const pngs = new Map<string, Buffer>();
-  const problems = compiled.problems.filter((problem) => problem.includes(`comic ${key} `));
+  const problems = compiled.problems.filter((problem) => problem.includes(`comic ${key} `) || problem.includes(` ${key}.`));
   for (const picture of compiled.pictures.filter((p) => uris.has(p.uri))) {
     const { png, tooLarge } = render(picture);
     if (tooLarge) problems.push(tooLarge);
@@ -174,6 +182,7 @@ function only(key: string) {
   comic.pages.forEach((page, index) => writeFileSync(join(SHEETS_DIR, `${key}-page-${index + 1}.png`), pngs.get(page.uri) as Buffer));
   report(`${key}: problems`, problems);
   report(`${key}: warnings`, compiled.warnings.filter((warning) => warning.includes(`comic ${key} `)));
+  report('notes', compiled.notes);
   console.log(`${key}: contact sheet ${file.slice(ROOT.length + 1)}, pages ${key}-page-<n>.png beside it`);
   if (problems.length) process.exitCode = 1;
 }
@@ -182,6 +191,7 @@ function buildAll(withSheets: boolean) {
   const started = Date.now();
   const compiled = compileAll();
   report('warnings', compiled.warnings);
+  report('notes', compiled.notes);
   const chaptersDocument: ChaptersDocument = { lastUpdated: compiled.lastUpdated.chapters, chapters: compiled.chapters };
   const comicsDocument: ComicsDocument = { lastUpdated: compiled.lastUpdated.comics, comics: compiled.comics };
   const problems = [...compiled.failures, ...compiled.problems, ...withKeys(validateDocuments(chaptersDocument, comicsDocument), compiled.comics)];

@@ -1,6 +1,5 @@
 // Compiling sources into content records: answer regions from named clues, stable ids, field
 // order, balloon geometry and the source faults only the build can see.
-import { LANGUAGE_CODES } from '../../src/content/model/constants';
 import { named } from '../scene/core';
 import { panels } from '../scene/layout';
 import { key } from '../scene/props';
@@ -8,7 +7,8 @@ import { room } from '../scene/rooms';
 import { compile } from './compile';
 import { ID_PATTERN } from './ids';
 import { applyDates } from './lock';
-import { chapterSource, comicSource, oneCase, text } from './testSources';
+import { LANGUAGE_CODES as CODES } from '../../src/content/model/constants';
+import { TEST_TEXTS, caseTexts, chapterSource, comicSource, oneCase } from './testSources';
 
 describe('compile', () => {
   it('turns the named clue into an answer region in percent of its page, padded by 2% of the page width', () => {
@@ -48,12 +48,11 @@ describe('compile', () => {
   });
 
   it('writes fields in document order and every text in language order', () => {
-    const shuffled = Object.fromEntries([...LANGUAGE_CODES].reverse().map((code) => [code, `Title ${code}`]));
-    const { comics, chapters } = compile(oneCase(comicSource({ title: shuffled as unknown as ReturnType<typeof text>, moves: 7 })));
+    const { comics, chapters } = compile(oneCase(comicSource({ moves: 7 }), chapterSource(), caseTexts(TEST_TEXTS, { order: [...CODES].reverse() })));
     const comic = comics[0];
     expect(Object.keys(chapters[0])).toEqual(['_id', '__v', 'createdAt', 'updatedAt', 'priority', 'published', 'removed', 'preview', 'title']);
     expect(Object.keys(comic)).toEqual(['_id', '__v', 'createdAt', 'updatedAt', 'chapter_id', 'priority', 'published', 'removed', 'custom_id', 'moves', 'rating', 'title', 'description', 'question', 'preview', 'pages', 'hints', 'answer']);
-    expect(Object.keys(comic.title)).toEqual([...LANGUAGE_CODES]);
+    expect(Object.keys(comic.title)).toEqual([...CODES]);
     expect(Object.keys(comic.pages[0])).toEqual(['_id', 'uri', 'size', 'balloons']);
     expect(Object.keys(comic.pages[0].balloons[0])).toEqual(['_id', 'type', 'arrowPosition', 'content', 'position', 'size', 'fontStyle', 'style']);
     expect(Object.keys(comic.answer)).toEqual(['region', 'content', 'solution', 'pageNumber']);
@@ -74,7 +73,7 @@ describe('compile', () => {
     ['text', 500, 80, { type: 99, size: { width: 500, height: 80 }, style: { paddingHorizontal: 14, paddingVertical: 8 } }],
   ] as const)('gives a %s balloon %i wide its shape height and paddings', (kind, width, height, expected) => {
     const comic = comicSource();
-    comic.pages[0] = { ...comic.pages[0], balloons: [{ kind, tail: 'topRight', x: 10.4, y: 20, width, height, text: text('Hi'), rotation: -5 }] };
+    comic.pages[0] = { ...comic.pages[0], balloons: [{ kind, tail: 'topRight', x: 10.4, y: 20, width, height, text: 'hello', rotation: -5 }] };
     const [balloon] = compile(oneCase(comic)).comics[0].pages[0].balloons;
     expect(balloon).toMatchObject({ ...expected, arrowPosition: 2, position: { x: 10, y: 20 }, rotation: -5 });
     expect(balloon.fontStyle).toEqual({ fontSize: 24, lineHeight: 29, fontFamily: 'Galpon-Normal', color: kind === 'text' ? '#FFFFFF' : '#000000' });
@@ -82,7 +81,7 @@ describe('compile', () => {
 
   it('draws a caption plate into the page under a text balloon, unless told not to', () => {
     const withPlate = comicSource();
-    withPlate.pages[0] = { ...withPlate.pages[0], balloons: [{ kind: 'text', tail: 'bottomLeft', x: 10, y: 10, width: 300, height: 60, text: text('Later') }] };
+    withPlate.pages[0] = { ...withPlate.pages[0], balloons: [{ kind: 'text', tail: 'bottomLeft', x: 10, y: 10, width: 300, height: 60, text: 'hello' }] };
     const without = comicSource();
     without.pages[0] = { ...without.pages[0], balloons: [{ ...withPlate.pages[0].balloons[0], plate: false }] };
     const pageSvg = (source: typeof withPlate) => compile(oneCase(source)).pictures.find((p) => p.uri.endsWith('/1.png'))?.svg ?? '';
@@ -107,7 +106,7 @@ describe('compile', () => {
       c.pages.splice(1);
     }, 'has 1 pages; a comic has 2 to 4'],
     ['two hints with pages', (c) => (c.hints[1].pageNumber = 0), 'needs two hints, one with a pageNumber and one with null'],
-    ['a caption with no height', (c) => (c.pages[0].balloons = [{ kind: 'text', tail: 'bottomLeft', x: 0, y: 0, width: 100, text: text('x') }]), "page 0, balloon 0: a 'text' balloon needs a height"],
+    ['a caption with no height', (c) => (c.pages[0].balloons = [{ kind: 'text', tail: 'bottomLeft', x: 0, y: 0, width: 100, text: 'hello' }]), "page 0, balloon 0: a 'text' balloon needs a height"],
   ])('reports %s, naming the comic', (_, change, message) => {
     const comic = comicSource();
     change(comic);
@@ -119,7 +118,7 @@ describe('compile', () => {
   it('reports a custom id or key used twice', () => {
     const cases = [
       ...oneCase(),
-      { folder: '02-more', comics: [{ file: 'b.ts', source: comicSource({ key: 'test-chapter' }) }] },
+      { folder: '02-more', comics: [{ file: 'b.ts', source: comicSource({ key: 'test-chapter' }) }], texts: caseTexts({ 'test-chapter': TEST_TEXTS['test-comic'] }) },
     ];
     expect(compile(cases).problems).toEqual([
       'comic test-chapter (02-more/comics/b.ts): customId 1 is already used by comic test-comic (01-test/comics/test.ts)',
@@ -129,8 +128,8 @@ describe('compile', () => {
 });
 
 describe('record dates', () => {
-  const dated = (lock: Parameters<typeof applyDates>[1], now: string, comic = comicSource()) => {
-    const compiled = compile(oneCase(comic));
+  const dated = (lock: Parameters<typeof applyDates>[1], now: string, comic = comicSource(), texts = caseTexts()) => {
+    const compiled = compile(oneCase(comic, chapterSource(), texts));
     applyDates(compiled, lock, now);
     return compiled;
   };
@@ -144,7 +143,7 @@ describe('record dates', () => {
     expect(unchanged.lock).toEqual(first.lock);
     expect(JSON.stringify(unchanged.comics)).toBe(JSON.stringify(first.comics));
 
-    const edited = dated(first.lock, '2026-03-01T00:00:00.000Z', comicSource({ question: text('Another question?') }));
+    const edited = dated(first.lock, '2026-03-01T00:00:00.000Z', comicSource(), caseTexts({ ...TEST_TEXTS, 'test-comic': { ...TEST_TEXTS['test-comic'], question: 'Another question?' } }));
     expect([edited.comics[0].createdAt, edited.comics[0].updatedAt]).toEqual(['2026-01-01T00:00:00.000Z', '2026-03-01T00:00:00.000Z']);
     expect(edited.chapters[0].updatedAt).toBe('2026-01-01T00:00:00.000Z');
     expect([edited.lastUpdated.chapters, edited.lastUpdated.comics]).toEqual([Date.parse('2026-01-01T00:00:00.000Z'), Date.parse('2026-03-01T00:00:00.000Z')]);

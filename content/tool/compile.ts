@@ -7,6 +7,7 @@ import { PAGE_SIZES, PREVIEW_SIZE, type Scene, type Size } from '../scene/layout
 import { BALLOON_SHAPES, KIND_VALUES, type ShapedKind, balloonHeight } from './balloonShapes';
 import { contentHash, recordId } from './ids';
 import type { Balloon as BalloonSource, BalloonTail, ChapterSource, ComicSource, Localized } from './source';
+import { CHAPTER_OWNER, type CaseTexts, checkCaseTexts, localizedText } from './texts';
 
 export const DEFAULT_MEDIA_BASE_URL = 'https://media.vantrel.game';
 
@@ -20,11 +21,12 @@ export const TAIL_VALUES: Record<BalloonTail, ArrowPosition> = {
   bottomRight: ARROW_POSITION.BOTTOM,
 };
 
-/** One case folder: its chapter (if any) and its comics, in file order. */
+/** One case folder: its chapter (if any), its comics in file order, and its texts by language. */
 export interface CaseSource {
   folder: string;
   chapter?: ChapterSource;
   comics: { file: string; source: ComicSource }[];
+  texts: CaseTexts;
 }
 
 export interface Picture {
@@ -47,6 +49,8 @@ export interface Compiled {
   hashes: Map<string, string>;
   problems: string[];
   warnings: string[];
+  /** What the writer should know but need not fix: draft languages and how much they lack. */
+  notes: string[];
 }
 
 export function localized(text: Localized | undefined): LocalizedContent {
@@ -73,7 +77,7 @@ const defaultFont = (kind: BalloonSource['kind']) => ({
   color: kind === 'text' ? '#FFFFFF' : '#000000',
 });
 
-function balloonRecord(source: BalloonSource, id: string): Balloon {
+function balloonRecord(source: BalloonSource, id: string, content: LocalizedContent): Balloon {
   const font = { ...defaultFont(source.kind), ...source.font };
   const width = Math.round(source.width);
   let height: number;
@@ -94,7 +98,7 @@ function balloonRecord(source: BalloonSource, id: string): Balloon {
     _id: id,
     type: KIND_VALUES[source.kind],
     arrowPosition: TAIL_VALUES[source.tail],
-    content: localized(source.text),
+    content,
     position: { x: Math.round(source.x), y: Math.round(source.y) },
     size: { width, height },
     fontStyle: { fontSize: font.size, lineHeight: font.lineHeight, fontFamily: font.family, color: font.color },
@@ -142,6 +146,7 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
   const now = options.now ?? new Date(0).toISOString();
   const problems: string[] = [];
   const warnings: string[] = [];
+  const notes: string[] = [];
   const chapters: ChapterRecord[] = [];
   const comics: ComicRecord[] = [];
   const pictures: Picture[] = [];
@@ -157,6 +162,19 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
   };
 
   for (const caseSource of cases) {
+    const texts = caseSource.texts;
+    const used = new Map<string, Set<string>>();
+    const check = checkCaseTexts(caseSource.folder, texts);
+    problems.push(...check.problems);
+    notes.push(...check.notes);
+    /** The keyed text of the chapter or of a comic, in every language. */
+    const textOf = (owner: string, key: string, where: string): LocalizedContent => {
+      used.set(owner, (used.get(owner) ?? new Set()).add(key));
+      const found = localizedText(texts, owner, key);
+      if (!found) problems.push(`${where}: text "${key}" is not in ${caseSource.folder}/texts/en.yaml under ${owner}`);
+      return localized(found);
+    };
+
     let chapterId: string | null = null;
     const chapterSource = caseSource.chapter;
     if (chapterSource) {
@@ -175,7 +193,7 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
         published: chapterSource.published,
         removed: chapterSource.removed,
         preview: { uri },
-        title: localized(chapterSource.title),
+        title: textOf(CHAPTER_OWNER, 'title', where),
       };
       chapters.push(record);
       hashes.set(chapterId, contentHash(JSON.stringify({ ...record, createdAt: '', updatedAt: '' }) + contentHash(svg)));
@@ -212,8 +230,10 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
           size: { width: size.width, height: size.height },
           balloons: page.balloons.map((balloon, index) => {
             if (balloon.kind === 'text' && !balloon.height) problems.push(`${where}, page ${pageIndex}, balloon ${index}: a 'text' balloon needs a height`);
-            if ((balloon.text?.en ?? '').length > 100) warnings.push(`${where}, page ${pageIndex}, balloon ${index}: the English text is long (${balloon.text.en.length} characters)`);
-            return balloonRecord(balloon, balloon.id ?? recordId(`${pageKey}:balloon:${index}`));
+            const balloonWhere = `${where}, page ${pageIndex}, balloon ${index}`;
+            const content = textOf(source.key, balloon.text, balloonWhere);
+            if ((content.en ?? '').length > 100) warnings.push(`${balloonWhere}: the English text is long (${content.en.length} characters)`);
+            return balloonRecord(balloon, balloon.id ?? recordId(`${pageKey}:balloon:${index}`), content);
           }),
         });
       });
@@ -226,7 +246,7 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
 
       const hints: Hint[] = source.hints.map((hint, index) => ({
         _id: hint.id ?? recordId(`comic:${source.key}:hint:${index}`),
-        content: localized(hint.content),
+        content: textOf(source.key, hint.text, `${where}, hint ${index}`),
         pageNumber: hint.pageNumber,
       }));
       if (source.hints.length !== 2 || !source.hints.some((hint) => hint.pageNumber === null) || !source.hints.some((hint) => hint.pageNumber !== null)) {
@@ -265,17 +285,24 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
         custom_id: source.customId,
         ...(source.moves !== undefined ? { moves: source.moves } : {}),
         rating: null,
-        title: localized(source.title),
-        description: localized(source.description),
-        question: localized(source.question),
+        title: textOf(source.key, 'title', where),
+        description: textOf(source.key, 'description', where),
+        question: textOf(source.key, 'question', where),
         preview: { uri: preview },
         pages,
         hints,
-        answer: { region, content: localized(answer.content), solution: localized(answer.solution), pageNumber: answer.pageNumber },
+        answer: { region, content: textOf(source.key, 'answer', where), solution: textOf(source.key, 'solution', where), pageNumber: answer.pageNumber },
       };
       comics.push(record);
       hashes.set(comicId, contentHash(JSON.stringify({ ...record, createdAt: '', updatedAt: '' }) + svgHashes.join('')));
     }
+
+    for (const [owner, entries] of Object.entries(texts.en?.owners ?? {})) {
+      const where = `${caseSource.folder}/texts/en.yaml`;
+      const known = owner === CHAPTER_OWNER ? Boolean(chapterSource) : caseSource.comics.some(({ source }) => source.key === owner);
+      if (!known) problems.push(`${where}: ${owner} is neither the chapter nor a comic of the case`);
+      else for (const key of Object.keys(entries)) if (!used.get(owner)?.has(key)) problems.push(`${where}: ${owner}.${key} is used by no balloon or hint`);
+    }
   }
-  return { chapters, comics, pictures, hashes, problems, warnings };
+  return { chapters, comics, pictures, hashes, problems, warnings, notes };
 }

@@ -1,25 +1,20 @@
 // The shapes writers use to describe chapters and comics. `defineChapter` and `defineComic` only
 // check types and hand the record back; the build discovers the files, validates and renders them.
+// Prose is not written here: balloons and hints name a text key, and the case's `texts/<language>.yaml`
+// files hold the texts (see texts.ts).
+import type { BalloonKind } from './balloonShapes';
+import type { LanguageCode } from '../../src/content/model/constants';
 import type { Scene } from '../scene/layout';
 
+export type { BalloonKind } from './balloonShapes';
 export type { Scene } from '../scene/layout';
 
-/** One text in every content language (all eleven, real text). */
-export interface Localized {
-  ru: string;
-  en: string;
-  es: string;
-  it: string;
-  pt: string;
-  fr: string;
-  de: string;
-  tr: string;
-  id: string;
-  ja: string;
-  cn: string;
-}
+/** One text in every content language. */
+export type Localized = Record<LanguageCode, string>;
 
-export type BalloonKind = 'speech' | 'scream' | 'thinking' | 'whisper' | 'speechLong' | 'text';
+/** A key of the case's text files: a balloon's or hint's own key, unique within its comic. */
+export type TextKey = string;
+
 export type BalloonTail = 'bottomLeft' | 'topLeft' | 'topRight' | 'bottomRight';
 
 export type FontFamilyName =
@@ -51,7 +46,7 @@ export interface Balloon {
   width: number;
   /** Kinds with a shape take their height from the shape; 'text' needs one. */
   height?: number;
-  text: Localized;
+  text: TextKey;
   font?: BalloonFont;
   /** Clockwise degrees. */
   rotation?: number;
@@ -72,7 +67,7 @@ export interface PageSource {
 }
 
 export interface HintSource {
-  content: Localized;
+  text: TextKey;
   /** 0-based page the strip turns to; null leaves it where it is. */
   pageNumber: number | null;
   id?: string;
@@ -85,10 +80,7 @@ export interface AnswerSource {
   clue: string;
   /** Extra space around the clue's box, in percent of the page width (default 2). */
   padding?: number;
-  /** The explanation shown after solving. */
-  content: Localized;
-  /** The "Tap the ..." instruction. */
-  solution: Localized;
+  // The explanation shown after solving is the comic's text `answer`, the "Tap the ..." instruction its text `solution`.
 }
 
 export interface ChapterSource {
@@ -97,7 +89,7 @@ export interface ChapterSource {
   priority: number;
   published: boolean;
   removed: boolean;
-  title: Localized;
+  // The name is the chapter's text `title`.
   /** The chapter picture, drawn 400 x 400. */
   preview: Scene;
 }
@@ -112,9 +104,7 @@ export interface ComicSource {
   removed: boolean;
   /** Omit for the default allowance. */
   moves?: number;
-  title: Localized;
-  description: Localized;
-  question: Localized;
+  // The name, the line under it and the question are the comic's texts `title`, `description` and `question`.
   /** The comic cover, drawn 400 x 400. */
   preview: Scene;
   pages: PageSource[];

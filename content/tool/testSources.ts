@@ -1,14 +1,37 @@
-// Small chapter and comic sources for the tool's tests.
-import { LANGUAGE_CODES } from '../../src/content/model/constants';
+// Small chapter and comic sources, with their texts, for the tool's tests.
+import { LANGUAGE_CODES, type LanguageCode } from '../../src/content/model/constants';
 import { cover, panels } from '../scene/layout';
 import { wallClock } from '../scene/props';
 import { room } from '../scene/rooms';
 import type { CaseSource } from './compile';
-import type { ChapterSource, ComicSource, Localized } from './source';
+import type { ChapterSource, ComicSource } from './source';
+import type { CaseTexts } from './texts';
 
-export function text(english: string, overrides: Partial<Localized> = {}): Localized {
-  const all = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, `${english} (${code})`])) as unknown as Localized;
-  return { ...all, ...overrides };
+/** English texts by owner and key; every language gets "<English> (<code>)". */
+export type EnglishTexts = Record<string, Record<string, string>>;
+
+export const TEST_TEXTS: EnglishTexts = {
+  chapter: { title: 'Chapter' },
+  'test-comic': {
+    title: 'Title',
+    description: 'Description',
+    question: 'Question?',
+    hello: 'Hello',
+    hint1: 'Look at the wall',
+    hint2: 'Time matters',
+    answer: 'The clock stopped',
+    solution: 'Tap the clock',
+  },
+};
+
+/** Every language's texts from the English ones, in `order`; `draft` marks languages as drafts. */
+export function caseTexts(english: EnglishTexts = TEST_TEXTS, { order = LANGUAGE_CODES, draft = [] }: { order?: readonly LanguageCode[]; draft?: LanguageCode[] } = {}): CaseTexts {
+  const texts: CaseTexts = {};
+  for (const code of order) {
+    const owners = Object.fromEntries(Object.entries(english).map(([owner, entries]) => [owner, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, `${value} (${code})`]))]));
+    texts[code] = { draft: draft.includes(code), owners };
+  }
+  return texts;
 }
 
 export const chapterSource = (overrides: Partial<ChapterSource> = {}): ChapterSource => ({
@@ -16,7 +39,6 @@ export const chapterSource = (overrides: Partial<ChapterSource> = {}): ChapterSo
   priority: 0,
   published: true,
   removed: false,
-  title: text('Chapter'),
   preview: cover(({ width, height }) => room({ width, height })),
   ...overrides,
 });
@@ -28,22 +50,19 @@ export const comicSource = (overrides: Partial<ComicSource> = {}): ComicSource =
   priority: 0,
   published: true,
   removed: false,
-  title: text('Title'),
-  description: text('Description'),
-  question: text('Question?'),
   preview: cover(({ width, height }) => room({ width, height })),
   pages: [
-    { size: 'small', art: panels([({ width, height }) => room({ width, height })]), balloons: [{ kind: 'speech', tail: 'bottomLeft', x: 40, y: 40, width: 300, text: text('Hello') }] },
+    { size: 'small', art: panels([({ width, height }) => room({ width, height })]), balloons: [{ kind: 'speech', tail: 'bottomLeft', x: 40, y: 40, width: 300, text: 'hello' }] },
     { size: 'large', art: panels([({ width, height }) => [room({ width, height }), wallClock({ x: 375 - 22, y: 450 - 22, time: '3:40', name: 'clock' })]], { gutter: 22 * (788 / 1080) }), balloons: [] },
   ],
   hints: [
-    { content: text('Look at the wall'), pageNumber: 1 },
-    { content: text('Time matters'), pageNumber: null },
+    { text: 'hint1', pageNumber: 1 },
+    { text: 'hint2', pageNumber: null },
   ],
-  answer: { pageNumber: 1, clue: 'clock', content: text('The clock stopped'), solution: text('Tap the clock') },
+  answer: { pageNumber: 1, clue: 'clock' },
   ...overrides,
 });
 
-export const oneCase = (comic: ComicSource = comicSource(), chapter: ChapterSource | undefined = chapterSource()): CaseSource[] => [
-  { folder: '01-test', chapter, comics: [{ file: 'test.ts', source: comic }] },
+export const oneCase = (comic: ComicSource = comicSource(), chapter: ChapterSource | undefined = chapterSource(), texts: CaseTexts = caseTexts()): CaseSource[] => [
+  { folder: '01-test', chapter, comics: [{ file: 'test.ts', source: comic }], texts },
 ];

@@ -2,8 +2,8 @@
 // sink, authorised by the collector token and stored once each; and a summary for operators.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { bearerToken, refuseUnauthorized, sameToken } from '../auth';
-import { RateLimiter, refuseWhenLimited, type BucketRule } from '../rateLimit';
+import { bearerToken, refuseUnauthorized, sameToken } from '../guards/auth';
+import { RateLimiter, refuseWhenLimited, type BucketRule } from '../guards/rateLimit';
 import type { BackendStorage } from '../storage';
 import type { EventBatch, UserPropertyBatch } from '../storage/types';
 

@@ -2,8 +2,8 @@
 // ratings. Every request carries a signed token; callers are rate-limited by address and user id.
 import type { FastifyInstance } from 'fastify';
 
-import { bearerToken, isValidRequestToken, refuseUnauthorized } from '../auth';
-import { RateLimiter, refuseWhenLimited, type BucketRule } from '../rateLimit';
+import { bearerToken, isValidRequestToken, refuseUnauthorized } from '../guards/auth';
+import { RateLimiter, refuseWhenLimited, type BucketRule } from '../guards/rateLimit';
 import type { BackendStorage } from '../storage';
 import type { ContentKind } from '../storage/types';
 

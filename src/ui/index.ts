@@ -1,6 +1,6 @@
 // The UI kit: layout scale, theme, shared components and our pictures. The tab bar lives in ./tabBar.
-export * from './scale';
-export * from './viewport';
+export * from './layout/scale';
+export * from './layout/viewport';
 export * from './theme';
 export * from './components/TextStroke';
 export * from './components/SoundFeedbackTouchable';
@@ -14,6 +14,8 @@ export * from './components/FadeView';
 export * from './components/BasicModal';
 export * from './components/Loader';
 export * from './components/RateSwitcher';
+export * from './components/AnimateView';
+export * from './components/ButtonVector';
 export * from './assets/icons';
 export * from './assets/stars';
 export * from './assets/pictures';

@@ -9,6 +9,5 @@ export default defineChapter({
   priority: 20,
   published: true,
   removed: false,
-  title: { ru: 'Ночной поезд', en: 'The Night Train', es: 'El tren nocturno', it: 'Il treno della notte', pt: 'O trem noturno', fr: 'Le train de nuit', de: 'Der Nachtzug', tr: 'Gece Treni', id: 'Kereta Malam', ja: '夜行列車', cn: '夜行列车' },
   preview: cover((frame) => mountainLine(frame)),
 });

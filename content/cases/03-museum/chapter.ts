@@ -9,7 +9,6 @@ export default defineChapter({
   priority: 30,
   published: true,
   removed: false,
-  title: { ru: 'Вечер в музее', en: 'Gala at the Museum', es: 'Gala en el museo', it: 'Gala al museo', pt: 'Gala no museu', fr: 'Gala au musée', de: 'Gala im Museum', tr: 'Müzede Gala', id: 'Gala di Museum', ja: '美術館の夜会', cn: '博物馆晚会' },
   preview: cover((frame) => {
     const h = galaHall(frame, { floorAt: frame.height * 0.8 });
     return [h.art, displayCase({ x: frame.width * 0.5, y: frame.height * 0.95, item: swan({ x: 0, y: -190, scale: 0.55 }), scale: 0.9 })];

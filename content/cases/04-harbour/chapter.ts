@@ -9,19 +9,6 @@ export default defineChapter({
   priority: 40,
   published: true,
   removed: false,
-  title: {
-    ru: 'Гавань Кессари',
-    en: 'Kessary Harbour',
-    es: 'El puerto de Kessary',
-    it: 'Il porto di Kessary',
-    pt: 'O porto de Kessary',
-    fr: 'Le port de Kessary',
-    de: 'Der Hafen von Kessary',
-    tr: 'Kessary Limanı',
-    id: 'Pelabuhan Kessary',
-    ja: 'ケサリー港',
-    cn: '凯萨里港',
-  },
   preview: cover(({ width, height }) => {
     const ground = height - 40;
     return [

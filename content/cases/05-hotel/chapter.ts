@@ -9,19 +9,6 @@ export default defineChapter({
   priority: 50,
   published: true,
   removed: false,
-  title: {
-    ru: 'Отель в снежном плену',
-    en: 'The Snowbound Hotel',
-    es: 'El hotel aislado por la nieve',
-    it: "L'albergo sepolto dalla neve",
-    pt: 'O hotel isolado pela neve',
-    fr: "L'hôtel pris dans les neiges",
-    de: 'Das eingeschneite Hotel',
-    tr: 'Kara Gömülen Otel',
-    id: 'Hotel Terkurung Salju',
-    ja: '雪に閉ざされたホテル',
-    cn: '被大雪困住的酒店',
-  },
   preview: cover(({ width, height }) => {
     const ground = height - 40;
     return [

@@ -7,27 +7,20 @@ import { reducer, setData } from './remoteConfigSlice';
 import { remoteConfigServiceControl } from '../../platform/remoteConfigService';
 import type { AppDispatch } from '../store/store';
 
-jest.mock('../../services/analytics', () => ({
-  Analytics: { getAdjustAttribution: jest.fn(), setAdjustAttributionUserProperties: jest.fn() },
-}));
-
-const { Analytics } = jest.requireMock('../../services/analytics') as {
-  Analytics: { getAdjustAttribution: jest.Mock; setAdjustAttributionUserProperties: jest.Mock };
-};
-
-const ATTRIBUTION = { trackerName: 'Organic', network: 'Organic' };
+// The step the launch sequence runs before the fetch (it sets the attribution).
+const beforeFetch = jest.fn<Promise<unknown>, []>();
 
 function makeStore() {
   const store = createStore(combineReducers({ remoteConfig: reducer }), applyMiddleware(thunk));
   const dispatch = store.dispatch as unknown as AppDispatch;
-  return { store, init: () => dispatch(initRemoteConfig()) };
+  return { store, init: () => dispatch(initRemoteConfig(beforeFetch)) };
 }
 
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
   remoteConfigServiceControl.reset();
-  Analytics.getAdjustAttribution.mockResolvedValue(ATTRIBUTION);
+  beforeFetch.mockReset().mockResolvedValue(undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -38,10 +31,10 @@ it('configures the service once, with developer mode off, when the module loads'
 });
 
 describe('initRemoteConfig', () => {
-  it('sets the attribution before fetching, then puts the normalised values in force', async () => {
-    let fetchesBeforeAttribution: number[] | undefined;
-    Analytics.setAdjustAttributionUserProperties.mockImplementationOnce(() => {
-      fetchesBeforeAttribution = [...remoteConfigServiceControl.fetchCalls];
+  it('runs the step before the fetch first, then puts the normalised values in force', async () => {
+    let fetchesBeforeStep: number[] | undefined;
+    beforeFetch.mockImplementationOnce(async () => {
+      fetchesBeforeStep = [...remoteConfigServiceControl.fetchCalls];
     });
     remoteConfigServiceControl.setServerValues({
       energyMaxValue: 40,
@@ -59,8 +52,8 @@ describe('initRemoteConfig', () => {
       adsParams: { ...REMOTE_CONFIG_DEFAULTS.adsParams, showBanner: true },
       onboardingHeader: 'New\ncase',
     };
-    expect(Analytics.setAdjustAttributionUserProperties).toHaveBeenCalledWith(ATTRIBUTION);
-    expect(fetchesBeforeAttribution).toEqual([]);
+    expect(beforeFetch).toHaveBeenCalledTimes(1);
+    expect(fetchesBeforeStep).toEqual([]);
     expect(remoteConfigServiceControl.fetchCalls).toEqual([60]);
     expect(result).toEqual(expected);
     expect(store.getState().remoteConfig).toEqual(expected);
@@ -81,7 +74,7 @@ describe('initRemoteConfig', () => {
   });
 
   it.each([
-    ['the attribution request', () => Analytics.getAdjustAttribution.mockRejectedValue(new Error('attribution failed'))],
+    ['the step before the fetch', () => beforeFetch.mockRejectedValue(new Error('attribution failed'))],
     ['the fetch', () => remoteConfigServiceControl.fail('fetch', new Error('offline'))],
     ['the activation', () => remoteConfigServiceControl.fail('activate', new Error('activation failed'))],
     ['the read', () => remoteConfigServiceControl.fail('getAll', new Error('read failed'))],
@@ -99,8 +92,8 @@ describe('initRemoteConfig', () => {
     expect(warn).toHaveBeenCalledWith('fetchRemoteConfigData ERROR:', expect.any(Error));
   });
 
-  it('does not fetch when the attribution request fails', async () => {
-    Analytics.getAdjustAttribution.mockRejectedValue(new Error('attribution failed'));
+  it('does not fetch when the step before the fetch fails', async () => {
+    beforeFetch.mockRejectedValue(new Error('attribution failed'));
     await makeStore().init();
     expect(remoteConfigServiceControl.fetchCalls).toEqual([]);
   });

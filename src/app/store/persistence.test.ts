@@ -2,7 +2,7 @@ import type { Action } from './actions';
 import { STORAGE_KEY_PREFIX } from './persistence';
 import { createAppStore, type RootState } from './store';
 import { memoryStorageControl } from '../../platform/storage/memory';
-import { rootReducer } from '../root/rootReducer';
+import { rootReducer } from '../../root/rootReducer';
 
 const REPLACE = 'TEST/REPLACE_STATE';
 

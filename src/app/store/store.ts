@@ -5,7 +5,7 @@ import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import type { Action } from './actions';
 import { persistReducer, startPersistence, type Persistor } from './persistence';
 import { storage } from '../../platform/storage';
-import type { RootState } from '../root/rootReducer';
+import type { RootState } from './rootState';
 
 export type { RootState };
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;

@@ -5,9 +5,9 @@ import { FIRST_SCROLL_DELAY } from './ComicPicker';
 import { offsetOfIndex } from './comicPickerMath';
 import type { AppStore } from '../../app/store/store';
 import { renderInDom, runInAct } from '../../app/testing/renderInDom';
-import { COMIC_PICKER_ITEM_WIDTH_MODIFY } from '../../ui/scale';
+import { COMIC_PICKER_ITEM_WIDTH_MODIFY } from '../../ui/layout/scale';
 import { chapter, comicsOf, createContentStore } from '../chapters/contentFixtures';
-import { solveComic, unlockComic } from '../comics/comicsSlice';
+import { solveComic, unlockComic } from '../comics/state/comicsSlice';
 
 const byTestId = (root: ParentNode, id: string) => Array.from(root.querySelectorAll(`[data-testid="${id}"]`));
 

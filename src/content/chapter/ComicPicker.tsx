@@ -20,7 +20,7 @@ import {
   COMIC_PICKER_ITEM_WIDTH_MODIFY,
   modifyStyles,
   SCROLL_INDICATOR_WIDTH_MODIFY,
-} from '../../ui/scale';
+} from '../../ui/layout/scale';
 import type { ListedComic } from '../chapters/chaptersSelectors';
 
 /** How long after first showing the picker scrolls to the selected comic. */

@@ -15,8 +15,8 @@ import { chapter, comic, comicsOf, createContentStore, type ContentSetup } from 
 import type { AppStore } from '../../app/store/store';
 import { setEnergy } from '../../economy/energy/energySlice';
 import { setSettingValue } from '../../settings/settings/settingsSlice';
-import { setCurrentComicId, setShuffledComics, skipComic, solveComic, unlockComic } from '../comics/comicsSlice';
-import { availableComicsSelector } from '../comics/comicsSelectors';
+import { setCurrentComicId, setShuffledComics, skipComic, solveComic, unlockComic } from '../comics/state/comicsSlice';
+import { availableComicsSelector } from '../comics/state/comicsSelectors';
 
 const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
 

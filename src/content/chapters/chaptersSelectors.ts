@@ -22,7 +22,7 @@ import {
 } from '../../app/store/baseSelectors';
 import { getSortFnByField } from '../../app/store/reducerUtils';
 import type { RootState } from '../../app/store/store';
-import { availableComicsSelector, type PreparedComic } from '../comics/comicsSelectors';
+import { availableComicsSelector, type PreparedComic } from '../comics/state/comicsSelectors';
 import type { Chapter, Identifier } from '../model/types';
 
 export type ListedComic = PreparedComic & { opened: boolean };

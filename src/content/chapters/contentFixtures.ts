@@ -4,8 +4,8 @@ import { setChapters } from './chaptersSlice';
 import { setData } from '../../app/remoteConfig/remoteConfigSlice';
 import type { RemoteConfigState } from '../../app/remoteConfig/defaults';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
-import { setComics } from '../comics/comicsSlice';
+import { createTestStore } from '../../root/testing/testStore';
+import { setComics } from '../comics/state/comicsSlice';
 import type { Chapter, Comic, Page } from '../model/types';
 
 const texts = (text: string) => ({ en: text, ru: text });

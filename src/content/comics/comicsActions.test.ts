@@ -7,7 +7,7 @@ import {
   tryToShuffleComics,
   tryToUnlockComic,
 } from './comicsActions';
-import { setCurrentComicId, solveComic, unlockComic } from './comicsSlice';
+import { setCurrentComicId, solveComic, unlockComic } from './state/comicsSlice';
 import { trackLevelEvent, tryToLogChapterStart } from './levelAnalytics';
 import { getComicsFromServer, setComicRatingToServer } from '../api';
 import { Navigation } from '../../app/navigation/Navigation';

@@ -8,17 +8,17 @@ import {
   setCurrentComicId,
   setShuffledComics,
   unlockComic,
-} from './comicsSlice';
-import { comicSelector } from './comicsSelectors';
+} from './state/comicsSlice';
+import { comicSelector } from './state/comicsSelectors';
 import { trackEventWithLevelParams, trackLevelEvent, tryToLogChapterStart } from './levelAnalytics';
 import { Navigation } from '../../app/navigation/Navigation';
 import { CHAPTER_VIEW, COMIC_VIEW, HOME } from '../../app/navigation/screens';
 import { getComics, getCurrentComicId } from '../../app/store/baseSelectors';
+import { setReadModeTutorialCount } from '../../app/store/crossLayerActions';
 import type { AppThunk } from '../../app/store/store';
 import { tryToReduceHardCurrency } from '../../economy/currency/currency';
 import { isEnoughEnergy, tryToUseEnergy } from '../../economy/energy/energy';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
-import { setReadModeTutorialCount } from '../../play/tutorial/tutorialSlice';
 import { chapterRouteKey } from '../chapters/chaptersActions';
 import { chapterSelector, chaptersTreeSelector, nextComicSelector } from '../chapters/chaptersSelectors';
 import { mergeById, requestDelivery, shuffle } from '../chapters/contentRecords';

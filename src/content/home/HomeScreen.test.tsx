@@ -8,7 +8,7 @@ import { renderInDom, runInAct } from '../../app/testing/renderInDom';
 import { HS_CHAPTER_COMPLETED_GRADIENTS, HS_CHAPTER_GRADIENTS } from '../../ui/theme';
 import type { ChapterTreeEntry } from '../chapters/chaptersSelectors';
 import { chapter, comicsOf, createContentStore } from '../chapters/contentFixtures';
-import { solveComic } from '../comics/comicsSlice';
+import { solveComic } from '../comics/state/comicsSlice';
 
 const byTestId = (root: ParentNode, id: string) => root.querySelectorAll(`[data-testid="${id}"]`);
 

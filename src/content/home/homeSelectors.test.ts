@@ -1,7 +1,7 @@
 import { formatComingSoonDate, getProgressFraction, getProgressText, nextComicCardSelector } from './homeSelectors';
 import { nextComicSelector } from '../chapters/chaptersSelectors';
 import { chapter, comic, comicsOf, createContentStore } from '../chapters/contentFixtures';
-import { solveComic } from '../comics/comicsSlice';
+import { solveComic } from '../comics/state/comicsSlice';
 
 describe('the next-comic card', () => {
   it('shows the next comic with the chapter its progress comes from', async () => {

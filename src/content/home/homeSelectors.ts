@@ -8,7 +8,7 @@ import { createSelector } from 'reselect';
 import { getActiveLocale } from '../../app/services/localization';
 import type { RootState } from '../../app/store/store';
 import { chaptersTreeSelector, nextComicSelector, type ChapterTreeEntry } from '../chapters/chaptersSelectors';
-import type { PreparedComic } from '../comics/comicsSelectors';
+import type { PreparedComic } from '../comics/state/comicsSelectors';
 
 // "LL" and the other long forms come with this plugin.
 dayjs.extend(localizedFormat);

@@ -1,7 +1,7 @@
 // Page geometry: turns page-image pixels into screen points for the window the game runs in,
 // and places answer regions, which are in percent of the displayed page.
 import type { AnswerRegion, Point, Size } from './types';
-import { getGameViewport } from '../../ui/viewport';
+import { getGameViewport } from '../../ui/layout/viewport';
 
 /** Margins taken off the window before a page is scaled. */
 export const OFFSET: Readonly<Point> = Object.freeze({ x: 0, y: 0 });

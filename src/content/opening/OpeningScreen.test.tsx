@@ -4,7 +4,7 @@ import { OpeningScreen } from './OpeningScreen';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
 import { i18n, Localization } from '../../app/services/localization';
 import { renderInDom } from '../../app/testing/renderInDom';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 
 async function renderOpening(onboardingHeader: string, locale: string, onNext = jest.fn()) {
   Localization.init();

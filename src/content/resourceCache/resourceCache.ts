@@ -8,7 +8,7 @@
 import { PixelRatio, Platform } from 'react-native';
 
 import { createFileCache } from '../../platform/fileCache';
-import { getGameViewport } from '../../ui/viewport';
+import { getGameViewport } from '../../ui/layout/viewport';
 import { parseVariantName, pickVariant, type ImageVariant } from './imageVariants';
 import { urlToFileName } from './urlToFileName';
 

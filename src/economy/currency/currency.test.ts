@@ -10,7 +10,7 @@ import {
 import { Navigation } from '../../app/navigation/Navigation';
 import { CURRENCY_SOFT_PAYWALL, SHOP_PAYWALL } from '../../app/navigation/screens';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { Analytics } from '../../services/analytics';
 
 let store: AppStore;

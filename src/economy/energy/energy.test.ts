@@ -15,7 +15,7 @@ import { Navigation, setTopLevelNavigator, type TopLevelNavigator } from '../../
 import { ENERGY_PAYWALL, HOME, SHOP_PAYWALL } from '../../app/navigation/screens';
 import { setData } from '../../app/remoteConfig/remoteConfigSlice';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { Analytics } from '../../services/analytics';
 import { setHardCurrency } from '../currency/currencySlice';
 

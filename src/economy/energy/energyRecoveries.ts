@@ -1,11 +1,11 @@
 // The restores the energy paywall offers: a rewarded video fills the energy up, diamonds buy a
-// fixed amount, paid like every reward through claimReward.
-import { getEnergyRecoverAdsCount, recoverFullEnergy } from './energy';
+// fixed amount added past the ceiling if need be.
+import { addEnergy, getEnergyRecoverAdsCount, recoverFullEnergy } from './energy';
 import { setEnergyRecoverAdsCount } from './energySlice';
 import type { AppThunk } from '../../app/store/store';
+import { payForRewardedVideo } from '../../services/ads/payForRewardedVideo';
 import { Analytics } from '../../services/analytics';
 import { tryToReduceHardCurrency } from '../currency/currency';
-import { claimReward, payForRewardedVideo } from '../reward';
 
 /**
  * The reward for a rewarded video watched on the energy paywall: full energy and one restore
@@ -37,6 +37,6 @@ export const recoverEnergyUseHardCurrency = (): AppThunk<true | undefined> => (d
   const paid = dispatch(tryToReduceHardCurrency(energyRecoverHardCurrencyCost, { placement: 'energy_recover' }));
   if (paid !== true) return undefined;
   Analytics.trackEventWithGameParams('energy', 'restored_diamond_success');
-  dispatch(claimReward({ energy: energyRecoverHardCurrencyValue }));
+  dispatch(addEnergy(energyRecoverHardCurrencyValue));
   return true;
 };

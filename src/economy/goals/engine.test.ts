@@ -2,9 +2,9 @@ import { sendGameEvent } from './gameEvents';
 import { claimObjectiveReward, dailyCheck, init, type ObjectiveDefinitions } from './index';
 import { _createObjectives, type ObjectiveDefinition } from './objectives';
 import { setData, type Objective } from './userObjectivesSlice';
-import { rootReducer } from '../../app/root/rootReducer';
+import { rootReducer } from '../../root/rootReducer';
 import { createAppStore, Store, type AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 
 // Local times, so the day boundary falls where the tests expect in any time zone.
 const at = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute).getTime();

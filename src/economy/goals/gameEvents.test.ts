@@ -1,6 +1,6 @@
 import { sendGameEvent } from './gameEvents';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 
 const START = new Date('2024-05-01T12:00:00Z').getTime();
 

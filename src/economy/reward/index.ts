@@ -1,2 +1,2 @@
 // The reward record and the one operation that pays rewards.
-export { claimReward, payForRewardedVideo, type Reward } from './reward';
+export { claimReward, type Reward } from './reward';

@@ -1,6 +1,6 @@
 import { claimReward, type Reward } from './reward';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { setHardCurrency, setSoftCurrency } from '../currency/currencySlice';
 import { setEnergy, setEnergyRecoverDate } from '../energy/energySlice';
 

@@ -5,7 +5,7 @@ import { Navigation } from '../../app/navigation/Navigation';
 import { CHAPTER_WIN, COMIC_WIN, RATE_US } from '../../app/navigation/screens';
 import type { AppStore } from '../../app/store/store';
 import { chapter, comicsOf, createContentStore, type ContentSetup } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId, solveComic } from '../../content/comics/comicsSlice';
+import { setCurrentComicId, solveComic } from '../../content/comics/state/comicsSlice';
 import { Analytics } from '../../services/analytics';
 
 let store: AppStore;

@@ -7,8 +7,8 @@ import { getComicById, getComics, getCurrentComicId } from '../../app/store/base
 import type { AppThunk, RootState } from '../../app/store/store';
 import { chapterOrderNumberSelector, chapterSelector } from '../../content/chapters/chaptersSelectors';
 import { setChapterCompleted } from '../../content/chapters/chaptersSlice';
-import { passedComicsSelector } from '../../content/comics/comicsSelectors';
-import { solveComic } from '../../content/comics/comicsSlice';
+import { passedComicsSelector } from '../../content/comics/state/comicsSelectors';
+import { solveComic } from '../../content/comics/state/comicsSlice';
 import { trackLevelEvent } from '../../content/comics/levelAnalytics';
 import type { Identifier } from '../../content/model/types';
 import { sendGameEvent } from '../../economy/goals/gameEvents';

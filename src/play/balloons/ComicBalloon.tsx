@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getLocalizedContent } from '../../app/services/localization';
 import { BALLOON_ASPECT_RATIOS, BALLOON_TEXTURES } from '../../assets/balloons';
-import type { PreparedBalloon } from '../../content/comics/comicsSelectors';
+import type { PreparedBalloon } from '../../content/comics/state/comicsSelectors';
 import { contentFontStyle } from '../../ui';
 
 /** The shape picture of a kind and tail, when the kind has one. */

@@ -6,10 +6,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { comicScreenReducer, freezeSecondsLeft, initialComicScreenState } from './comicScreenState';
 import { MiniMenu } from './MiniMenu';
+import { useComicImagesKept } from './useComicImagesKept';
 import { Navigation } from '../../app/navigation/Navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
-import { useComicImagesKept } from '../../content/resourceCache/comicImages';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { getTimerString } from '../../economy/energy/timerString';
 import { COLORS, FONTS, getGameViewport, HEADER_OFFSET, modifyStyles, TextStroke } from '../../ui';
 import { successAnswerAction } from '../answer/successAnswerAction';

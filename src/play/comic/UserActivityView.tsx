@@ -3,7 +3,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserActivity } from './userActivity';
+import { UserActivity } from '../hint/userActivity';
 
 export function UserActivityView({ children }: { children: ReactNode }) {
   useEffect(() => {

@@ -15,7 +15,7 @@ import type { RemoteConfigState } from '../../app/remoteConfig/defaults';
 import { Vibration } from '../../app/services/vibration';
 import type { AppStore } from '../../app/store/store';
 import { chapter, comic, createContentStore } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId } from '../../content/comics/comicsSlice';
+import { setCurrentComicId } from '../../content/comics/state/comicsSlice';
 import type { Hint } from '../../content/model/types';
 import { setHardCurrency, setSoftCurrency } from '../../economy/currency/currencySlice';
 import { hapticsControl } from '../../platform/haptics';

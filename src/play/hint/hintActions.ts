@@ -7,7 +7,7 @@ import { resetTutorialMoves } from './moveActions';
 import { reduceCosts } from './reduceCosts';
 import { getCurrentComicId, getTutorialComicId } from '../../app/store/baseSelectors';
 import type { AppThunk } from '../../app/store/store';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { trackEventWithLevelParams } from '../../content/comics/levelAnalytics';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
 

@@ -1,6 +1,6 @@
 import { hintRowsSelector } from './hintRows';
 import type { Cost } from '../../app/remoteConfig/defaults';
-import { rootReducer } from '../../app/root/rootReducer';
+import { rootReducer } from '../../root/rootReducer';
 import type { RootState } from '../../app/store/store';
 import { comic } from '../../content/chapters/contentFixtures';
 

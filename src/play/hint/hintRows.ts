@@ -5,7 +5,7 @@ import { createSelector } from 'reselect';
 import { currentHintIndexSelector } from './hintSelectors';
 import type { Cost } from '../../app/remoteConfig/defaults';
 import type { RootState } from '../../app/store/store';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import type { LocalizedContent } from '../../content/model/types';
 
 export type HintRowState = 'used' | 'next' | 'locked';

@@ -6,7 +6,7 @@ import {
   isVisibleTouchPaywall,
 } from './hintSelectors';
 import { WRONG_ANSWER_PUNISHMENTS } from './punishments';
-import { rootReducer } from '../../app/root/rootReducer';
+import { rootReducer } from '../../root/rootReducer';
 import type { RootState } from '../../app/store/store';
 import { comic } from '../../content/chapters/contentFixtures';
 

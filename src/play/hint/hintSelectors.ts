@@ -5,7 +5,7 @@ import { createSelector } from 'reselect';
 import { WRONG_ANSWER_PUNISHMENTS } from './punishments';
 import { getCurrentComicId } from '../../app/store/baseSelectors';
 import type { RootState } from '../../app/store/store';
-import { currentComicSelector, type ComicHint } from '../../content/comics/comicsSelectors';
+import { currentComicSelector, type ComicHint } from '../../content/comics/state/comicsSelectors';
 import { getHardCurrency } from '../../economy/currency/currency';
 
 export const getHintsProgress = (state: RootState) => state.hint.hintsProgress;

@@ -8,7 +8,7 @@ import type { RemoteConfigState } from '../../app/remoteConfig/defaults';
 import { IMPACT_MAP, Vibration } from '../../app/services/vibration';
 import type { AppStore } from '../../app/store/store';
 import { chapter, comic, createContentStore } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId } from '../../content/comics/comicsSlice';
+import { setCurrentComicId } from '../../content/comics/state/comicsSlice';
 import { setHardCurrency } from '../../economy/currency/currencySlice';
 import { hapticsControl } from '../../platform/haptics';
 import { setWrongAnswerTutorialComplete } from '../tutorial/tutorialSlice';

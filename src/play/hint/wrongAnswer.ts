@@ -7,7 +7,7 @@ import { WRONG_ANSWER_PUNISHMENTS } from './punishments';
 import { getTutorialComicId } from '../../app/store/baseSelectors';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { Vibration } from '../../app/services/vibration';
-import { comicSelector } from '../../content/comics/comicsSelectors';
+import { comicSelector } from '../../content/comics/state/comicsSelectors';
 import { tryToReduceHardCurrency } from '../../economy/currency/currency';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
 import { startWrongAnswerTutorial } from '../tutorial/tutorialActions';

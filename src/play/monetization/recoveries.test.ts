@@ -12,7 +12,7 @@ import { SHOP_PAYWALL } from '../../app/navigation/screens';
 import type { RemoteConfigState } from '../../app/remoteConfig/defaults';
 import type { AppStore } from '../../app/store/store';
 import { chapter, comic, createContentStore } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId } from '../../content/comics/comicsSlice';
+import { setCurrentComicId } from '../../content/comics/state/comicsSlice';
 import { setHardCurrency, setSoftCurrency } from '../../economy/currency/currencySlice';
 import { Analytics } from '../../services/analytics';
 import { hintActions } from '../hint/hintSlice';

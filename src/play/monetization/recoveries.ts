@@ -5,7 +5,8 @@ import { getCurrentComicId } from '../../app/store/baseSelectors';
 import type { AppThunk } from '../../app/store/store';
 import { trackEventWithLevelParams } from '../../content/comics/levelAnalytics';
 import { tryToReduceHardCurrency } from '../../economy/currency/currency';
-import { claimReward, payForRewardedVideo } from '../../economy/reward';
+import { claimReward } from '../../economy/reward';
+import { payForRewardedVideo } from '../../services/ads/payForRewardedVideo';
 import { restoreCurrentComicMoves } from '../hint/moveActions';
 
 /** One video recovery fewer left today; never below 0, which is what disables the video button. */

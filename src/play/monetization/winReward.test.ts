@@ -10,7 +10,7 @@ import { HIDE_TRANSITION_DURATION, MODALS, showModal } from '../../app/modals/mo
 import type { RemoteConfigState } from '../../app/remoteConfig/defaults';
 import type { AppStore } from '../../app/store/store';
 import { chapter, comicsOf, createContentStore } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId, solveComic } from '../../content/comics/comicsSlice';
+import { setCurrentComicId, solveComic } from '../../content/comics/state/comicsSlice';
 import { setEnergy, setEnergyRecoverDate } from '../../economy/energy/energySlice';
 
 let store: AppStore;

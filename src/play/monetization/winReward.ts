@@ -5,7 +5,8 @@ import { incrementSkippedWinRewardedCount, resetSkippedWinRewardedCount } from '
 import { hideCurrentModal } from '../../app/modals/modals';
 import { getCurrentComicId, getSolvedComics } from '../../app/store/baseSelectors';
 import type { AppThunk, RootState } from '../../app/store/store';
-import { claimReward, payForRewardedVideo } from '../../economy/reward';
+import { claimReward } from '../../economy/reward';
+import { payForRewardedVideo } from '../../services/ads/payForRewardedVideo';
 
 /** The multiplier a watched win video applies now, from the offers declined since the last one watched. */
 export const getWinRewardMultiplier = (state: RootState): number =>

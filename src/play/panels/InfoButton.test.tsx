@@ -5,7 +5,7 @@ import { setData } from '../../app/remoteConfig/remoteConfigSlice';
 import type { AppStore } from '../../app/store/store';
 import { renderInDom, runInAct } from '../../app/testing/renderInDom';
 import { createContentStore } from '../../content/chapters/contentFixtures';
-import { UserActivity } from '../comic/userActivity';
+import { UserActivity } from '../hint/userActivity';
 
 let store: AppStore;
 let view: Awaited<ReturnType<typeof renderInDom>>;

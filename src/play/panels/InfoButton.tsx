@@ -3,11 +3,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnimateView } from './AnimateView';
 import { i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { COLORS, Icon, modifyStyles, ShadowView, SoundFeedbackTouchable } from '../../ui';
-import { ON_BECOME_ACTIVE, ON_BECOME_INACTIVE, UserActivity, type UserActivityMonitor } from '../comic/userActivity';
+import { AnimateView, COLORS, Icon, modifyStyles, ShadowView, SoundFeedbackTouchable } from '../../ui';
+import { ON_BECOME_ACTIVE, ON_BECOME_INACTIVE, UserActivity, type UserActivityMonitor } from '../hint/userActivity';
 import { showInfoModal } from '../hint/hintActions';
 
 /** The attention call: a 1.6 s rubber band, again and again with 0.3 s between. */

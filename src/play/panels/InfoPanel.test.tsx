@@ -4,7 +4,7 @@ import { InfoPanel } from './InfoPanel';
 import type { AppStore } from '../../app/store/store';
 import { renderInDom, runInAct, shownText } from '../../app/testing/renderInDom';
 import { comic, createContentStore } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId } from '../../content/comics/comicsSlice';
+import { setCurrentComicId } from '../../content/comics/state/comicsSlice';
 import { setHardCurrency } from '../../economy/currency/currencySlice';
 import { hintActions } from '../hint/hintSlice';
 

@@ -3,23 +3,11 @@
 // hint turns the strip behind the panel to its page.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonVector } from './ButtonVector';
 import { TappingHand } from './TappingHand';
 import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
-import {
-  BasicModal,
-  COLORS,
-  contentFontFamily,
-  FONTS,
-  getGameViewport,
-  Icon,
-  modifyStyles,
-  OVERLAY_MODAL,
-  RewardSimple,
-  TextStroke,
-} from '../../ui';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
+import { BasicModal, ButtonVector, COLORS, contentFontFamily, FONTS, getGameViewport, Icon, modifyStyles, OVERLAY_MODAL, RewardSimple, TextStroke } from '../../ui';
 import { hideInfoModal, tryToUseHint, type HintPageTurner } from '../hint/hintActions';
 import { hintRowsSelector, type HintRow } from '../hint/hintRows';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { MOVES_WARNING_COLOR, MovesCounter } from './MovesCounter';
 import { renderInDom } from '../../app/testing/renderInDom';
 import { comic, createContentStore } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId } from '../../content/comics/comicsSlice';
+import { setCurrentComicId } from '../../content/comics/state/comicsSlice';
 import { COLORS } from '../../ui';
 import { hintActions } from '../hint/hintSlice';
 

@@ -3,10 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { framesTransform, RUBBER_BAND, useNativeDriver } from './AnimateView';
 import { useAppSelector } from '../../app/store/hooks';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
-import { COLORS, FONTS, Icon, modifyStyles } from '../../ui';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
+import { COLORS, FONTS, framesTransform, Icon, modifyStyles, RUBBER_BAND, useNativeDriver } from '../../ui';
 import { currentComicMovesSelector } from '../hint/hintSelectors';
 
 /** Fewer moves left than this and the number turns the warning colour. */

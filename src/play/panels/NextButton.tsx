@@ -1,9 +1,8 @@
 // The read mode's next button: a round green raised button that turns the strip a page on.
 import { StyleSheet } from 'react-native';
 
-import { ButtonVector } from './ButtonVector';
 import { i18n } from '../../app/services/localization';
-import { COLORS, FONTS, modifyStyles, TextStroke } from '../../ui';
+import { ButtonVector, COLORS, FONTS, modifyStyles, TextStroke } from '../../ui';
 
 const SIZE = modifyStyles(84);
 

@@ -2,8 +2,7 @@
 // does what that control does when pressed itself.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimateView } from './AnimateView';
-import { Icon, modifyStyles, SoundFeedbackTouchable } from '../../ui';
+import { AnimateView, Icon, modifyStyles, SoundFeedbackTouchable } from '../../ui';
 
 /** The beat of the hand: a 1.3 s pulse after 0.3 s, and 0.3 s of rest between pulses. */
 export const TAPPING_HAND_ANIMATION = { animation: 'pulse', delay: 300, duration: 1300, easing: 'easeInOut', iterationDelay: 300 } as const;

@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { PageZoom } from './pageZoom';
 import type { WrongMarker } from './wrongMarkers';
-import type { PreparedPage } from '../../content/comics/comicsSelectors';
+import type { PreparedPage } from '../../content/comics/state/comicsSelectors';
 import type { AnswerRegion, Size } from '../../content/model/types';
 import { CacheImage } from '../../content/resourceCache';
 import { COLORS, modifyStyles, WRONG_TOUCH_BG } from '../../ui';

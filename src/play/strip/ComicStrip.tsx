@@ -29,7 +29,7 @@ import { createWrongMarkers, type WrongMarker, type WrongMarkerTiming } from './
 import { CONTROLS_POSITION_MIDDLE, HEADER_ITEM_SIZE, HEADER_PADDING } from '../../app/remoteConfig/comicScreenConstants';
 import { Vibration } from '../../app/services/vibration';
 import { getAnswerPageNumber } from '../../app/store/reducerUtils';
-import type { PreparedPage } from '../../content/comics/comicsSelectors';
+import type { PreparedPage } from '../../content/comics/state/comicsSelectors';
 import { getFullScreenImageScale, getImageScale } from '../../content/model/geometry';
 import type { Answer, Point, Size } from '../../content/model/types';
 import { COLORS, Icon, ImageButton, modifyStyles } from '../../ui';

@@ -4,9 +4,20 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, contentFontFamily, Detective, FadeView, FONTS, getGameViewport, modifyStyles, TextStroke, UIHelper } from '../../ui';
-import { AnimateView, useNativeDriver } from '../panels/AnimateView';
-import { ButtonVector } from '../panels/ButtonVector';
+import {
+  AnimateView,
+  ButtonVector,
+  COLORS,
+  contentFontFamily,
+  Detective,
+  FadeView,
+  FONTS,
+  getGameViewport,
+  modifyStyles,
+  TextStroke,
+  UIHelper,
+  useNativeDriver,
+} from '../../ui';
 
 /** When the balloon starts to slide in, and when its button starts to bounce in, after showing. */
 export const BALLOON_DELAY_MS = 800;

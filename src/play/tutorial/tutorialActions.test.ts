@@ -2,7 +2,7 @@ import { finishWrongAnswerTutorial, setReadModeTutorialCount, startReadModeTutor
 import { MODALS, resolveModalPromise } from '../../app/modals/modals';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 
 let store: AppStore;
 const queued = () => store.getState().modals.modalsQueue.map((entry) => entry.name);

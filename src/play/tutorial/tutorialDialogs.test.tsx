@@ -2,12 +2,12 @@ import { Provider } from 'react-redux';
 
 import { startReadModeTutorial, startWrongAnswerTutorial } from './tutorialActions';
 import { ModalHost } from '../../app/modals/ModalHost';
-import { modalViews } from '../../app/root/modalViews';
+import { modalViews } from '../../root/modalViews';
 import type { RemoteConfigState } from '../../app/remoteConfig/defaults';
 import type { AppStore } from '../../app/store/store';
 import { renderInDom, runInAct } from '../../app/testing/renderInDom';
 import { comic, createContentStore } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId } from '../../content/comics/comicsSlice';
+import { setCurrentComicId } from '../../content/comics/state/comicsSlice';
 
 let store: AppStore;
 let view: Awaited<ReturnType<typeof renderInDom>>;

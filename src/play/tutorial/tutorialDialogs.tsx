@@ -3,7 +3,7 @@
 import type { ModalViewProps } from '../../app/modals/ModalHost';
 import { i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { DetectivePanel } from './DetectivePanel';
 import { finishWrongAnswerTutorial } from './tutorialActions';
 

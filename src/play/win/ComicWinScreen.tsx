@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Explanation, RatingBlock, RewardBlock, useExplanation, useOnce } from './winParts';
+import { openEnergyPaywall, openShopPaywall } from '../../app/navigation/balanceShortcuts';
 import { Navigation } from '../../app/navigation/Navigation';
 import { i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -24,8 +25,8 @@ function TopBar() {
   const hard = useAppSelector(getHardCurrency);
   return (
     <View style={styles.topBar}>
-      <View>{energyVisible && <EnergyPanel value={energy} maximum={energyMax} />}</View>
-      <HardCurrencyPanel value={hard} />
+      <View>{energyVisible && <EnergyPanel value={energy} maximum={energyMax} onPress={openEnergyPaywall} />}</View>
+      <HardCurrencyPanel value={hard} onPress={openShopPaywall} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { getLocalizedContent } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { applyComicUserRating } from '../../content/comics/comicsActions';
-import { currentComicSelector } from '../../content/comics/comicsSelectors';
+import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { COLORS, contentFontFamily, FONTS, modifyStyles, RateSwitcher, Reward, TextStroke, type RewardRecord } from '../../ui';
 
 /** The answer's explanation of the comic just solved, in the player's language. */

@@ -10,7 +10,7 @@ import type { AppStore } from '../../app/store/store';
 import { renderInDom, shownText } from '../../app/testing/renderInDom';
 import { setComicRatingToServer } from '../../content/api';
 import { chapter, comicsOf, createContentStore } from '../../content/chapters/contentFixtures';
-import { setCurrentComicId, solveComic } from '../../content/comics/comicsSlice';
+import { setCurrentComicId, solveComic } from '../../content/comics/state/comicsSlice';
 import { setEnergy } from '../../economy/energy/energySlice';
 import { incrementSkippedWinRewardedCount } from '../monetization/monetizationSlice';
 

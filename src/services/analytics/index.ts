@@ -13,7 +13,7 @@ import {
   firebaseSinkSetup,
   type Adjust,
 } from './vendorSinks';
-import { tallybusSink } from '../eventSink';
+import { tallybusSink } from './tallybusSink';
 import { buildConfig } from '../../platform/buildConfig';
 import { networkInfo, type NetworkInfo } from '../../platform/network';
 import { storage as platformStorage } from '../../platform/storage';

@@ -3,8 +3,6 @@
 import type { DeviceProperties } from './deviceProperties';
 import { formatEventTime } from './eventTime';
 import { isEventRecord, type QueueEntry, type QueueRecord, type QueueStorage, type UserPropertyRecord } from './queueStorage';
-import type { UserPropertyValue } from '../analytics/types';
-import type { UserPropertyCache } from '../analytics/userPropertyCache';
 import type { AppStateSource } from '../../platform/appState';
 
 export const SDK_VERSION = '1.1.3';
@@ -24,12 +22,24 @@ const REFUSED_STATUSES: ReadonlySet<number> = new Set([400, 413, 422]);
 export const EVENT_PATH = '/collector/event';
 export const USER_PROPERTY_PATH = '/collector/user-property';
 
+/** A user property's value as the collector takes it. */
+export type UserPropertyValue = string | number | boolean | null;
+
+/**
+ * What the client needs of the analytics layer's user-property cache: it writes every property it
+ * sends there and reads the whole record at start. The analytics sink hands the cache in.
+ */
+export interface UserPropertyStore {
+  fetch(): Promise<Record<string, UserPropertyValue>>;
+  setUserProperty(name: string, value: UserPropertyValue): Promise<void>;
+}
+
 export interface TallybusDeps {
   queueStorage: QueueStorage;
   deviceProperties: DeviceProperties;
   appState: AppStateSource;
   /** The user-property cache of the analytics layer; asked for when first needed. */
-  userProperties: () => Pick<UserPropertyCache, 'fetch' | 'setUserProperty'>;
+  userProperties: () => UserPropertyStore;
   fetch: typeof globalThis.fetch;
   /** The collector's base address, without a trailing slash. */
   baseUrl: () => string;

@@ -1,7 +1,7 @@
 import { toggleShowUnpublished, toggleSound, toggleVibration } from './settingsActions';
 import { BASIC_BACKGROUND, BASIC_TAP, checkScreenAndChangeBackgroundSound, GAME_BACKGROUND, initSound, SoundPlayer } from '../../app/services/sound';
 import type { AppStore } from '../../app/store/store';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 import { audioControl } from '../../platform/audio';
 
 const FILES = { [BASIC_BACKGROUND]: 'asset:general', [GAME_BACKGROUND]: 'asset:game', [BASIC_TAP]: 'asset:tap' };

@@ -8,7 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../assets/icons';
 import { ModalCardPattern } from '../assets/pictures';
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import { COLORS, MODAL_BORDER_COLORS, MODAL_GRADIENTS, OVERLAY_MODAL } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { ModalFadeWrapper } from './FadeView';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { ButtonFace, type ButtonFaceColor } from '../assets/ButtonFace';
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';

@@ -2,7 +2,7 @@
 // reward as numbers with large icons; inverse puts the reward first.
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { RewardSimple, type RewardRecord } from './Reward';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '../assets/icons';
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RatingStar } from '../assets/stars';
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';
 
 export const RATE_STARS = [1, 2, 3, 4, 5] as const;

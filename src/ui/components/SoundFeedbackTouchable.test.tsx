@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';
 import { BASIC_TAP, SoundPlayer } from '../../app/services/sound';
 import { renderInDom } from '../../app/testing/renderInDom';
-import { createTestStore } from '../../app/testing/testStore';
+import { createTestStore } from '../../root/testing/testStore';
 
 it('plays the tap sound and then runs the handler; without a handler plays nothing', async () => {
   const store = await createTestStore();

@@ -1,15 +1,14 @@
 // The energy panel: a bar filled to the share of the maximum in red, yellow or green, the figures
-// over it, the lightning icon over its left end and a plus sign. A shortcut to restoring energy.
+// over it, the lightning icon over its left end and a plus sign. A shortcut to restoring energy,
+// wherever the owner says.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { energyFillPercent, energyLevel, energyText, type EnergyLevel } from './energyFill';
-import { showModalScreen } from '../../app/navigation/Navigation';
-import { ENERGY_PAYWALL } from '../../app/navigation/screens';
 import { Icon } from '../assets/icons';
 import { SoundFeedbackTouchable } from '../components/SoundFeedbackTouchable';
 import { TextStroke } from '../components/TextStroke';
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import { COLORS, ENERGY_GREEN_GRADIENT, ENERGY_RED_GRADIENT, ENERGY_YELLOW_GRADIENT, FONTS, type Gradient } from '../theme';
 
 export const ENERGY_GRADIENTS: Readonly<Record<EnergyLevel, Gradient>> = Object.freeze({
@@ -21,13 +20,10 @@ export const ENERGY_GRADIENTS: Readonly<Record<EnergyLevel, Gradient>> = Object.
 export interface EnergyPanelProps {
   value: number;
   maximum: number;
-  /** Opens the energy paywall unless given. */
-  onPress?: () => void;
+  onPress: () => void;
 }
 
-const openEnergyPaywall = () => showModalScreen(ENERGY_PAYWALL);
-
-export function EnergyPanel({ value, maximum, onPress = openEnergyPaywall }: EnergyPanelProps) {
+export function EnergyPanel({ value, maximum, onPress }: EnergyPanelProps) {
   const percent = energyFillPercent(value, maximum);
   const level = energyLevel(percent);
   const text = energyText(value, maximum);

@@ -8,7 +8,7 @@ import { HardCurrencyPanel, SoftCurrencyPanel } from './CurrencyPanels';
 import { EnergyPanel } from './EnergyPanel';
 import { headerItems, type HeaderItem } from './headerLayout';
 import { HeaderLogo } from './panelArt';
-import { HEADER_OFFSET } from '../scale';
+import { HEADER_OFFSET } from '../layout/scale';
 import { COLORS } from '../theme';
 
 export interface HeaderPanelProps {
@@ -18,9 +18,9 @@ export interface HeaderPanelProps {
   softCurrency: number;
   energyVisible: boolean;
   softCurrencyVisible: boolean;
-  onEnergyPress?: () => void;
-  onHardCurrencyPress?: () => void;
-  onSoftCurrencyPress?: () => void;
+  onEnergyPress: () => void;
+  onHardCurrencyPress: () => void;
+  onSoftCurrencyPress: () => void;
 }
 
 export function HeaderPanel(props: HeaderPanelProps) {

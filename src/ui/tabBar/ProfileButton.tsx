@@ -7,7 +7,7 @@ import { TabIcon } from './panelArt';
 import { isProfileActive, type TabRoute } from './tabItems';
 import { PROFILE_TAB } from '../../app/navigation/screens';
 import { SoundFeedbackTouchable } from '../components/SoundFeedbackTouchable';
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import { COLORS } from '../theme';
 
 export interface ProfileButtonProps {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import { COLORS } from '../theme';
 
 /** One full yellow, orange, yellow round. */

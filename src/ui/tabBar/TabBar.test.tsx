@@ -2,7 +2,6 @@ import { EnergyPanel } from './EnergyPanel';
 import { energyFillPercent } from './energyFill';
 import { HeaderPanel, type HeaderPanelProps } from './HeaderPanel';
 import { TabBar, type TabBarProps } from './TabBar';
-import { setTopLevelNavigator, type TopLevelNavigator } from '../../app/navigation/Navigation';
 import { renderInDom } from '../../app/testing/renderInDom';
 
 type Screen = Awaited<ReturnType<typeof renderInDom>>;
@@ -11,7 +10,6 @@ let screen: Screen | undefined;
 afterEach(async () => {
   await screen?.unmount();
   screen = undefined;
-  setTopLevelNavigator();
 });
 
 const byTestId = (id: string) => screen?.byTestId(id) ?? null;
@@ -51,7 +49,12 @@ describe('the header panel', () => {
     softCurrency: 340,
     energyVisible,
     softCurrencyVisible,
+    onEnergyPress: () => pressed.push('energy'),
+    onHardCurrencyPress: () => pressed.push('hard'),
+    onSoftCurrencyPress: () => pressed.push('soft'),
   });
+  let pressed: string[];
+  beforeEach(() => (pressed = []));
 
   it.each([
     [true, true, ['energy-panel', 'hard-currency-panel', 'soft-currency-panel']],
@@ -64,29 +67,12 @@ describe('the header panel', () => {
     expect(shown).toEqual(items);
   });
 
-  it('opens the paywalls over the current screen and leads to the shop inside its tab', async () => {
-    const dispatched: unknown[] = [];
-    setTopLevelNavigator({
-      isReady: () => true,
-      dispatch: (action: unknown) => dispatched.push(action),
-      goBack: () => undefined,
-      getCurrentRoute: () => undefined,
-      resetRoot: () => undefined,
-    } as unknown as TopLevelNavigator);
+  it("hands each panel's press to the owner's handler of that balance", async () => {
     screen = await renderInDom(<HeaderPanel {...header(true, true)} />);
     for (const panel of ['energy-panel', 'hard-currency-panel', 'soft-currency-panel']) {
       await screen.press(byTestId(panel)?.getAttribute('aria-label') ?? '');
     }
-    // The chain of route names each request leads along, from the root down.
-    const chain = (payload: unknown): string[] => {
-      const route = payload as { name?: string; params?: unknown } | undefined;
-      return route?.name ? [route.name, ...chain(route.params)] : [];
-    };
-    expect(dispatched.map((action) => chain((action as { payload: unknown }).payload))).toEqual([
-      ['energy_paywall'],
-      ['shop_paywall'],
-      ['tab_bar', 'shop_tab', 'shop'],
-    ]);
+    expect(pressed).toEqual(['energy', 'hard', 'soft']);
   });
 });
 
@@ -102,6 +88,9 @@ describe('the tab bar', () => {
     softCurrency: 0,
     energyVisible: true,
     softCurrencyVisible: true,
+    onEnergyPress: () => undefined,
+    onHardCurrencyPress: () => undefined,
+    onSoftCurrencyPress: () => undefined,
     ...overrides,
   });
   const selectedTabs = () =>

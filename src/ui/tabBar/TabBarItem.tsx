@@ -8,7 +8,7 @@ import { isTabActive, type TabRoute } from './tabItems';
 import { i18n } from '../../app/services/localization';
 import { SoundFeedbackTouchable } from '../components/SoundFeedbackTouchable';
 import { TextStroke } from '../components/TextStroke';
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import { COLORS, FONTS } from '../theme';
 
 export interface TabBarItemProps {

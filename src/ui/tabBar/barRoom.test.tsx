@@ -3,8 +3,8 @@ import { TabBarScreenContainer } from './TabBarScreenContainer';
 import { renderInDom } from '../../app/testing/renderInDom';
 
 // A tall iPhone, 375 points wide so that design units are points.
-jest.mock('../scale', () => {
-  const actual = jest.requireActual('../scale');
+jest.mock('../layout/scale', () => {
+  const actual = jest.requireActual('../layout/scale');
   const device = { platform: 'ios', width: 375, height: 812, hasNotch: true };
   const classes = actual.createDeviceClasses(device);
   const layout = actual.createLayoutScale({ width: device.width, height: device.height, fontScale: 1 });
@@ -28,6 +28,9 @@ it('on a tall iPhone keeps the taller bars and the extra bottom inset free aroun
         softCurrency={0}
         energyVisible
         softCurrencyVisible
+        onEnergyPress={() => undefined}
+        onHardCurrencyPress={() => undefined}
+        onSoftCurrencyPress={() => undefined}
       />
     </>,
   );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icon } from '../assets/icons';
 import { Logo } from '../assets/pictures';
-import { modifyStyles } from '../scale';
+import { modifyStyles } from '../layout/scale';
 import type { TabIconName } from './tabItems';
 
 // Design units; the logo is 10 : 3, so the large one just fits the header's row.

@@ -3,7 +3,7 @@
 import { getActiveLocale, i18n, Localization } from './i18n';
 import { fetchLocalization, initLocalization, TRANSLATIONS_OBJECT } from './localizationThunks';
 import { initialState, setData } from './localizationSlice';
-import { rootReducer } from '../../root/rootReducer';
+import { rootReducer } from '../../../root/rootReducer';
 import { createAppStore } from '../../store/store';
 import { setSettingValue } from '../../../settings/settings/settingsSlice';
 import { CloudStorageError, cloudStorageControl } from '../../../platform/cloudStorage';

@@ -10,9 +10,9 @@ import {
   soundFeedback,
   stopBackgroundSound,
 } from './soundThunks';
-import { launchOperations } from '../../root/launchOperations';
-import { createLifecycleHandlers, watchApplicationState } from '../../root/lifecycle';
-import { createTestStore } from '../../testing/testStore';
+import { launchOperations } from '../../../root/launchOperations';
+import { createLifecycleHandlers, watchApplicationState } from '../../../root/lifecycle';
+import { createTestStore } from '../../../root/testing/testStore';
 import type { AppStore } from '../../store/store';
 import { audioControl, type FakeClip } from '../../../platform/audio';
 import { appState, appStateControl } from '../../../platform/appState';

@@ -1,8 +1,0 @@
-// The dialog views of the modal queue, by kind.
-import { MODALS } from '../modals/modals';
-import { ReadModeTutorialDialog, WrongAnswerTutorialDialog } from '../../play/tutorial/tutorialDialogs';
-
-export const modalViews = {
-  [MODALS.COMIC_WRONG_ANSWER_TUTORIAL]: WrongAnswerTutorialDialog,
-  [MODALS.READ_MODE_TUTORIAL]: ReadModeTutorialDialog,
-};

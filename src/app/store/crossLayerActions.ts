@@ -1,0 +1,6 @@
+// Plain actions of a higher layer's slice that a lower layer has to dispatch. The type and its
+// creator live here, below both; the owning slice's reducer handles them as its own actions.
+import { createAction } from './actions';
+
+/** The `tutorial` slice's read-mode tutorial count; opening a comic sets it back to 0. */
+export const setReadModeTutorialCount = createAction<number>('TUTORIAL/SET_READ_MODE_TUTORIAL_COUNT');

@@ -1,0 +1,104 @@
+// The root component: creates the store and the process-wide services once, in a fixed order,
+// then shows the root view when the stored state is back and the fonts are loaded. In a wide
+// browser window the game is drawn in a phone frame on a dark backdrop.
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from '../ui/gestureRoot';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BackButtonHandler } from './BackButtonHandler';
+import { createLifecycleHandlers } from './lifecycle';
+import { LifecycleWatcher } from './LifecycleWatcher';
+import { modalViews } from './modalViews';
+import { Navigator } from './Navigator';
+import { PersistenceGate } from './PersistenceGate';
+import { rootReducer } from './rootReducer';
+import { ModalHost } from '../app/modals/ModalHost';
+import { addScreenChangeListener } from '../app/navigation/Navigation';
+import { Localization } from '../app/services/localization';
+import { checkScreenAndChangeBackgroundSound, initSound, SoundPlayer } from '../app/services/sound';
+import { Vibration } from '../app/services/vibration';
+import { Store } from '../app/store/store';
+import { SOUND_FILES } from '../assets/sounds';
+import { Api } from '../content/api';
+import { UserActivityView } from '../play/comic/UserActivityView';
+import { Analytics } from '../services/analytics';
+import { FONT_FILES } from '../ui/theme';
+import { getGameViewport } from '../ui/layout/viewport';
+
+const viewport = getGameViewport();
+const FRAME_BEZEL = 6;
+const FRAME_RADIUS = 36;
+
+function initServices() {
+  const instance = Store.init(rootReducer);
+  Localization.init();
+  initSound(instance.store.dispatch, SOUND_FILES);
+  Api.init(instance.store);
+  Analytics.init(instance.store);
+  Vibration.init(instance.store);
+  addScreenChangeListener((screen) => void instance.store.dispatch(checkScreenAndChangeBackgroundSound(screen)));
+  return instance;
+}
+
+function RootView() {
+  const [handlers] = useState(() => createLifecycleHandlers(Store.dispatch));
+  useEffect(() => () => SoundPlayer.releaseSounds(), []);
+  return (
+    <View style={styles.root}>
+      <View style={viewport.framed ? styles.bezel : styles.fill}>
+        <View style={viewport.framed ? styles.screen : styles.fill}>
+          <UserActivityView>
+            <Navigator />
+            <BackButtonHandler />
+            <LifecycleWatcher {...handlers} />
+            <ModalHost views={modalViews} />
+          </UserActivityView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default function App({ isHeadless }: { isHeadless?: boolean }) {
+  const [services] = useState(() => (isHeadless ? undefined : initServices()));
+  // A font that fails to load leaves the system font in its place; the game starts all the same.
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  if (!services) return null;
+  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={services.store}>
+          <PersistenceGate persistor={services.persistor}>
+            <StatusBar hidden />
+            <RootView />
+          </PersistenceGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  root: { flex: 1, backgroundColor: '#07051a', alignItems: 'center', justifyContent: 'center' },
+  // The bezel lies outside the viewport, inside the margin the viewport leaves in the window.
+  bezel: {
+    padding: FRAME_BEZEL,
+    borderRadius: FRAME_RADIUS + FRAME_BEZEL,
+    backgroundColor: '#1b1636',
+    boxShadow: '0 0 0 1px #3a3360, 0 24px 64px rgba(0, 0, 0, 0.65), 0 0 120px rgba(106, 71, 194, 0.28)',
+  },
+  // Exactly the viewport: every layout size of the game is computed from it.
+  screen: {
+    width: viewport.width,
+    height: viewport.height,
+    borderRadius: FRAME_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: '#0d0a24',
+  },
+});

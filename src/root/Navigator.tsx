@@ -1,0 +1,110 @@
+// The navigator tree: the root stack with the tab bar, the full screens and the modal screens, and
+// one stack per tab. Each name of the registry gets its screen component here.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { AppTabBar } from './AppTabBar';
+import { ComicRoute } from './ComicRoute';
+import { LoadingScreen } from './LoadingScreen';
+import { OpeningRoute } from './OpeningRoute';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ChapterScreen } from '../content/chapter/ChapterScreen';
+import { HomeScreen } from '../content/home/HomeScreen';
+import { ChapterWinScreen } from '../play/win/ChapterWinScreen';
+import { ComicWinScreen } from '../play/win/ComicWinScreen';
+import { navigationChangeCallback, navigationRef } from '../app/navigation/Navigation';
+import {
+  CHAPTER_VIEW,
+  CHAPTER_WIN,
+  COMIC_VIEW,
+  COMIC_WIN,
+  FULLSCREEN_SCREENS,
+  HOME,
+  LOADING,
+  MODAL_SCREENS,
+  MODAL_STACK_OPTIONS,
+  OPENING,
+  STACK_OPTIONS,
+  TAB_BAR,
+  TAB_BAR_SCREENS,
+  TAB_NAVIGATOR_OPTIONS,
+  type ScreenEntry,
+  type ScreenName,
+} from '../app/navigation/screens';
+import type { RootStackParamList, TabBarParamList } from '../app/navigation/types';
+
+/** The screen of each name; a name without one shows the placeholder that names its route. */
+const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
+  [LOADING]: LoadingScreen,
+  [HOME]: HomeScreen,
+  [OPENING]: OpeningRoute,
+  [CHAPTER_VIEW]: ChapterScreen,
+  [COMIC_WIN]: ComicWinScreen,
+  [CHAPTER_WIN]: ChapterWinScreen,
+  [COMIC_VIEW]: ComicRoute,
+};
+
+const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const Tabs = createMaterialTopTabNavigator<TabBarParamList>();
+const TabStack = createStackNavigator<ParamListBase>();
+
+type TabName = keyof typeof TAB_BAR_SCREENS;
+
+function createTabStack(tab: TabName) {
+  const screens: Readonly<Record<string, ScreenEntry>> = TAB_BAR_SCREENS[tab].screens;
+  function TabStackNavigator() {
+    return (
+      <TabStack.Navigator {...STACK_OPTIONS}>
+        {Object.entries(screens).map(([name, entry]) => (
+          <TabStack.Screen key={name} name={name} component={componentFor(name)} getId={entry.getId} />
+        ))}
+      </TabStack.Navigator>
+    );
+  }
+  TabStackNavigator.displayName = `TabStack(${tab})`;
+  return TabStackNavigator;
+}
+
+// Built once, so each tab keeps the same component across renders of the tab navigator.
+const TAB_STACKS: Record<string, ComponentType> = Object.fromEntries(
+  Object.keys(TAB_BAR_SCREENS).map((tab) => [tab, createTabStack(tab as TabName)]),
+);
+
+function TabBarNavigator() {
+  return (
+    <Tabs.Navigator {...TAB_NAVIGATOR_OPTIONS} tabBar={(props) => <AppTabBar {...props} />}>
+      {(Object.keys(TAB_STACKS) as TabName[]).map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const rootScreens = (registry: Readonly<Record<string, ScreenEntry>>) =>
+  Object.entries(registry).map(([name, entry]) => (
+    <RootStack.Screen
+      key={name}
+      name={name as keyof RootStackParamList}
+      component={componentFor(name)}
+      options={entry.options}
+    />
+  ));
+
+export function Navigator() {
+  return (
+    // The page keeps the game's own title rather than the name of each route.
+    <NavigationContainer ref={navigationRef} onStateChange={navigationChangeCallback} documentTitle={{ enabled: false }}>
+      <RootStack.Navigator {...MODAL_STACK_OPTIONS}>
+        <RootStack.Screen name={TAB_BAR} component={TabBarNavigator} />
+        {rootScreens(FULLSCREEN_SCREENS)}
+        {rootScreens(MODAL_SCREENS)}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default Navigator;
