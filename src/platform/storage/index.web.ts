@@ -5,11 +5,33 @@ import { createIndexedDbStorage } from './indexedDb';
 
 export type { KeyValueStorage } from './types';
 
+/** Notes of writes on their way to IndexedDB, beside the old records in localStorage. */
+const NOTE_PREFIX = '@pendingWrite:';
+
+const localKeys = () =>
+  Array.from({ length: window.localStorage.length }, (_, index) => window.localStorage.key(index)).filter((key): key is string => key !== null);
+
 export const storage = createIndexedDbStorage({
   storage: asyncStorage,
   entries: () =>
-    Array.from({ length: window.localStorage.length }, (_, index) => window.localStorage.key(index))
-      .filter((key): key is string => key !== null)
+    localKeys()
+      .filter((key) => !key.startsWith(NOTE_PREFIX))
       .map((key) => [key, window.localStorage.getItem(key) ?? ''] as [string, string]),
   remove: (keys) => keys.forEach((key) => window.localStorage.removeItem(key)),
+  journal: {
+    put: (key, value) => {
+      try {
+        window.localStorage.setItem(NOTE_PREFIX + key, value);
+      } catch {
+        // A full localStorage only loses the note: the write itself goes on.
+      }
+    },
+    drop: (key, value) => {
+      if (value === undefined || window.localStorage.getItem(NOTE_PREFIX + key) === value) window.localStorage.removeItem(NOTE_PREFIX + key);
+    },
+    entries: () =>
+      localKeys()
+        .filter((key) => key.startsWith(NOTE_PREFIX))
+        .map((key) => [key.slice(NOTE_PREFIX.length), window.localStorage.getItem(key) ?? ''] as [string, string]),
+  },
 });

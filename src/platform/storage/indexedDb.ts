@@ -2,6 +2,7 @@
 // (localStorage holds about 5 MB and writes on the page's thread). Records that an older build
 // kept in localStorage move over once, each under the same key with the same text, and leave
 // localStorage only when all of them are stored. Without IndexedDB the old store stays in use.
+// A write is noted in localStorage until IndexedDB has it, so a reload in between loses nothing.
 import { clear, createStore, del, get, getMany, set, setMany, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStorage } from './types';
@@ -16,6 +17,16 @@ export interface FallbackStorage {
   entries(): [string, string][];
   remove(keys: readonly string[]): void;
   storage: KeyValueStorage;
+  /**
+   * A synchronous note of each write still on its way to IndexedDB: a page closed or reloaded
+   * meanwhile aborts the write, and the next start stores what the note holds.
+   */
+  journal: {
+    put(key: string, value: string): void;
+    /** Drops the note of `key` when it still holds `value`, or whatever it holds without one. */
+    drop(key: string, value?: string): void;
+    entries(): [string, string][];
+  };
 }
 
 /** The storage; `fallback` is the old store, read for the move and used where IndexedDB fails to open. */
@@ -35,12 +46,20 @@ export function createIndexedDbStorage(fallback: FallbackStorage, openStore = ()
     fallback.remove(old.map(([key]) => key));
   }
 
+  async function replayJournal(store: UseStore) {
+    const notes = fallback.journal.entries();
+    if (notes.length === 0) return;
+    await setMany(notes, store);
+    notes.forEach(([key, value]) => fallback.journal.drop(key, value));
+  }
+
   function open(): Promise<UseStore | undefined> {
     ready ??= (async () => {
       try {
         if (typeof indexedDB === 'undefined') return undefined;
         const store = openStore();
         await moveOldRecords(store);
+        await replayJournal(store);
         return store;
       } catch (error) {
         console.warn('IndexedDB is not available; the game keeps its records in localStorage:', error);
@@ -57,11 +76,17 @@ export function createIndexedDbStorage(fallback: FallbackStorage, openStore = ()
       return (await get<string>(key, store)) ?? null;
     },
     async setItem(key, value) {
+      fallback.journal.put(key, value);
       const store = await open();
-      if (!store) return fallback.storage.setItem(key, value);
+      if (!store) {
+        fallback.journal.drop(key, value);
+        return fallback.storage.setItem(key, value);
+      }
       await set(key, value, store);
+      fallback.journal.drop(key, value);
     },
     async removeItem(key) {
+      fallback.journal.drop(key);
       const store = await open();
       if (!store) return fallback.storage.removeItem(key);
       await del(key, store);
@@ -73,11 +98,18 @@ export function createIndexedDbStorage(fallback: FallbackStorage, openStore = ()
       return keys.map((key, index) => [key, values[index] ?? null]);
     },
     async multiSet(entries) {
+      entries.forEach(([key, value]) => fallback.journal.put(key, value));
       const store = await open();
-      if (!store) return fallback.storage.multiSet(entries);
+      const dropNotes = () => entries.forEach(([key, value]) => fallback.journal.drop(key, value));
+      if (!store) {
+        dropNotes();
+        return fallback.storage.multiSet(entries);
+      }
       await setMany([...entries], store);
+      dropNotes();
     },
     async clear() {
+      fallback.journal.entries().forEach(([key]) => fallback.journal.drop(key));
       const store = await open();
       if (!store) return fallback.storage.clear();
       await clear(store);
