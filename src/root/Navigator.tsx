@@ -1,19 +1,12 @@
 // The navigator tree: the root stack with the tab bar, the full screens and the modal screens, and
 // one stack per tab. Each name of the registry gets its screen component here.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { AppTabBar } from './AppTabBar';
-import { ComicRoute } from './ComicRoute';
+import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { OpeningRoute } from './OpeningRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ChapterScreen } from '../content/chapter/ChapterScreen';
-import { HomeScreen } from '../content/home/HomeScreen';
-import { ChapterWinScreen } from '../play/win/ChapterWinScreen';
-import { ComicWinScreen } from '../play/win/ComicWinScreen';
 import { navigationChangeCallback, navigationRef } from '../app/navigation/Navigation';
 import {
   CHAPTER_VIEW,
@@ -26,63 +19,35 @@ import {
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
   OPENING,
-  STACK_OPTIONS,
   TAB_BAR,
-  TAB_BAR_SCREENS,
-  TAB_NAVIGATOR_OPTIONS,
   type ScreenEntry,
   type ScreenName,
 } from '../app/navigation/screens';
-import type { RootStackParamList, TabBarParamList } from '../app/navigation/types';
+import type { RootStackParamList } from '../app/navigation/types';
 
-/** The screen of each name; a name without one shows the placeholder that names its route. */
+/**
+ * The screen of each name; a name without one shows the placeholder that names its route. Every
+ * screen but the first route's is fetched when first shown (`lazyScreen`).
+ */
 const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [LOADING]: LoadingScreen,
-  [HOME]: HomeScreen,
-  [OPENING]: OpeningRoute,
-  [CHAPTER_VIEW]: ChapterScreen,
-  [COMIC_WIN]: ComicWinScreen,
-  [CHAPTER_WIN]: ChapterWinScreen,
-  [COMIC_VIEW]: ComicRoute,
+  [HOME]: lazyScreen(() => import('../content/home/HomeScreen')),
+  [OPENING]: lazyScreen(() => import('./OpeningRoute')),
+  [CHAPTER_VIEW]: lazyScreen(() => import('../content/chapter/ChapterScreen')),
+  [COMIC_WIN]: lazyScreen(() => import('../play/win/ComicWinScreen')),
+  [CHAPTER_WIN]: lazyScreen(() => import('../play/win/ChapterWinScreen')),
+  [COMIC_VIEW]: lazyScreen(() => import('./ComicRoute')),
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;
 
 const RootStack = createStackNavigator<RootStackParamList>();
-const Tabs = createMaterialTopTabNavigator<TabBarParamList>();
-const TabStack = createStackNavigator<ParamListBase>();
 
-type TabName = keyof typeof TAB_BAR_SCREENS;
+/** The tab bar and its tabs' stacks, with the paged tab view they need. */
+const TabBarNavigator = lazyScreen(() => import('./TabBarNavigator').then(({ createTabBarNavigator }) => ({ default: createTabBarNavigator(componentFor) })));
 
-function createTabStack(tab: TabName) {
-  const screens: Readonly<Record<string, ScreenEntry>> = TAB_BAR_SCREENS[tab].screens;
-  function TabStackNavigator() {
-    return (
-      <TabStack.Navigator {...STACK_OPTIONS}>
-        {Object.entries(screens).map(([name, entry]) => (
-          <TabStack.Screen key={name} name={name} component={componentFor(name)} getId={entry.getId} />
-        ))}
-      </TabStack.Navigator>
-    );
-  }
-  TabStackNavigator.displayName = `TabStack(${tab})`;
-  return TabStackNavigator;
-}
-
-// Built once, so each tab keeps the same component across renders of the tab navigator.
-const TAB_STACKS: Record<string, ComponentType> = Object.fromEntries(
-  Object.keys(TAB_BAR_SCREENS).map((tab) => [tab, createTabStack(tab as TabName)]),
-);
-
-function TabBarNavigator() {
-  return (
-    <Tabs.Navigator {...TAB_NAVIGATOR_OPTIONS} tabBar={(props) => <AppTabBar {...props} />}>
-      {(Object.keys(TAB_STACKS) as TabName[]).map((tab) => (
-        <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
+/** What a launch most often shows after the loading screen, fetched while it loads. */
+const AFTER_LOADING = [TabBarNavigator, SCREEN_COMPONENTS[HOME], SCREEN_COMPONENTS[OPENING], SCREEN_COMPONENTS[COMIC_VIEW]];
 
 const rootScreens = (registry: Readonly<Record<string, ScreenEntry>>) =>
   Object.entries(registry).map(([name, entry]) => (
@@ -95,6 +60,9 @@ const rootScreens = (registry: Readonly<Record<string, ScreenEntry>>) =>
   ));
 
 export function Navigator() {
+  useEffect(() => {
+    AFTER_LOADING.forEach((screen) => (screen as { preload?: () => void } | undefined)?.preload?.());
+  }, []);
   return (
     // The page keeps the game's own title rather than the name of each route.
     <NavigationContainer ref={navigationRef} onStateChange={navigationChangeCallback} documentTitle={{ enabled: false }}>
