@@ -9,17 +9,20 @@ import type { Page } from '@playwright/test';
 import { CHAPTERS } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
 
-const RESOURCES = path.resolve('src/data/resources-cache');
+/** The pictures, and the content tool's WebP copies of them that the web build serves beside them. */
+const RESOURCES = [path.resolve('src/data/resources-cache'), path.resolve('src/data/resources-web')];
 
 /** Name to SHA-256 of the built-in files, as the content tool wrote them. */
 function builtInFiles(): Record<string, string> {
-  const names = existsSync(RESOURCES)
-    ? readdirSync(RESOURCES, { withFileTypes: true })
-        .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
-        .map((entry) => entry.name)
-    : [];
-  if (names.length === 0) throw new Error('the built-in resource folder is empty: nothing to check');
-  return Object.fromEntries(names.map((name) => [name, createHash('sha256').update(readFileSync(path.join(RESOURCES, name))).digest('hex')]));
+  const files = RESOURCES.flatMap((folder) =>
+    existsSync(folder)
+      ? readdirSync(folder, { withFileTypes: true })
+          .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
+          .map((entry) => path.join(folder, entry.name))
+      : [],
+  );
+  if (files.length === 0) throw new Error('the built-in resource folder is empty: nothing to check');
+  return Object.fromEntries(files.map((file) => [path.basename(file), createHash('sha256').update(readFileSync(file)).digest('hex')]));
 }
 
 /** The file names kept in the game's resource cache (Cache Storage "resources-cache"). */
@@ -61,7 +64,8 @@ test('the first launch copies nothing in bulk; pictures drawn are kept in the br
   await expect
     .poll(() => picture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
-  expect(await picture.getAttribute('src')).toMatch(/^\/resources-cache\//);
+  // The WebP copy in the width this phone screen needs.
+  expect(await picture.getAttribute('src')).toMatch(/^\/resources-cache\/[0-9a-f]{64}\.png\.w\d+\.webp$/);
   await saveScreenshot(page, 'home-chapters-from-cache');
 
   // In idle time the pictures on screen are kept, and only those: far fewer than the folder holds.

@@ -15,6 +15,8 @@ const INPUTS = ['src', 'assets', 'web', 'scripts/buildWeb.mjs', 'scripts/webFont
 const STAMP = 'dist/.build-stamp';
 // The resource folder is under src/, so its files are inputs of the stamp.
 const RESOURCES_SOURCE = 'src/data/resources-cache';
+// The content tool's WebP copies of the same pictures, served beside them on the web only.
+const WEB_RESOURCES_SOURCE = 'src/data/resources-web';
 const RESOURCES_OUTPUT = 'dist/resources-cache';
 const RESOURCES_MANIFEST = 'index.json';
 const DOCUMENTS_FOLDER = 'data';
@@ -54,18 +56,24 @@ export function buildStamp() {
   return hash.digest('hex');
 }
 
-/** Copies the flat files of the resource folder into the build and lists their names in the manifest. */
-export function copyResourcesCache(source = RESOURCES_SOURCE, output = RESOURCES_OUTPUT) {
+/**
+ * Copies the flat files of the resource folders into the build's one folder and lists their names
+ * in the manifest.
+ */
+export function copyResourcesCache(sources = [RESOURCES_SOURCE, WEB_RESOURCES_SOURCE], output = RESOURCES_OUTPUT) {
   rmSync(output, { recursive: true, force: true });
   mkdirSync(output, { recursive: true });
-  const names = existsSync(source)
-    ? readdirSync(source, { withFileTypes: true })
-        .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
-        .map((entry) => entry.name)
-        .sort()
-    : [];
-  if (names.includes(RESOURCES_MANIFEST)) throw new Error(`${source}/${RESOURCES_MANIFEST} would be hidden by the manifest`);
-  names.forEach((name) => copyFileSync(path.join(source, name), path.join(output, name)));
+  const names = [];
+  for (const source of sources) {
+    if (!existsSync(source)) continue;
+    const files = readdirSync(source, { withFileTypes: true })
+      .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
+      .map((entry) => entry.name);
+    if (files.includes(RESOURCES_MANIFEST)) throw new Error(`${source}/${RESOURCES_MANIFEST} would be hidden by the manifest`);
+    files.forEach((name) => copyFileSync(path.join(source, name), path.join(output, name)));
+    names.push(...files);
+  }
+  names.sort();
   writeFileSync(path.join(output, RESOURCES_MANIFEST), JSON.stringify(names));
   return names;
 }

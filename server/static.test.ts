@@ -41,6 +41,7 @@ describe('cacheControlFor', () => {
     ['assets/fonts/Montserrat-Black.5f0e2a1b9c8d7e6f.woff2', 'public, max-age=31536000, immutable'],
     ['icons/icon-192.png', 'public, max-age=3600'],
     ['favicon.ico', 'public, max-age=3600'],
+    ['resources-cache/0497b0d61a454cc4e9ef5db7c141c3f1c0edc7987fa47ab1f2040f4f3fe625cc.png', 'public, max-age=3600'],
   ])('%s: %s', (file, header) => {
     expect(cacheControlFor(file)).toBe(header);
   });

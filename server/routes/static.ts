@@ -23,6 +23,8 @@ const PLAIN_MAX_AGE_SECONDS = 3600;
 export function cacheControlFor(relativePath: string): string {
   const name = path.posix.basename(relativePath);
   if (ALWAYS_REVALIDATED.has(name)) return 'no-cache';
+  // Pictures are named after their address, not their content: a redrawn one keeps its name.
+  if (relativePath.startsWith('resources-cache/')) return `public, max-age=${PLAIN_MAX_AGE_SECONDS}`;
   if (CONTENT_HASHED.test(name)) return `public, max-age=${YEAR_SECONDS}, immutable`;
   return `public, max-age=${PLAIN_MAX_AGE_SECONDS}`;
 }

@@ -140,9 +140,10 @@ export async function loadResourcesCache(platform: CachePlatform = Platform.OS):
   const next = new Map<string, string>();
   entries.forEach((entry) => {
     if (!entry.isFile) return;
-    // A cached variant stands for its picture.
-    const name = parseVariantName(entry.name)?.pictureName ?? entry.name;
-    if (!next.has(name) || name !== entry.name) next.set(name, entry.path);
+    // On the web a cached variant stands for its picture; phones draw their packaged PNGs.
+    const variantOf = platform === 'web' ? parseVariantName(entry.name)?.pictureName : undefined;
+    if (variantOf) next.set(variantOf, entry.path);
+    else if (!next.has(entry.name)) next.set(entry.name, entry.path);
   });
   // The index mirrors the directory: a file gone since the last listing must not stay indexed.
   index = next;
