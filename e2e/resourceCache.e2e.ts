@@ -56,8 +56,8 @@ test('the web build serves the built-in folder with a manifest of its files', as
 test('the first launch copies nothing in bulk; pictures drawn are kept in the browser store', async ({ page }) => {
   const builtIn = Object.keys(builtInFiles());
   const warnings = copyWarnings(page);
-  // The media host is unreachable: a picture that shows comes from the build's own folder.
-  await page.route('https://media.vantrel.game/**', (route) => route.abort());
+  // The media route is down: a picture that shows comes from the build's own folder.
+  await page.route('**/media/**', (route) => route.abort());
   await page.goto('/');
   const picture = page.getByRole('img', { name: CHAPTERS[0].title.en });
   await expect(picture).toBeVisible();

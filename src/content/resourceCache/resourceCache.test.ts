@@ -1,10 +1,18 @@
 import { fileCacheControl } from '../../platform/fileCache';
 import { variantFileName } from './imageVariants';
-import { copyBuildFromAssertToCache, fillResourceCache, loadResourcesCache, RESOURCE_TYPES, tryToGetCacheSourceSync } from './resourceCache';
+import { buildConfig } from '../../platform/buildConfig';
+import {
+  copyBuildFromAssertToCache,
+  fillResourceCache,
+  LEGACY_MEDIA_BASE,
+  loadResourcesCache,
+  RESOURCE_TYPES,
+  tryToGetCacheSourceSync,
+} from './resourceCache';
 import { urlToFileName } from './urlToFileName';
 
-const PAGE = 'https://media.vantrel.game/media/pages/one.png';
-const OTHER_PAGE = 'https://media.vantrel.game/media/pages/two.png';
+const PAGE = 'https://images.example.test/media/pages/one.png';
+const OTHER_PAGE = 'https://images.example.test/media/pages/two.png';
 const pageFile = urlToFileName(PAGE);
 const otherFile = urlToFileName(OTHER_PAGE);
 
@@ -145,5 +153,25 @@ describe('the web build', () => {
     // On phones the first start copied everything already.
     fillResourceCache([OTHER_PAGE], 'ios');
     expect(fileCacheControl.cache.size).toBe(1);
+  });
+});
+
+describe('addresses of the first media host', () => {
+  const LEGACY_PAGE = `${LEGACY_MEDIA_BASE}/media/pages/one.png`;
+  const CURRENT_PAGE = '/media/pages/one.png';
+
+  it.each([
+    ['a stored record of the first host, a file cached under its current name', LEGACY_PAGE, urlToFileName(CURRENT_PAGE)],
+    ['a current record, a file cached under the first host name (an older install)', CURRENT_PAGE, urlToFileName(LEGACY_PAGE)],
+  ])('resolve to the cache: %s', async (_case, address, cachedName) => {
+    fileCacheControl.putFile(cachedName, 'page one');
+    await loadResourcesCache('ios');
+    expect(tryToGetCacheSourceSync(address, 'ios').data).toBe(`/documents/resources-cache/${cachedName}`);
+  });
+
+  it('load from the server that serves the game when not cached', async () => {
+    await loadResourcesCache('ios');
+    const { key, data } = tryToGetCacheSourceSync(LEGACY_PAGE, 'ios');
+    expect([key, data]).toEqual([urlToFileName(CURRENT_PAGE), `${buildConfig.serverUrl()}${CURRENT_PAGE}`]);
   });
 });

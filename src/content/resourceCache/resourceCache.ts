@@ -7,6 +7,7 @@
 // are drawn, the next comic in idle time), which is what an offline start draws from.
 import { PixelRatio, Platform } from 'react-native';
 
+import { buildConfig } from '../../platform/buildConfig';
 import { createFileCache } from '../../platform/fileCache';
 import { getGameViewport } from '../../ui/layout/viewport';
 import { parseVariantName, pickVariant, type ImageVariant } from './imageVariants';
@@ -151,11 +152,33 @@ export async function loadResourcesCache(platform: CachePlatform = Platform.OS):
   await listing;
 }
 
+/**
+ * The media host content named its images under before they moved to the game's own server. Stored
+ * records of that time, and cache files named after their addresses, still resolve.
+ */
+export const LEGACY_MEDIA_BASE = 'https://media.vantrel.game';
+
+/** The address as content names it now: one of the first media host becomes its path on the server. */
+export function currentAddress(address: string): string {
+  return address.startsWith(`${LEGACY_MEDIA_BASE}/`) ? address.slice(LEGACY_MEDIA_BASE.length) : address;
+}
+
+/** Where to fetch an address from: a path is on the server that serves the game. */
+const networkAddress = (address: string) => (address.startsWith('/') ? `${buildConfig.serverUrl()}${address}` : address);
+
+/** The indexed file of an address, also when it was cached under the first media host's name. */
+function indexedPath(current: string, key: string): string | undefined {
+  const path = index.get(key);
+  if (path !== undefined || !current.startsWith('/')) return path;
+  return index.get(urlToFileName(`${LEGACY_MEDIA_BASE}${current}`));
+}
+
 /** The source to draw for an image address: its cached file when indexed, else the address. */
 export function tryToGetCacheSourceSync(address: string, platform: CachePlatform = Platform.OS): CacheSource {
-  const key = urlToFileName(address);
-  const path = index.get(key);
-  let data = address;
+  const current = currentAddress(address);
+  const key = urlToFileName(current);
+  const path = indexedPath(current, key);
+  let data = networkAddress(current);
   if (path !== undefined) data = platform === 'android' ? `file://${path}` : path;
   else if (platform === 'web') {
     const builtIn = builtInFileFor(key);
@@ -209,7 +232,7 @@ export function fillResourceCache(addresses: readonly string[], platform: CacheP
   if (platform !== 'web') return;
   for (const address of addresses) {
     if (!address) continue;
-    const key = urlToFileName(address);
+    const key = urlToFileName(currentAddress(address));
     if (!index.has(key)) pendingFills.add(key);
   }
   if (!filling && pendingFills.size > 0) void fillPending();
