@@ -52,6 +52,8 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
 /** The web build's folder: picture name to the variants it carries (empty for a picture without). */
 let builtInPictures: Map<string, ImageVariant[]> | undefined;
 let builtInListing: Promise<Map<string, ImageVariant[]>> | undefined;
+/** The names of the last listing, to tell whether a new listing changes what is drawn. */
+let builtInListingKey: string | undefined;
 
 /** Lists the folder, or joins the listing under way; `fresh` lists again even when one is known. */
 function listBuiltInPictures(fresh = false): Promise<Map<string, ImageVariant[]>> {
@@ -69,8 +71,10 @@ function listBuiltInPictures(fresh = false): Promise<Map<string, ImageVariant[]>
         variants.push({ name, width: variant.width });
         pictures.set(variant.pictureName, variants);
       }
+      const changed = builtInListingKey !== names.join('\n');
+      builtInListingKey = names.join('\n');
       builtInPictures = pictures;
-      indexChanged();
+      if (changed) indexChanged();
       return pictures;
     },
     (error: unknown) => {
@@ -137,6 +141,11 @@ export async function copyBuildFromAssertToCache(platform: CachePlatform = Platf
 /** Indexes every file of the cache directory; a failed listing rejects and keeps the old index. */
 export async function loadResourcesCache(platform: CachePlatform = Platform.OS): Promise<void> {
   const listing = platform === 'web' ? listBuiltInPictures(true).catch(() => undefined) : undefined;
+  await indexCache(platform);
+  await listing;
+}
+
+async function indexCache(platform: CachePlatform): Promise<void> {
   const entries = await files.listCache();
   const next = new Map<string, string>();
   entries.forEach((entry) => {
@@ -147,9 +156,22 @@ export async function loadResourcesCache(platform: CachePlatform = Platform.OS):
     else if (!next.has(entry.name)) next.set(entry.name, entry.path);
   });
   // The index mirrors the directory: a file gone since the last listing must not stay indexed.
+  const previous = index;
   index = next;
-  indexChanged();
-  await listing;
+  // Image views redraw only when what they draw changed: on the web a picture kept from the
+  // build's folder is drawn from the same address as before it was kept.
+  if (platform !== 'web' || drawnAddressesDiffer(previous, next)) indexChanged();
+}
+
+function drawnAddressesDiffer(before: Map<string, string>, after: Map<string, string>): boolean {
+  const builtIn = (key: string) => {
+    const file = builtInFileFor(key);
+    return file === undefined ? undefined : builtInAddress(file);
+  };
+  for (const key of new Set([...before.keys(), ...after.keys()])) {
+    if ((before.get(key) ?? builtIn(key)) !== (after.get(key) ?? builtIn(key))) return true;
+  }
+  return false;
 }
 
 /**
@@ -215,7 +237,8 @@ async function fillPending() {
         console.warn('copyFromFolderToCache error', errorMessage(error));
       }
     }
-    if (copied > 0) await loadResourcesCache('web');
+    // Indexing only: the build's folder was listed when these fills began.
+    if (copied > 0) await indexCache('web');
   } catch (error) {
     console.warn('copyFromFolderToCache error', errorMessage(error));
   } finally {
