@@ -1,5 +1,7 @@
 // The application entry: the root component under the game's own name, and as Expo's "main"
 // component, which the web page and Expo's native hosts start.
+// First of all: the random source that uuid needs, before any module that draws on it is loaded.
+import './src/platform/randomValues';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -162,9 +162,22 @@ function buildGraph(root, isTest) {
   };
 }
 
+function modifiedAt(file) {
+  try {
+    return fs.statSync(file).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+/** The graph of this run; read again when a file changed since (an editor keeps ESLint running). */
 function graphFor(context) {
   const root = context.settings['importGraph/root'] ?? context.cwd;
-  if (!graph || graph.root !== root) graph = buildGraph(root, globMatcher(context.settings['importGraph/tests'] ?? []));
+  const stale = !graph || graph.root !== root || modifiedAt(context.physicalFilename) > graph.readAt;
+  if (stale) {
+    const readAt = Date.now();
+    graph = { ...buildGraph(root, globMatcher(context.settings['importGraph/tests'] ?? [])), readAt };
+  }
   return graph;
 }
 

@@ -1,9 +1,11 @@
-// npm test: typecheck, lint, unit and component tests, then the browser tests on the exported web
-// build served by the real backend. Stops at the first failing stage.
+// npm test: typecheck (shared, web and native), lint, unit and component tests, the phone build
+// checks, then the browser tests on the exported web build served by the real backend. Stops at
+// the first failing stage.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildWeb } from './buildWeb.mjs';
+import { checkPhoneBuild } from './checkPhoneBuild.mjs';
 import { ensureInstall } from './ensure-install.mjs';
 import { ensureChromium } from './findChromium.mjs';
 import { loadLocalSettings } from './localSettings.mjs';
@@ -36,6 +38,7 @@ process.env.CHROMIUM_PATH = ensureChromium();
 
 if (!run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) finish(false);
 if (!run('typecheck (web build)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json'])) finish(false);
+if (!run('typecheck (phone builds)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json'])) finish(false);
 if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) finish(false);
 
 rmSync('test-results', { recursive: true, force: true });
@@ -47,6 +50,12 @@ if (jest) {
   totals.failed += jest.numFailedTests;
 }
 if (!jestOk) finish(false);
+
+console.log('\n=== phone builds (android export, prebuild into a temporary folder)');
+const phone = checkPhoneBuild();
+totals.passed += phone.passed;
+totals.failed += phone.failed;
+if (phone.failed > 0) finish(false);
 
 console.log('\n=== web build');
 await buildWeb();

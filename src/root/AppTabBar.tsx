@@ -12,11 +12,10 @@ import { chapterSelector, nextComicSelector } from '../content/chapters/chapters
 import { CacheImage } from '../content/resourceCache';
 import { getHardCurrency, getSoftCurrency } from '../economy/currency/currency';
 import { getEnergyEnable, getEnergyMaxValue, getEnergyValue } from '../economy/energy/energy';
-import { completedAchievementsSelector } from '../economy/goals/achievementsSelectors';
+import { hasObjectivesToClaim } from '../economy/goals/achievementsSelectors';
 import { TabBar, type TabRoute } from '../ui/tabBar';
 
 const getActiveRoute = (state: RootState) => state.nav.currentScreen;
-const hasGoalsToClaim = (state: RootState) => completedAchievementsSelector(state).length > 0;
 const getSoftCurrencyEnable = (state: RootState) => state.remoteConfig.softCurrencyEnable;
 const getChosenLocale = (state: RootState) => state.settings.locale;
 /** The address of the picture of the chapter that holds the next comic; empty when there is none. */
@@ -25,7 +24,7 @@ const getNextChapterPreviewUri = (state: RootState) =>
 
 export function AppTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 'state' | 'navigation'>) {
   const activeRoute = useAppSelector(getActiveRoute);
-  const goalsBadge = useAppSelector(hasGoalsToClaim);
+  const goalsBadge = useAppSelector(hasObjectivesToClaim);
   const previewUri = useAppSelector(getNextChapterPreviewUri);
   const chosenLocale = useAppSelector(getChosenLocale);
   const energy = useAppSelector(getEnergyValue);

@@ -19,6 +19,7 @@ import {
 import { checkDailyGift, initAchievements } from '../economy/goals/achievements';
 import { sendGameEvent } from '../economy/goals/gameEvents';
 import { resetMovesRecoverAdsCount, resetSoftCurrencyRecoverAdsCount } from '../play/monetization/recoveries';
+import { startTutorial } from '../play/tutorial/tutorialActions';
 
 type Operation = () => AppThunk<unknown>;
 
@@ -70,6 +71,7 @@ export const launchOperations: LaunchOperations = {
   sendAppStartEvent: () => sendGameEvent('app_start'),
   tryToShuffleChapters,
   tryToShuffleComics,
+  startTutorial,
   goToFirstAvailableComic,
   clearEnergyRecoveryTimer,
   resumeBackgroundSound,

@@ -119,7 +119,12 @@ describe('getValidRoute', () => {
   it.each([
     ['home_tab', 'home_tab'],
     ['comic_view', 'comic_view'],
-    ['loading', 'loading'],
+    ['shop', 'shop'],
+    // Started on alone, these would leave the player nowhere.
+    ['loading', 'home'],
+    ['tab_bar', 'home'],
+    ['energy_paywall', 'home'],
+    ['comic_win', 'home'],
     ['nowhere', 'home'],
     ['', 'home'],
     [undefined, 'home'],

@@ -13,7 +13,16 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { HOME, isNavigatorEntry, isScreenName, SCREENS, type ScreenName, type ScreenRegistry } from './screens';
+import {
+  HOME,
+  isNavigatorEntry,
+  isScreenName,
+  MODAL_SCREENS,
+  SCREENS,
+  TAB_BAR,
+  type ScreenName,
+  type ScreenRegistry,
+} from './screens';
 import type { RootStackParamList } from './types';
 import { setCurrentRouteName } from './navSlice';
 import { Store } from '../store/store';
@@ -175,9 +184,13 @@ export function hideModalScreen() {
   if (typeof callback === 'function') callback();
 }
 
-/** The name when a screen has it, otherwise "home". */
+// Names the game cannot start on, alone at the root: the tab container names no tab, and a modal
+// screen (the loading screen among them, which would run the launch again) has nothing under it.
+const NOT_A_FIRST_SCREEN: ReadonlySet<string> = new Set([TAB_BAR, ...Object.keys(MODAL_SCREENS)]);
+
+/** The name when a screen has it and the game can start on it, otherwise "home". */
 export function getValidRoute(name: unknown): ScreenName {
-  return isScreenName(name) ? name : HOME;
+  return isScreenName(name) && !NOT_A_FIRST_SCREEN.has(name) ? name : HOME;
 }
 
 // The container reports some navigations twice, the second time with the focused route untouched

@@ -21,6 +21,16 @@ export const getSolvedComics = (state: RootState) => state.comics.solvedComics;
 export const getSkippedComics = (state: RootState) => state.comics.skippedComics;
 export const getCurrentComicId = (state: RootState) => state.comics.currentComicId;
 export const getShuffledComics = (state: RootState) => state.comics.shuffledComics;
+
+/**
+ * The one guard of the operations that belong to the comic being played: its id, or null after a
+ * console warning "<operation>: no comic is being played; <outcome>", and the caller does nothing.
+ */
+export function requireCurrentComicId(state: RootState, operation: string, outcome: string): string | null {
+  const id = getCurrentComicId(state);
+  if (id === null) console.warn(`${operation}: no comic is being played; ${outcome}`);
+  return id;
+}
 export const getRanks = (state: RootState) => state.remoteConfig.ranks;
 export const getDaysInApp = (state: RootState) => state.app.daysInApp;
 export const getHintsUsed = (state: RootState) => state.hint.hintsUsed;

@@ -9,9 +9,20 @@ import { deviceInfo } from '../../platform/deviceInfo';
 
 /**
  * Who is asking: the device's own identifier, or a fresh time-based UUID where the device offers
- * none. The fallback is not stored, so such a device gets a new one at every start.
+ * none. The fallback is not stored, so such a device gets a new one at every start. Computed when
+ * this module loads, during start-up, so a device service that throws must not stop the game.
  */
-export const USER_ID: string = deviceInfo.getUniqueId() || uuidV1();
+export function deviceUserId(): string {
+  try {
+    const id = deviceInfo.getUniqueId();
+    if (id) return id;
+  } catch (error) {
+    console.warn('Device identifier could not be read:', error);
+  }
+  return uuidV1();
+}
+
+export const USER_ID: string = deviceUserId();
 
 /** What a content delivery should hold; answers are not checked here, their readers check them. */
 export interface ChaptersAnswer {

@@ -1,6 +1,8 @@
 // The comic flows: taking in comics from the content server, entering a comic (paid with
 // energy), unlocking one with diamonds, rating a comic and the one-time shuffle of each
-// chapter's comics. The correct tap and its win screen live with play (play/answer).
+// chapter's comics. Every way into a comic (a tap on home or a chapter, start-up, the win
+// screen's next comic) starts its attempt here. The correct tap and its win screen live with play
+// (play/answer).
 import { getComicsFromServer, setComicRatingToServer } from '../api';
 import {
   setComics,
@@ -13,7 +15,7 @@ import { comicSelector } from './state/comicsSelectors';
 import { trackEventWithLevelParams, trackLevelEvent, tryToLogChapterStart } from './levelAnalytics';
 import { Navigation } from '../../app/navigation/Navigation';
 import { CHAPTER_VIEW, COMIC_VIEW, HOME } from '../../app/navigation/screens';
-import { getComics, getCurrentComicId } from '../../app/store/baseSelectors';
+import { getComics, requireCurrentComicId } from '../../app/store/baseSelectors';
 import { setReadModeTutorialCount } from '../../app/store/crossLayerActions';
 import type { AppThunk } from '../../app/store/store';
 import { tryToReduceHardCurrency } from '../../economy/currency/currency';
@@ -25,6 +27,14 @@ import { mergeById, requestDelivery, shuffle } from '../chapters/contentRecords'
 import type { Comic, ComicRecord, Identifier } from '../model/types';
 
 const comicRouteKey = (id: Identifier) => `comic_${id}`;
+
+/** What every attempt starts with once its energy is paid: the level start, the current comic. */
+const beginAttempt =
+  (id: Identifier): AppThunk =>
+  (dispatch) => {
+    dispatch(trackLevelEvent(id, 'started'));
+    dispatch(setCurrentComicId(id));
+  };
 
 /** Puts the delivered comics first; stored comics that were not delivered follow as they were. */
 export const mergeComics =
@@ -62,8 +72,7 @@ export const goToComic =
     } catch {
       return false;
     }
-    dispatch(trackLevelEvent(id, 'started'));
-    dispatch(setCurrentComicId(id));
+    dispatch(beginAttempt(id));
     dispatch(setReadModeTutorialCount(0));
     // Replacing keeps the back step from returning to the comic just finished.
     if (replace) Navigation.replace(COMIC_VIEW);
@@ -84,8 +93,7 @@ export const goToFirstAvailableComic = (): AppThunk => (dispatch, getState) => {
   }
   // Energy suffices, so this settles at once; nothing waits on it.
   dispatch(tryToUseEnergy()).catch(() => undefined);
-  dispatch(setCurrentComicId(comic.id));
-  dispatch(trackLevelEvent(comic.id, 'started'));
+  dispatch(beginAttempt(comic.id));
   dispatch(tryToLogChapterStart(comic.id));
   const chapter = chapterSelector(getState(), comic.chapter_id);
   Navigation.multiReset([
@@ -148,9 +156,10 @@ async function sendRating(comicId: Identifier, value: number) {
 export const applyComicUserRating =
   (value: number): AppThunk =>
   (dispatch, getState) => {
-    const id = getCurrentComicId(getState());
-    if (id === null || !Number.isInteger(value) || value < 1 || value > 5) {
-      console.warn(`applyComicUserRating: a rating needs a current comic and a whole number from 1 to 5, got ${value}`);
+    const id = requireCurrentComicId(getState(), 'applyComicUserRating', 'no rating was sent');
+    if (id === null) return;
+    if (!Number.isInteger(value) || value < 1 || value > 5) {
+      console.warn(`applyComicUserRating: a rating is a whole number from 1 to 5, got ${value}`);
       return;
     }
     void sendRating(id, value);

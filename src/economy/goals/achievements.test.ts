@@ -64,7 +64,7 @@ async function relaunch(time: number) {
   store.dispatch(initAchievements());
 }
 
-function configureGoals(achievements: ObjectiveDefinition[]) {
+function configureObjectives(achievements: ObjectiveDefinition[]) {
   store.dispatch(setRemoteConfig({ achievements }));
   store.dispatch(initAchievements());
 }
@@ -100,7 +100,7 @@ describe('claiming a goal', () => {
   });
 
   it('pays the reward before the goal is marked claimed', () => {
-    configureGoals([{ id: 'one', trigger: 'use_hint', type: 'count', value: 1, reward: { soft: 7 } }]);
+    configureObjectives([{ id: 'one', trigger: 'use_hint', type: 'count', value: 1, reward: { soft: 7 } }]);
     send('use_hint', 1);
     const seen: [number, boolean | undefined][] = [];
     store.subscribe(() => seen.push([store.getState().currency.soft, store.getState().userObjectives.rewardedObjectives.one]));
@@ -113,7 +113,7 @@ describe('claiming a goal', () => {
     ['a second time', 2],
     ['while unfinished', 0],
   ])('pays nothing when the goal is claimed %s', (_case, solves) => {
-    configureGoals([{ id: 'two', trigger: 'comic_solve', type: 'count', value: 2, reward: { hard: 3 } }]);
+    configureObjectives([{ id: 'two', trigger: 'comic_solve', type: 'count', value: 2, reward: { hard: 3 } }]);
     send('comic_solve', solves);
     const objective = store.getState().userObjectives.objectives[0];
     if (solves) store.dispatch(claimAchievementReward(objective));
@@ -123,7 +123,7 @@ describe('claiming a goal', () => {
   });
 
   it('claims every completed goal in list order and leaves the unfinished ones', () => {
-    configureGoals([
+    configureObjectives([
       { id: 'hints', trigger: 'use_hint', type: 'count', value: 1, reward: { hard: 1 } },
       { id: 'far', trigger: 'comic_solve', type: 'count', value: 9, reward: { hard: 100 } },
       { id: 'solves', trigger: 'comic_solve', type: 'count', value: 1, reward: { soft: 2, energy: 4 } },
@@ -141,7 +141,7 @@ describe('claiming a goal', () => {
 });
 
 describe('the goal views', () => {
-  const goals: ObjectiveDefinition[] = [
+  const definitions: ObjectiveDefinition[] = [
     { id: 'first', trigger: 'use_hint', type: 'count', value: 5 },
     { id: 'second', trigger: 'comic_solve', type: 'count', value: 1 },
     { id: 'third', trigger: 'chapter_solve', type: 'count', value: 1 },
@@ -149,7 +149,7 @@ describe('the goal views', () => {
   ];
 
   it('lists completed unclaimed goals first, then unfinished, then claimed, each in configured order', () => {
-    configureGoals(goals);
+    configureObjectives(definitions);
     send('watch_video', 1);
     send('chapter_solve', 1);
     send('comic_solve', 1);
@@ -167,7 +167,7 @@ describe('the goal views', () => {
   });
 
   it('tells whether a permanent goal waits to be claimed', () => {
-    configureGoals(goals.slice(0, 2));
+    configureObjectives(definitions.slice(0, 2));
     expect(hasObjectivesToClaim(store.getState())).toBe(false);
     send('comic_solve', 1);
     expect(hasObjectivesToClaim(store.getState())).toBe(true);
@@ -183,13 +183,13 @@ describe('the goal views', () => {
     ['a goal on a chapter the content lacks', { type: 'equals', trigger: 'chapter_solve', value: 'gone' }, ['chapter_solve', 0], { text: '0/1', valueText: 'gone' }],
     ['a goal that expects another value', { type: 'equals', trigger: 'comic_set_rating', value: 5 }, ['comic_set_rating', 1, 4], { text: '0/1', valueText: '5' }],
   ] as const)('shows %s with its progress text, parameter and percentage', (_case, definition, [trigger, times, value], expected) => {
-    configureGoals([{ id: 'goal', ...definition }]);
+    configureObjectives([{ id: 'goal', ...definition }]);
     send(trigger, times, value);
     expect(view('goal')).toMatchObject(expected);
   });
 
   it('names the chapter of a chapter goal in the player language', () => {
-    configureGoals([{ id: 'goal', type: 'equals', trigger: 'chapter_solve', value: FIRST_CHAPTER_ID }]);
+    configureObjectives([{ id: 'goal', type: 'equals', trigger: 'chapter_solve', value: FIRST_CHAPTER_ID }]);
     expect(view('goal')?.valueText).toBe(FIRST_CHAPTER_TITLE.en);
     const locale = i18n.locale;
     try {

@@ -1,6 +1,6 @@
 // The goals as the game uses them: the lists built from remote configuration, the start-up daily
 // check with its gift screen, and claiming a reached goal's reward.
-import { completedAchievementsSelector, type Achievement } from './achievementsSelectors';
+import { completedAchievementsSelector, type GoalItem } from './achievementsSelectors';
 import { claimObjectiveReward, dailyCheck, init, type DailyCheckResult } from './engine';
 import { ownEntry, type Objective } from './userObjectivesSlice';
 import { Navigation } from '../../app/navigation/Navigation';
@@ -53,6 +53,6 @@ export const claimAchievementReward =
 
 /** Claims every completed goal of the goals view, in list order. */
 export const claimAllCompletedAchievements = (): AppThunk => (dispatch, getState) => {
-  const completed: Achievement[] = completedAchievementsSelector(getState());
+  const completed: GoalItem[] = completedAchievementsSelector(getState());
   completed.forEach((achievement) => dispatch(claimAchievementReward(achievement)));
 };

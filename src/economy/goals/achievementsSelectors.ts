@@ -15,7 +15,7 @@ export const getRewardedObjectives = (state: RootState) => state.userObjectives.
 
 export type ListedObjective = Objective & { claimed: boolean };
 
-export interface Achievement extends ListedObjective {
+export interface GoalItem extends ListedObjective {
   /** Progress as "current/target", for example 3/30. */
   text: string;
   /** The goal's parameter in its title: the target, or the chapter's title for a chapter goal. */
@@ -54,7 +54,7 @@ function percentage(objective: Objective): number {
 }
 
 /** The goals screen's list: the permanent goals not yet claimed, in display order, with view texts. */
-export const achievementsSelector: (state: RootState) => Achievement[] = createSelector(
+export const achievementsSelector: (state: RootState) => GoalItem[] = createSelector(
   // The locale is an input so that chapter titles follow a change of language.
   [objectivesSelector, getChapters, (_state: RootState) => getActiveLocale()],
   (objectives, chapters) =>
@@ -75,7 +75,7 @@ export const achievementsSelector: (state: RootState) => Achievement[] = createS
 );
 
 /** The goals of the goals screen that are completed: the ones a claim would pay. */
-export const completedAchievementsSelector: (state: RootState) => Achievement[] = createSelector(
+export const completedAchievementsSelector: (state: RootState) => GoalItem[] = createSelector(
   [achievementsSelector],
   (achievements) => achievements.filter((achievement) => achievement.completed),
 );

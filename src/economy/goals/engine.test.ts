@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const goals = () => store.getState().userObjectives;
+const userObjectives = () => store.getState().userObjectives;
 const find = (list: Objective[], id: string) => list.find((objective) => objective.id === id) as Objective;
 const send = (trigger: string, ...values: unknown[]) =>
   values.forEach((value) => store.dispatch(sendGameEvent(trigger, value as string | number | undefined)));
@@ -35,7 +35,7 @@ async function launch(definitions: ObjectiveDefinitions, time?: number) {
   await store.dispatch(dailyCheck()).catch(() => undefined);
 }
 
-const goal = (definition: Partial<ObjectiveDefinition>): ObjectiveDefinition => ({
+const objective = (definition: Partial<ObjectiveDefinition>): ObjectiveDefinition => ({
   id: 'goal',
   trigger: 'event',
   type: 'count',
@@ -44,43 +44,43 @@ const goal = (definition: Partial<ObjectiveDefinition>): ObjectiveDefinition => 
 
 describe('evaluating a goal by its type', () => {
   it.each([
-    ['count reaches its number', goal({ type: 'count', value: 3 }), ['a', 'b', 'c'], 3, true],
-    ['count short of it', goal({ type: 'count', value: 3 }), ['a', 'b'], 2, false],
-    ['sum adds the numbers, skipping values that are none', goal({ type: 'sum', value: 10 }), [4, 'x', undefined, 6], 10, true],
-    ['sum short of it', goal({ type: 'sum', value: 10 }), [4, 5], 9, false],
-    ['great reads the latest value only', goal({ type: 'great', value: 5 }), [2, 3, 4], 4, false],
-    ['great at the threshold', goal({ type: 'great', value: 5 }), [3, 5], 5, true],
-    ['great stays completed after a smaller value', goal({ type: 'great', value: 5 }), [6, 1], 6, true],
-    ['less at the threshold', goal({ type: 'less', value: 2 }), [5, 2], 2, true],
-    ['less with an event that carries no value', goal({ type: 'less', value: 2 }), [undefined], null, false],
-    ['repeat counts the repeated value', goal({ type: 'repeat', value: 2, repeatValue: -1 }), [-1, 0, -1], 2, true],
-    ['repeat counts values of the same type only', goal({ type: 'repeat', value: 2, repeatValue: -1 }), ['-1', -1], 1, false],
-    ['repeat counts 1 when no value is configured', goal({ type: 'repeat', value: 2 }), [1, 2, 1], 2, true],
-    ['equals with the expected latest value', goal({ type: 'equals', value: 'c2' }), ['c1', 'c2'], 'c2', true],
-    ['equals after another value', goal({ type: 'equals', value: 'c2' }), ['c2', 'c1'], 'c2', true],
-    ['equals with a value of another type', goal({ type: 'equals', value: 7 }), ['7'], '7', false],
-    ['an unknown type as equals', goal({ type: 'between', value: 'c1' }), ['c1'], 'c1', true],
+    ['count reaches its number', objective({ type: 'count', value: 3 }), ['a', 'b', 'c'], 3, true],
+    ['count short of it', objective({ type: 'count', value: 3 }), ['a', 'b'], 2, false],
+    ['sum adds the numbers, skipping values that are none', objective({ type: 'sum', value: 10 }), [4, 'x', undefined, 6], 10, true],
+    ['sum short of it', objective({ type: 'sum', value: 10 }), [4, 5], 9, false],
+    ['great reads the latest value only', objective({ type: 'great', value: 5 }), [2, 3, 4], 4, false],
+    ['great at the threshold', objective({ type: 'great', value: 5 }), [3, 5], 5, true],
+    ['great stays completed after a smaller value', objective({ type: 'great', value: 5 }), [6, 1], 6, true],
+    ['less at the threshold', objective({ type: 'less', value: 2 }), [5, 2], 2, true],
+    ['less with an event that carries no value', objective({ type: 'less', value: 2 }), [undefined], null, false],
+    ['repeat counts the repeated value', objective({ type: 'repeat', value: 2, repeatValue: -1 }), [-1, 0, -1], 2, true],
+    ['repeat counts values of the same type only', objective({ type: 'repeat', value: 2, repeatValue: -1 }), ['-1', -1], 1, false],
+    ['repeat counts 1 when no value is configured', objective({ type: 'repeat', value: 2 }), [1, 2, 1], 2, true],
+    ['equals with the expected latest value', objective({ type: 'equals', value: 'c2' }), ['c1', 'c2'], 'c2', true],
+    ['equals after another value', objective({ type: 'equals', value: 'c2' }), ['c2', 'c1'], 'c2', true],
+    ['equals with a value of another type', objective({ type: 'equals', value: 7 }), ['7'], '7', false],
+    ['an unknown type as equals', objective({ type: 'between', value: 'c1' }), ['c1'], 'c1', true],
   ])('%s', async (_case, definition, values, currentValue, completed) => {
     await launch({ objectives: [definition] });
     send('event', ...values);
-    expect(goals().objectives[0]).toMatchObject({ currentValue, completed });
-    expect(goals().rewardedObjectives).toEqual(completed ? { goal: false } : {});
+    expect(userObjectives().objectives[0]).toMatchObject({ currentValue, completed });
+    expect(userObjectives().rewardedObjectives).toEqual(completed ? { goal: false } : {});
   });
 
   it('is advanced only by its own trigger', async () => {
-    await launch({ objectives: [goal({ value: 1 })] });
+    await launch({ objectives: [objective({ value: 1 })] });
     send('other', 1, 2);
-    expect(goals().objectives[0]).toMatchObject({ currentValue: 0, completed: false });
+    expect(userObjectives().objectives[0]).toMatchObject({ currentValue: 0, completed: false });
   });
 
   it('completes "solve without hints" at the fifth hintless solve, the sixth event', async () => {
-    const withoutHints = goal({ trigger: 'comic_solve_used_hints', type: 'repeat', value: 5, repeatValue: -1 });
+    const withoutHints = objective({ trigger: 'comic_solve_used_hints', type: 'repeat', value: 5, repeatValue: -1 });
     await launch({ objectives: [withoutHints] });
     send('comic_solve_used_hints', -1, 0, -1, -1, -1);
-    expect(goals().objectives[0]).toMatchObject({ currentValue: 4, completed: false });
+    expect(userObjectives().objectives[0]).toMatchObject({ currentValue: 4, completed: false });
     send('comic_solve_used_hints', -1);
-    expect(goals().objectives[0]).toMatchObject({ currentValue: 5, completed: true });
-    expect(goals().rewardedObjectives).toEqual({ goal: false });
+    expect(userObjectives().objectives[0]).toMatchObject({ currentValue: 5, completed: true });
+    expect(userObjectives().rewardedObjectives).toEqual({ goal: false });
   });
 
   it.each([
@@ -88,69 +88,69 @@ describe('evaluating a goal by its type', () => {
     ['with the third at 10 minutes', [0, 5, 10], false],
     ['late, and never after', [0, 11, 12, 13], false],
   ])('completes a timed count of 3 only %s', async (_case, minutes, completed) => {
-    await launch({ objectives: [goal({ value: 3, time: 10 })] });
+    await launch({ objectives: [objective({ value: 3, time: 10 })] });
     const start = Date.now();
     for (const minute of minutes) {
       jest.setSystemTime(start + minute * MINUTE);
       send('event', minute);
     }
-    expect(goals().objectives[0].completed).toBe(completed);
+    expect(userObjectives().objectives[0].completed).toBe(completed);
   });
 });
 
 describe('the lists across launches', () => {
   it('starts the session goals afresh at each launch and re-derives the permanent ones from all events', async () => {
     const definitions = {
-      objectives: [goal({ id: 'hints_ever', trigger: 'use_hint', value: 2 })],
-      sessionObjectives: [goal({ id: 'hints_now', trigger: 'use_hint', value: 2 })],
+      objectives: [objective({ id: 'hints_ever', trigger: 'use_hint', value: 2 })],
+      sessionObjectives: [objective({ id: 'hints_now', trigger: 'use_hint', value: 2 })],
     };
     await launch(definitions);
     send('use_hint', 1, 2);
-    expect(goals().sessionObjectives[0].completed).toBe(true);
+    expect(userObjectives().sessionObjectives[0].completed).toBe(true);
 
     await launch(definitions, at(1, 18));
-    expect(goals().sessionGameEvents).toEqual({});
-    expect(find(goals().sessionObjectives, 'hints_now')).toMatchObject({ currentValue: 0, completed: false });
-    expect(find(goals().objectives, 'hints_ever')).toMatchObject({ currentValue: 2, completed: true });
+    expect(userObjectives().sessionGameEvents).toEqual({});
+    expect(find(userObjectives().sessionObjectives, 'hints_now')).toMatchObject({ currentValue: 0, completed: false });
+    expect(find(userObjectives().objectives, 'hints_ever')).toMatchObject({ currentValue: 2, completed: true });
 
     send('use_hint', 1);
-    expect(goals().sessionObjectives[0]).toMatchObject({ currentValue: 1, completed: false });
-    expect(goals().objectives[0].currentValue).toBe(2);
+    expect(userObjectives().sessionObjectives[0]).toMatchObject({ currentValue: 1, completed: false });
+    expect(userObjectives().objectives[0].currentValue).toBe(2);
   });
 
   it('keeps the daily goals for the day, and starts them afresh with their events and flags on a new day', async () => {
-    const definitions = { dailyObjectives: [goal({ id: 'daily', trigger: 'comic_solve', value: 2 })], dailyCheckHours: 3 };
+    const definitions = { dailyObjectives: [objective({ id: 'daily', trigger: 'comic_solve', value: 2 })], dailyCheckHours: 3 };
     await launch(definitions, at(1, 12));
     send('comic_solve', 'c1', 'c2');
     store.dispatch(claimObjectiveReward('daily'));
 
     await launch(definitions, at(2, 2));
-    expect(goals().dailyObjectives[0]).toMatchObject({ currentValue: 2, completed: true });
-    expect(goals().rewardedObjectives).toEqual({ daily: true });
+    expect(userObjectives().dailyObjectives[0]).toMatchObject({ currentValue: 2, completed: true });
+    expect(userObjectives().rewardedObjectives).toEqual({ daily: true });
 
     await launch(definitions, at(2, 4));
-    expect(goals().dailyObjectives[0]).toMatchObject({ currentValue: 0, completed: false });
-    expect(goals().dailyGameEvents).toEqual({});
-    expect(goals().rewardedObjectives).toEqual({});
-    expect(goals().gameEvents.comic_solve.count).toBe(2);
+    expect(userObjectives().dailyObjectives[0]).toMatchObject({ currentValue: 0, completed: false });
+    expect(userObjectives().dailyGameEvents).toEqual({});
+    expect(userObjectives().rewardedObjectives).toEqual({});
+    expect(userObjectives().gameEvents.comic_solve.count).toBe(2);
 
     send('comic_solve', 'c3');
-    expect(goals().dailyObjectives[0].currentValue).toBe(1);
+    expect(userObjectives().dailyObjectives[0].currentValue).toBe(1);
   });
 
   it('takes a changed daily definition at the next new day, not before', async () => {
-    await launch({ dailyObjectives: [goal({ id: 'old' })], dailyCheckHours: 3 }, at(1, 12));
-    await launch({ dailyObjectives: [goal({ id: 'new' })], dailyCheckHours: 3 }, at(1, 20));
-    expect(goals().dailyObjectives.map((objective) => objective.id)).toEqual(['old']);
-    await launch({ dailyObjectives: [goal({ id: 'new' })], dailyCheckHours: 3 }, at(2, 12));
-    expect(goals().dailyObjectives.map((objective) => objective.id)).toEqual(['new']);
+    await launch({ dailyObjectives: [objective({ id: 'old' })], dailyCheckHours: 3 }, at(1, 12));
+    await launch({ dailyObjectives: [objective({ id: 'new' })], dailyCheckHours: 3 }, at(1, 20));
+    expect(userObjectives().dailyObjectives.map((objective) => objective.id)).toEqual(['old']);
+    await launch({ dailyObjectives: [objective({ id: 'new' })], dailyCheckHours: 3 }, at(2, 12));
+    expect(userObjectives().dailyObjectives.map((objective) => objective.id)).toEqual(['new']);
   });
 
   // Re-derivation reads the latest value or the whole time window, so without care a later event
   // would turn a reached, unclaimed goal back into an unfinished one at the next start.
   it.each([
-    ['an "equals" goal after another chapter', goal({ trigger: 'chapter_solve', type: 'equals', value: 'ch1' }), [[0, 'ch1'], [5, 'ch2']]],
-    ['a timed goal after a late event', goal({ value: 2, time: 10 }), [[0, 'a'], [5, 'b'], [30, 'c']]],
+    ['an "equals" goal after another chapter', objective({ trigger: 'chapter_solve', type: 'equals', value: 'ch1' }), [[0, 'ch1'], [5, 'ch2']]],
+    ['a timed goal after a late event', objective({ value: 2, time: 10 }), [[0, 'a'], [5, 'b'], [30, 'c']]],
   ] as const)('keeps %s reached and claimable after a restart', async (_case, definition, events) => {
     await launch({ objectives: [definition] });
     const start = Date.now();
@@ -158,26 +158,26 @@ describe('the lists across launches', () => {
       jest.setSystemTime(start + minute * MINUTE);
       send(definition.trigger, value);
     }
-    expect(goals().objectives[0].completed).toBe(true);
+    expect(userObjectives().objectives[0].completed).toBe(true);
 
     await launch({ objectives: [definition] }, at(1, 18));
-    expect(goals().objectives[0].completed).toBe(true);
-    expect(goals().rewardedObjectives).toEqual({ goal: false });
+    expect(userObjectives().objectives[0].completed).toBe(true);
+    expect(userObjectives().rewardedObjectives).toEqual({ goal: false });
   });
 
   it('leaves a goal that was never reached unfinished at a restart', async () => {
-    const chapterGoal = goal({ trigger: 'chapter_solve', type: 'equals', value: 'ch1' });
-    await launch({ objectives: [chapterGoal] });
+    const chapterObjective = objective({ trigger: 'chapter_solve', type: 'equals', value: 'ch1' });
+    await launch({ objectives: [chapterObjective] });
     send('chapter_solve', 'ch2');
-    await launch({ objectives: [chapterGoal] }, at(1, 18));
-    expect(goals().objectives[0]).toMatchObject({ currentValue: 'ch2', completed: false });
+    await launch({ objectives: [chapterObjective] }, at(1, 18));
+    expect(userObjectives().objectives[0]).toMatchObject({ currentValue: 'ch2', completed: false });
   });
 
   it('copies the gift list and the boundary hour from the definitions, keeping the stored hour when none is given', async () => {
     await launch({ dailyGifts: [{ hard: 1 }], dailyCheckHours: 5 });
-    expect(goals()).toMatchObject({ dailyGifts: [{ hard: 1 }], dailyCheckHours: 5 });
+    expect(userObjectives()).toMatchObject({ dailyGifts: [{ hard: 1 }], dailyCheckHours: 5 });
     await launch({});
-    expect(goals()).toMatchObject({ dailyGifts: [], dailyCheckHours: 5, objectives: [], sessionObjectives: [] });
+    expect(userObjectives()).toMatchObject({ dailyGifts: [], dailyCheckHours: 5, objectives: [], sessionObjectives: [] });
   });
 });
 
@@ -214,11 +214,11 @@ describe('making objective records', () => {
   });
 
   it('skips entries of a list that are not records, and takes a missing list as empty', async () => {
-    await launch({ objectives: [null, 'x', goal({})] as unknown as ObjectiveDefinition[] });
-    expect(goals().objectives.map((objective) => objective.id)).toEqual(['goal']);
+    await launch({ objectives: [null, 'x', objective({})] as unknown as ObjectiveDefinition[] });
+    expect(userObjectives().objectives.map((objective) => objective.id)).toEqual(['goal']);
     store.dispatch(setData({ objectives: [] }));
     await launch({ objectives: undefined });
-    expect(goals().objectives).toEqual([]);
+    expect(userObjectives().objectives).toEqual([]);
   });
 });
 
@@ -245,10 +245,10 @@ describe('the daily check', () => {
     const outcome = await checkAt(now);
     if (boundary === undefined) {
       expect(outcome).toEqual({ newDay: false, reason: undefined });
-      expect(goals()).toMatchObject({ lastDailyCheckDate, currentDay: 0 });
+      expect(userObjectives()).toMatchObject({ lastDailyCheckDate, currentDay: 0 });
     } else {
       expect(outcome.newDay).toBe(true);
-      expect(goals().lastDailyCheckDate).toBe(boundary);
+      expect(userObjectives().lastDailyCheckDate).toBe(boundary);
     }
   });
 
@@ -262,17 +262,17 @@ describe('the daily check', () => {
       expect((await checkAt(at(day, 20))).newDay).toBe(false);
     }
     expect(given).toEqual([1, 2, 3, 4, 5, 6, 7, 1]);
-    expect(goals().currentDay).toBe(1);
+    expect(userObjectives().currentDay).toBe(1);
   });
 
   it('on the first start gives the first gift and moves the turn to the second', async () => {
     store.dispatch(setData({ dailyGifts: [{ hard: 5 }, { soft: 30 }] }));
     expect(await checkAt(at(1, 12))).toEqual({ newDay: true, result: { dailyGift: { hard: 5 } } });
-    expect(goals().currentDay).toBe(1);
+    expect(userObjectives().currentDay).toBe(1);
   });
 
   it('still finds a new day without gifts', async () => {
     expect(await checkAt(at(1, 12))).toEqual({ newDay: true, result: { dailyGift: undefined } });
-    expect(goals().currentDay).toBe(0);
+    expect(userObjectives().currentDay).toBe(0);
   });
 });

@@ -42,7 +42,7 @@ export const isNewDay = (): AppThunk<boolean> => (_dispatch, getState) =>
  * or a time window would otherwise fall back to unfinished after later events and take an
  * unclaimed reward away from the player.
  */
-function keepReachedGoals(objectives: Objective[], rewardedObjectives: Record<string, boolean>): Objective[] {
+function keepReachedObjectives(objectives: Objective[], rewardedObjectives: Record<string, boolean>): Objective[] {
   return objectives.map((objective) =>
     !objective.completed && ownEntry(rewardedObjectives, objective.id) !== undefined
       ? { ...objective, completed: true }
@@ -60,7 +60,7 @@ function reevaluateObjectives(trigger?: string, { atStartUp = false } = {}): App
     const objectives = evaluateObjectives(state.objectives, state.gameEvents, trigger);
     dispatch(
       setObjectives({
-        objectives: atStartUp ? keepReachedGoals(objectives, state.rewardedObjectives) : objectives,
+        objectives: atStartUp ? keepReachedObjectives(objectives, state.rewardedObjectives) : objectives,
         dailyObjectives: evaluateObjectives(state.dailyObjectives, state.dailyGameEvents, trigger),
         sessionObjectives: evaluateObjectives(state.sessionObjectives, state.sessionGameEvents, trigger),
       }),

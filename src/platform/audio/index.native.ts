@@ -92,6 +92,6 @@ export const audio = {
     }
     return new NativeClip(player);
   },
-  // Phones never refuse sound for want of a gesture.
-  onPlaybackAllowed: () => () => undefined,
+  // Phones never refuse sound for want of a gesture, so the listener is never called.
+  onPlaybackAllowed: (_listener: () => void) => () => undefined,
 } satisfies Audio;

@@ -1,4 +1,7 @@
-// Loaded by the iOS and Android builds: a phone has no page origin, so SERVER_URL must be set.
+// Loaded by the iOS and Android builds: a phone has no page origin, so SERVER_URL must be set
+// (the build refuses to be made without it).
+import { Platform } from 'react-native';
+
 import { readManifestSettings, stripTrailingSlash } from './shared';
 import type { BuildConfig } from './types';
 
@@ -9,4 +12,5 @@ const settings = readManifestSettings();
 export const buildConfig = {
   settings,
   serverUrl: () => stripTrailingSlash(settings.SERVER_URL),
+  firebaseEnabled: () => settings.FIREBASE_ENABLED[Platform.OS === 'ios' ? 'ios' : 'android'],
 } satisfies BuildConfig;

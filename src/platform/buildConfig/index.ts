@@ -9,4 +9,5 @@ export const testServer = { url: 'http://backend.test' };
 export const buildConfig = {
   settings: { ...DEFAULT_SETTINGS, SUPPORT_EMAIL: 'support@vantrel.test', JWT_SECRET: 'test-secret' } as BuildSettings,
   serverUrl: () => testServer.url,
+  firebaseEnabled: () => false,
 } satisfies BuildConfig;

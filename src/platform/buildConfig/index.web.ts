@@ -9,4 +9,6 @@ const settings = readManifestSettings();
 export const buildConfig = {
   settings,
   serverUrl: () => stripTrailingSlash(settings.SERVER_URL || globalThis.location?.origin || ''),
+  // The web build keeps our backend's services.
+  firebaseEnabled: () => false,
 } satisfies BuildConfig;

@@ -20,6 +20,8 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   API_URL: '',
   JWT_ALGORITHM: 'HS256',
   JWT_SECRET: '',
+  FIREBASE_ENABLED: { ios: false, android: false },
+  FACEBOOK_APP_ID: '',
 };
 
 export function readManifestSettings(): BuildSettings {

@@ -18,10 +18,16 @@ export interface BuildSettings {
   API_URL: string;
   JWT_ALGORITHM: string;
   JWT_SECRET: string;
+  /** Per phone platform: the build carries Firebase's configuration file, so its services run. */
+  FIREBASE_ENABLED: { ios: boolean; android: boolean };
+  /** The Facebook app id of a build configured for Facebook's SDK; empty without one. */
+  FACEBOOK_APP_ID: string;
 }
 
 export interface BuildConfig {
   settings: BuildSettings;
   /** SERVER_URL, or the address this build was loaded from. No trailing slash. */
   serverUrl(): string;
+  /** Whether Firebase's services run in this build: phone builds made with Firebase's file only. */
+  firebaseEnabled(): boolean;
 }

@@ -1,6 +1,6 @@
 // Loaded under Jest: fixed answers; `advertisingIdError` makes the identifier request fail,
-// `uniqueId` may be set to null to stand for a device without an identifier, and `platform`
-// plays a phone build. `reset` brings back the defaults.
+// `uniqueId` may be set to null to stand for a device without an identifier (`uniqueIdError`
+// makes reading it throw), and `platform` plays a phone build. `reset` brings back the defaults.
 import type { DeviceInfo, PlatformName } from './types';
 
 export type { DeviceInfo, PlatformName } from './types';
@@ -12,6 +12,7 @@ const DEFAULTS = {
   advertisingId: 'test-ad-id',
   advertisingIdError: undefined as Error | undefined,
   uniqueId: 'test-device-id' as string | null,
+  uniqueIdError: undefined as Error | undefined,
 };
 
 export const deviceInfoControl = {
@@ -31,5 +32,8 @@ export const deviceInfo = {
     if (deviceInfoControl.advertisingIdError) throw deviceInfoControl.advertisingIdError;
     return deviceInfoControl.advertisingId;
   },
-  getUniqueId: () => deviceInfoControl.uniqueId,
+  getUniqueId: () => {
+    if (deviceInfoControl.uniqueIdError) throw deviceInfoControl.uniqueIdError;
+    return deviceInfoControl.uniqueId;
+  },
 } satisfies DeviceInfo;

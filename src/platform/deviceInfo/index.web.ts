@@ -2,11 +2,11 @@
 // what phones report when tracking is limited, and it is what we report too.
 import * as Device from 'expo-device';
 
+import { ZERO_ADVERTISING_ID } from './shared';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
-
-export const ZERO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
+export { ZERO_ADVERTISING_ID } from './shared';
 
 export const deviceInfo = {
   platform: () => 'web',

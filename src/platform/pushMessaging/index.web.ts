@@ -5,4 +5,5 @@ import type { PushMessaging } from './types';
 export type { PushMessaging } from './types';
 export const pushMessaging = {
   getToken: () => Promise.reject(new Error('push messaging is not available in the web build')),
+  onTokenRefresh: () => () => undefined,
 } satisfies PushMessaging;

@@ -3,7 +3,7 @@
 import { hideCurrentModal } from '../../app/modals/modals';
 import { Navigation } from '../../app/navigation/Navigation';
 import { CHAPTER_WIN, COMIC_WIN, RATE_US } from '../../app/navigation/screens';
-import { getComicById, getComics, getCurrentComicId } from '../../app/store/baseSelectors';
+import { getComicById, getComics, requireCurrentComicId } from '../../app/store/baseSelectors';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { chapterOrderNumberSelector, chapterSelector } from '../../content/chapters/chaptersSelectors';
 import { setChapterCompleted } from '../../content/chapters/chaptersSlice';
@@ -47,11 +47,8 @@ function isRateUsDue(state: RootState): boolean {
  */
 export const successAnswerAction = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   const state = getState();
-  const id = getCurrentComicId(state);
-  if (id === null) {
-    console.warn('successAnswerAction: no comic is being played; nothing was recorded');
-    return Promise.resolve();
-  }
+  const id = requireCurrentComicId(state, 'successAnswerAction', 'nothing was recorded');
+  if (id === null) return Promise.resolve();
   const delayBeforeWin = state.remoteConfig.comicParams.delayBeforeWin;
   const passedBefore = passedComicsSelector(state).includes(id);
   const hintIndex = currentHintIndexSelector(state);

@@ -4,7 +4,7 @@ import { hintActions } from './hintSlice';
 import { canUseMoveSelector } from './hintSelectors';
 import { Navigation } from '../../app/navigation/Navigation';
 import { MOVES_PAYWALL } from '../../app/navigation/screens';
-import { getCurrentComicId, getTutorialComicId } from '../../app/store/baseSelectors';
+import { getTutorialComicId, requireCurrentComicId } from '../../app/store/baseSelectors';
 import type { AppThunk } from '../../app/store/store';
 import { Vibration } from '../../app/services/vibration';
 import { trackEventWithLevelParams } from '../../content/comics/levelAnalytics';
@@ -12,11 +12,8 @@ import { trackEventWithLevelParams } from '../../content/comics/levelAnalytics';
 /** Spends one move of the current comic; with none left, opens the moves paywall. True when spent. */
 export const tryToUseMove = (): AppThunk<boolean> => (dispatch, getState) => {
   const state = getState();
-  const comicId = getCurrentComicId(state);
-  if (comicId === null) {
-    console.warn('tryToUseMove: no comic is being played; no move was spent');
-    return false;
-  }
+  const comicId = requireCurrentComicId(state, 'tryToUseMove', 'no move was spent');
+  if (comicId === null) return false;
   if (!canUseMoveSelector(state)) {
     dispatch(trackEventWithLevelParams(comicId, 'finished', 'moves'));
     Navigation.showModalScreen(MOVES_PAYWALL);
@@ -32,11 +29,8 @@ export const tryToUseMove = (): AppThunk<boolean> => (dispatch, getState) => {
 export const restoreCurrentComicMoves =
   (value: number): AppThunk =>
   (dispatch, getState) => {
-    const comicId = getCurrentComicId(getState());
-    if (comicId === null) {
-      console.warn('restoreCurrentComicMoves: no comic is being played; no moves were restored');
-      return;
-    }
+    const comicId = requireCurrentComicId(getState(), 'restoreCurrentComicMoves', 'no moves were restored');
+    if (comicId === null) return;
     dispatch(hintActions.restoreMoves({ comicId, value }));
   };
 

@@ -1,7 +1,7 @@
 // The recoveries the moves paywall and the soft-currency paywall offer: moves or magnifiers for
 // diamonds, or for a rewarded video a few times a day.
 import { setMovesRecoverAdsCount, setSoftCurrencyRecoverAdsCount } from './monetizationSlice';
-import { getCurrentComicId } from '../../app/store/baseSelectors';
+import { requireCurrentComicId } from '../../app/store/baseSelectors';
 import type { AppThunk } from '../../app/store/store';
 import { trackEventWithLevelParams } from '../../content/comics/levelAnalytics';
 import { tryToReduceHardCurrency } from '../../economy/currency/currency';
@@ -18,12 +18,9 @@ const oneFewer = (count: number) => Math.max(count - 1, 0);
  */
 export const recoverMovesUsingHardCurrency = (): AppThunk<boolean> => (dispatch, getState) => {
   const state = getState();
-  const comicId = getCurrentComicId(state);
-  if (comicId === null) {
-    // Moves belong to a comic: without one, the diamonds would buy nothing.
-    console.warn('recoverMovesUsingHardCurrency: no comic is being played; nothing was charged');
-    return false;
-  }
+  // Moves belong to a comic: without one, the diamonds would buy nothing.
+  const comicId = requireCurrentComicId(state, 'recoverMovesUsingHardCurrency', 'nothing was charged');
+  if (comicId === null) return false;
   const { movesRecoverHardCurrencyCost, movesRecoverHardCurrencyReward } = state.remoteConfig;
   if (!dispatch(tryToReduceHardCurrency(movesRecoverHardCurrencyCost, { placement: 'recover_moves' }))) return false;
   dispatch(trackEventWithLevelParams(comicId, 'restored_diamond_success', 'moves'));
@@ -34,12 +31,9 @@ export const recoverMovesUsingHardCurrency = (): AppThunk<boolean> => (dispatch,
 /** The reward of a rewarded video watched on the moves paywall. */
 export const recoverMovesUsingAds = (): AppThunk => (dispatch, getState) => {
   const state = getState();
-  const comicId = getCurrentComicId(state);
-  if (comicId === null) {
-    // Without a comic the moves have nowhere to go; the day's recovery is kept for one that has.
-    console.warn('recoverMovesUsingAds: no comic is being played; nothing was restored');
-    return;
-  }
+  // Without a comic the moves have nowhere to go; the day's recovery is kept for one that has.
+  const comicId = requireCurrentComicId(state, 'recoverMovesUsingAds', 'nothing was restored');
+  if (comicId === null) return;
   dispatch(trackEventWithLevelParams(comicId, 'restored_reward_success', 'moves'));
   dispatch(restoreCurrentComicMoves(state.remoteConfig.movesRecoverAdsReward));
   dispatch(setMovesRecoverAdsCount(oneFewer(getState().monetization.movesRecoverAdsCount)));

@@ -1,37 +1,31 @@
 // The comic strip: a comic's pages side by side, one shown at a time. It turns pages on swipes,
 // arrows and autoplay (a progress bar per page), reports moving past the last page, and owns every
-// touch over the pages: in read mode one touch area (press, hold to pause), in guessing mode taps
-// hit-tested against the answer region, double taps and pinches that zoom, drags that pan a zoom.
+// touch over the pages through one responder (useStripGestures): in read mode one touch area
+// (press, hold to pause), in guessing mode taps hit-tested against the answer region, double taps
+// and pinches that zoom, drags that pan a zoom. The touch rules themselves are in stripGestures.ts.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { ComicPage } from './ComicPage';
-import { isInsideRegion, NO_ZOOM, panBy, slotToBox, tapOnPage, toggleZoomAt, zoomAround, type PageZoom } from './pageZoom';
+import { NO_ZOOM, type PageZoom } from './pageZoom';
+import type { StripAction, StripTouchContext } from './stripGestures';
 import {
   arrowsBottomOffset,
   progressBarsFor,
   progressBarWidth,
   remainingBarDuration,
   resolvePageTurn,
-  swipeTurn,
   visibleArrows,
   type ControlsOverride,
 } from './stripModel';
+import { useStripGestures } from './useStripGestures';
 import { createWrongMarkers, type WrongMarker, type WrongMarkerTiming } from './wrongMarkers';
 import { CONTROLS_POSITION_MIDDLE, HEADER_ITEM_SIZE, HEADER_PADDING } from '../../app/remoteConfig/comicScreenConstants';
 import { Vibration } from '../../app/services/vibration';
 import { getAnswerPageNumber } from '../../app/store/reducerUtils';
 import type { PreparedPage } from '../../content/comics/state/comicsSelectors';
 import { getFullScreenImageScale, getImageScale } from '../../content/model/geometry';
-import type { Answer, Point, Size } from '../../content/model/types';
+import type { Answer, Size } from '../../content/model/types';
 import { COLORS, Icon, ImageButton, modifyStyles } from '../../ui';
 
 /** What the owner of a strip may do with it. */
@@ -73,32 +67,10 @@ export interface ComicStripProps {
 }
 
 const PAGE_TURN_MS = 300;
-/** Movement under this is a tap. */
-const TAP_SLOP = 5;
-/** A second tap this soon and this close makes a double tap; a single tap waits that long. */
-const DOUBLE_TAP_MS = 250;
-const DOUBLE_TAP_DISTANCE = 40;
 
 function boxOf(page: PreparedPage, isFullScreen: boolean): Size {
   const scale = isFullScreen ? getFullScreenImageScale(page.size) : getImageScale(page.size);
   return { width: page.size.width * scale, height: page.size.height * scale };
-}
-
-function touchPoints(event: GestureResponderEvent): Point[] {
-  return (event.nativeEvent.touches ?? []).map((touch) => ({ x: touch.pageX, y: touch.pageY }));
-}
-
-const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
-
-interface Gesture {
-  start: Point;
-  /** Page coordinates of the strip's top-left corner on the screen at the touch start. */
-  origin: Point;
-  pinch?: { startDistance: number; startZoom: PageZoom };
-  lastDx: number;
-  lastDy: number;
-  moved: boolean;
-  zooming: boolean;
 }
 
 export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function ComicStrip(props, ref) {
@@ -134,7 +106,6 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
   const [zoom, setZoom] = useState<PageZoom>(NO_ZOOM);
   const zoomRef = useRef<PageZoom>(NO_ZOOM);
   const [ringVisible, setRingVisible] = useState(false);
-  const correctTapSeen = useRef(false);
   const [markersByPage, setMarkersByPage] = useState<Record<number, readonly WrongMarker[]>>({});
 
   const markerSets = useMemo(
@@ -255,133 +226,41 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
 
   const touchArea = autoPlay || !enableTouches;
 
-  /** A tap on the pages, at a point of the strip. */
-  const hitTest = useCallback(
-    (point: Point) => {
-      const index = currentRef.current;
-      const page = pages[index];
-      if (!page) return;
-      const box = boxOf(page, isFullScreen);
-      const onPage = tapOnPage(point, slot, box, zoomRef.current);
-      if (!onPage) return;
-      if (index === answerPage && isInsideRegion(onPage, box, answer.region)) {
-        // Reported once, outside the state update: React may run an updater more than once.
-        if (!correctTapSeen.current) {
-          correctTapSeen.current = true;
-          setRingVisible(true);
-          latest.current.onCorrectTap?.();
-        }
-        return;
-      }
-      if (latest.current.wrongTapsEnabled === false) return;
-      markerSets[index]?.add(onPage.x, onPage.y);
-      latest.current.onWrongTap?.({ locationX: onPage.x, locationY: onPage.y, index });
-    },
-    [answer.region, answerPage, isFullScreen, markerSets, pages, slot],
-  );
-
-  const pendingTap = useRef<{ point: Point; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pendingTap.current?.timer), []);
-
-  const onTap = useCallback(
-    (point: Point) => {
-      if (touchArea) {
-        latest.current.onStripPressed?.();
-        return;
-      }
-      if (!zoomEnabled) {
-        hitTest(point);
-        return;
-      }
-      const pending = pendingTap.current;
-      if (pending && distance(pending.point, point) < DOUBLE_TAP_DISTANCE) {
-        clearTimeout(pending.timer);
-        pendingTap.current = undefined;
-        const page = pages[currentRef.current];
-        if (!page) return;
-        const box = boxOf(page, isFullScreen);
-        applyZoom(toggleZoomAt(slotToBox(point, box, slot), zoomRef.current, box));
-        return;
-      }
-      if (pending) {
-        clearTimeout(pending.timer);
-        hitTest(pending.point);
-      }
-      pendingTap.current = {
-        point,
-        timer: setTimeout(() => {
-          pendingTap.current = undefined;
-          hitTest(point);
-        }, DOUBLE_TAP_MS),
-      };
-    },
-    [applyZoom, hitTest, isFullScreen, pages, slot, touchArea, zoomEnabled],
-  );
-
-  const gesture = useRef<Gesture | undefined>(undefined);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: (event) => {
-          const { locationX, locationY, pageX, pageY } = event.nativeEvent;
-          gesture.current = {
-            start: { x: locationX, y: locationY },
-            origin: { x: pageX - locationX, y: pageY - locationY },
-            lastDx: 0,
-            lastDy: 0,
-            moved: false,
-            zooming: false,
-          };
-          if (touchArea) handle.current.pause();
-        },
-        onPanResponderMove: (event, state: PanResponderGestureState) => {
-          const current = gesture.current;
-          if (!current) return;
-          if (Math.abs(state.dx) >= TAP_SLOP || Math.abs(state.dy) >= TAP_SLOP) current.moved = true;
-          const page = pages[currentRef.current];
-          if (!zoomEnabled || !page) return;
-          const box = boxOf(page, isFullScreen);
-          // Touches come in page coordinates of the screen; the grant gave the strip's origin.
-          const toBox = (point: Point) => slotToBox({ x: point.x - current.origin.x, y: point.y - current.origin.y }, box, slot);
-          const touches = touchPoints(event);
-          if (touches.length >= 2) {
-            const spread = distance(touches[0], touches[1]);
-            current.pinch ??= { startDistance: spread, startZoom: zoomRef.current };
-            current.zooming = true;
-            const focus = toBox({ x: (touches[0].x + touches[1].x) / 2, y: (touches[0].y + touches[1].y) / 2 });
-            const scale = (current.pinch.startZoom.scale * spread) / Math.max(current.pinch.startDistance, 1);
-            applyZoom(zoomAround(focus, scale, zoomRef.current, box));
-          } else if (zoomRef.current.scale > 1 && current.moved) {
-            current.zooming = true;
-            applyZoom(panBy(zoomRef.current, state.dx - current.lastDx, state.dy - current.lastDy, box));
-          }
-          current.lastDx = state.dx;
-          current.lastDy = state.dy;
-        },
-        onPanResponderRelease: (_event, state) => {
-          const current = gesture.current;
-          gesture.current = undefined;
-          if (touchArea) handle.current.unpause();
-          if (!current || current.zooming) return;
-          if (!current.moved) {
-            onTap(current.start);
-            return;
-          }
-          const turn = swipeTurn(state.dx, state.dy, state.vx, slot.width);
-          if (turn === 'next') handle.current.goToNextPage();
-          else if (turn === 'previous') handle.current.goToPrevPage();
-        },
-        onPanResponderTerminate: () => {
-          gesture.current = undefined;
-          if (touchArea) handle.current.unpause();
-        },
-      }),
-    [applyZoom, isFullScreen, onTap, pages, slot, touchArea, zoomEnabled],
-  );
+  const touchContext = (): StripTouchContext => {
+    const page = pages[currentRef.current];
+    return {
+      touchArea,
+      zoomEnabled,
+      slot,
+      pageIndex: currentRef.current,
+      box: page ? boxOf(page, isFullScreen) : undefined,
+      zoom: zoomRef.current,
+      answerPageIndex: answerPage,
+      region: answer.region,
+      wrongTapsEnabled: latest.current.wrongTapsEnabled !== false,
+    };
+  };
+  const perform = (action: StripAction) => {
+    switch (action.type) {
+      case 'pause':
+        return handle.current.pause();
+      case 'unpause':
+        return handle.current.unpause();
+      case 'stripPressed':
+        return latest.current.onStripPressed?.();
+      case 'correctTap':
+        setRingVisible(true);
+        return latest.current.onCorrectTap?.();
+      case 'wrongTap':
+        markerSets[action.index]?.add(action.x, action.y);
+        return latest.current.onWrongTap?.({ locationX: action.x, locationY: action.y, index: action.index });
+      case 'zoom':
+        return applyZoom(action.zoom);
+      case 'turn':
+        return action.direction === 'next' ? handle.current.goToNextPage() : handle.current.goToPrevPage();
+    }
+  };
+  const panHandlers = useStripGestures(touchContext, perform);
 
   const arrows = visibleArrows({ enableNavButtons, controlsPosition, controlsOverride });
   const arrowsBottom = arrowsBottomOffset(controlsPosition, size.height);
@@ -404,7 +283,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
           />
         ))}
       </Animated.View>
-      <View style={StyleSheet.absoluteFill} testID="comic-strip-touches" {...responder.panHandlers} />
+      <View style={StyleSheet.absoluteFill} testID="comic-strip-touches" {...panHandlers} />
       <View pointerEvents="none" style={styles.bars}>
         {bars.map((bar, index) => (
           <View key={index} style={[styles.bar, { width: barWidth }]} testID={`page-bar-${index}`}>

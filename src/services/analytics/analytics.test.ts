@@ -10,6 +10,7 @@ import { networkInfo, networkInfoControl } from '../../platform/network';
 import { storage } from '../../platform/storage';
 import { appStateControl } from '../../platform/appState/fake';
 import { memoryStorageControl } from '../../platform/storage/memory';
+import { analyticsVendors } from '../../platform/analyticsVendors';
 
 const silentSource: AttributionSource = {
   onAttribution: () => () => undefined,
@@ -36,7 +37,7 @@ function startAnalytics({ attributionSource = silentSource, state = GAME_STATE }
         setUserProperty: (name, value) => void userProperties.push([name, value]),
       }),
   ]);
-  const adjust = createAdjust({ bundleId: 'game.vantrel.test', eventTokens: {}, attributionSource, storage, log: createSinkLog() });
+  const adjust = createAdjust({ bundleId: 'game.vantrel.test', eventTokens: {}, attributionSource, storage, log: createSinkLog(), sdk: analyticsVendors.adjust });
   const analytics = createAnalytics({ core, module, adjust, network: networkInfo });
   analytics.init({ getState: () => state });
   return { analytics, events, userProperties };

@@ -1,6 +1,7 @@
 // Where this installation came from: our own attribution source, and the race between its
 // answers and a timeout that falls back to the last stored attribution.
 import type { AttributionRecord } from './types';
+import type { AdjustSdk } from '../../platform/analyticsVendors';
 import type { KeyValueStorage } from '../../platform/storage';
 
 export const ATTRIBUTION_KEY = 'BA_ADJUST_ATTRIBUTION';
@@ -42,6 +43,16 @@ export const ownAttributionSource: AttributionSource = {
   queryAttribution: async () => ({ ...ORGANIC_ATTRIBUTION }),
   hasDeviceIds: false,
 };
+
+/** The build's source: Adjust's SDK where it runs (phones built with its app token), else our own. */
+export function attributionSourceOf(adjust: AdjustSdk): AttributionSource {
+  if (!adjust.enabled) return ownAttributionSource;
+  return {
+    onAttribution: (listener) => adjust.onAttribution(listener),
+    queryAttribution: () => adjust.queryAttribution(),
+    hasDeviceIds: true,
+  };
+}
 
 const hasTrackerName = (attribution: AttributionRecord | null | undefined): attribution is AttributionRecord =>
   typeof attribution?.trackerName === 'string' && attribution.trackerName !== '';

@@ -1,7 +1,7 @@
 // The analytics facade the game calls: events with game, session or network parameters, user
 // properties, the session numbers and the installation's attribution.
 import { createAnalyticsModule, type AnalyticsModuleApi, type SinkSetup } from './analyticsModule';
-import { DEFAULT_ATTRIBUTION_TIMEOUT_MS, ownAttributionSource } from './attribution';
+import { attributionSourceOf, DEFAULT_ATTRIBUTION_TIMEOUT_MS } from './attribution';
 import { createAnalyticsCore, type AnalyticsCore } from './core';
 import { createSinkLog, type SinkLog, type SinkLogEntry } from './sinkLog';
 import type { AttributionRecord, EventParams, UserProperties, UserPropertyValue } from './types';
@@ -14,6 +14,7 @@ import {
   type Adjust,
 } from './vendorSinks';
 import { tallybusSink } from './tallybusSink';
+import { analyticsVendors } from '../../platform/analyticsVendors';
 import { buildConfig } from '../../platform/buildConfig';
 import { networkInfo, type NetworkInfo } from '../../platform/network';
 import { storage as platformStorage } from '../../platform/storage';
@@ -138,9 +139,10 @@ export const readSinkLog = (name: VendorSinkName): SinkLogEntry[] => sinkLogs[na
 const adjust = createAdjust({
   bundleId: buildConfig.settings.BUNDLE_ID,
   eventTokens: ADJUST_EVENT_TOKENS,
-  attributionSource: ownAttributionSource,
+  attributionSource: attributionSourceOf(analyticsVendors.adjust),
   storage: platformStorage,
   log: sinkLogs.adjust,
+  sdk: analyticsVendors.adjust,
 });
 
 /** In registration order, which is the order every event reaches the services. */
@@ -149,9 +151,9 @@ const SINK_SETUPS: readonly SinkSetup[] = [
   // The event collector's sink, after Adjust and before Amplitude. The cache is read once the
   // sink works, after the core below exists.
   tallybusSink(() => analyticsCore.userProperties),
-  amplitudeSinkSetup(sinkLogs.amplitude),
-  facebookSinkSetup(sinkLogs.facebook),
-  firebaseSinkSetup(sinkLogs.firebase),
+  amplitudeSinkSetup(sinkLogs.amplitude, analyticsVendors.amplitude),
+  facebookSinkSetup(sinkLogs.facebook, analyticsVendors.facebook),
+  firebaseSinkSetup(sinkLogs.firebase, analyticsVendors.firebase),
 ];
 
 export const analyticsCore = createAnalyticsCore();

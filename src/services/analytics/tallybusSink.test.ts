@@ -24,7 +24,7 @@ function setUp(client: TallybusClient) {
 }
 
 afterEach(() => {
-  pushMessagingControl.token = 'test-push-token';
+  pushMessagingControl.reset();
 });
 
 describe('tallybus sink', () => {
@@ -39,6 +39,17 @@ describe('tallybus sink', () => {
       ['trackEvent', 'energy_finished', { session_number: '2' }],
       ['setUserProperty', 'cohort_day', '67'],
       ['pushFCMToken', 'test-push-token'],
+    ]);
+  });
+
+  it('passes every token the service issues later', async () => {
+    const { client, calls } = recordingClient();
+    setUp(client);
+    await Promise.resolve();
+    pushMessagingControl.refresh('rotated-token');
+    expect(calls.filter(([operation]) => operation === 'pushFCMToken')).toEqual([
+      ['pushFCMToken', 'test-push-token'],
+      ['pushFCMToken', 'rotated-token'],
     ]);
   });
 

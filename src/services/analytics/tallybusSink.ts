@@ -3,7 +3,6 @@
 // wires this process's client and device properties to the platform: the backend as collector and
 // geolocation service, the device's storage, app state and identifiers.
 import type { SinkSetup } from './analyticsModule';
-import { ownAttributionSource } from './attribution';
 import { SESSION_NUMBER_KEY } from './sessionCounter';
 import type { AnalyticsSink } from './types';
 import { USER_PROPERTIES_KEY, type UserPropertyCache } from './userPropertyCache';
@@ -12,6 +11,7 @@ import { APP_VERSION, ORVANE_TOKEN } from '../../app/buildConstants';
 import { createDeviceProperties, type DeviceProperties } from '../eventSink/deviceProperties';
 import { createQueueStorage, QUEUE_KEYS_KEY } from '../eventSink/queueStorage';
 import { createTallybus, type TallybusClient } from '../eventSink/tallybus';
+import { analyticsVendors } from '../../platform/analyticsVendors';
 import { appState } from '../../platform/appState';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -38,6 +38,8 @@ export function tallybusSinkSetup({ client, orvaneToken, pushMessaging }: Tallyb
       (fcmToken) => client.pushFCMToken(fcmToken),
       () => undefined,
     );
+    // The service may rotate the token for the life of the process; each new one is reported.
+    pushMessaging.onTokenRefresh((fcmToken) => client.pushFCMToken(fcmToken));
     core.registerSink('tallybus', sink);
   };
 }
@@ -55,8 +57,8 @@ export const deviceProperties: DeviceProperties = createDeviceProperties({
   serverUrl: () => buildConfig.serverUrl(),
   fetch: fetchFromNetwork,
   appVersion: APP_VERSION,
-  // Our own attribution source hands out no device ids: the client starts without waiting for one.
-  adjustDeviceId: async () => (ownAttributionSource.hasDeviceIds ? (await ownAttributionSource.queryAttribution())?.adid : null),
+  // Without Adjust's SDK there is no Adjust device id: the client starts without waiting for one.
+  adjustDeviceId: async () => (analyticsVendors.adjust.enabled ? analyticsVendors.adjust.getAdid() : null),
   hasStoredData: async () => (await storage.multiGet(KEYS_OF_AN_EARLIER_LAUNCH)).some(([, value]) => value !== null),
   randomBytes: () => globalThis.crypto.getRandomValues(new Uint8Array(16)),
 });

@@ -1,4 +1,5 @@
 // The shapes shared by the analytics core, its sinks and the facade.
+import type { VendorAttribution } from '../../platform/analyticsVendors';
 
 export type EventParamValue = string | number | boolean | null | undefined;
 
@@ -20,14 +21,5 @@ export interface AnalyticsSink {
   trackEvent?(category: string, action: string, parameters: EventParams, options: EventOptions): unknown;
 }
 
-/** Where an installation came from, as the attribution service reports it. */
-export interface AttributionRecord {
-  trackerName?: string;
-  trackerToken?: string;
-  network?: string;
-  campaign?: string;
-  adgroup?: string;
-  creative?: string;
-  clickLabel?: string;
-  adid?: string;
-}
+/** Where an installation came from, as the attribution service reports it (Adjust's fields). */
+export type AttributionRecord = VendorAttribution;

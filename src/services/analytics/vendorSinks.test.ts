@@ -1,5 +1,5 @@
 import { createAnalyticsModule } from './analyticsModule';
-import { ownAttributionSource } from './attribution';
+import { attributionSourceOf, ownAttributionSource } from './attribution';
 import { createAnalyticsCore } from './core';
 import { createAnalytics, VENDOR_SINK_NAMES, type VendorSinkName } from './index';
 import { createSinkLog, type SinkLogContent, type SinkLogEntry } from './sinkLog';
@@ -11,6 +11,7 @@ import {
   firebaseUserPropertyText,
   type AdjustEventTokens,
 } from './vendorSinks';
+import { analyticsVendors, analyticsVendorsControl } from '../../platform/analyticsVendors';
 import { networkInfo } from '../../platform/network';
 import { storage } from '../../platform/storage';
 import { appStateControl } from '../../platform/appState/fake';
@@ -18,13 +19,20 @@ import { memoryStorageControl } from '../../platform/storage/memory';
 
 function startSinks(eventTokens: AdjustEventTokens = {}) {
   const logs = { adjust: createSinkLog(), amplitude: createSinkLog(), facebook: createSinkLog(), firebase: createSinkLog() };
-  const adjust = createAdjust({ bundleId: 'game.vantrel.test', eventTokens, attributionSource: ownAttributionSource, storage, log: logs.adjust });
+  const adjust = createAdjust({
+    bundleId: 'game.vantrel.test',
+    eventTokens,
+    attributionSource: ownAttributionSource,
+    storage,
+    log: logs.adjust,
+    sdk: analyticsVendors.adjust,
+  });
   const core = createAnalyticsCore();
   const module = createAnalyticsModule(core, [
     adjust.setup,
-    amplitudeSinkSetup(logs.amplitude),
-    facebookSinkSetup(logs.facebook),
-    firebaseSinkSetup(logs.firebase),
+    amplitudeSinkSetup(logs.amplitude, analyticsVendors.amplitude),
+    facebookSinkSetup(logs.facebook, analyticsVendors.facebook),
+    firebaseSinkSetup(logs.firebase, analyticsVendors.firebase),
   ]);
   const analytics = createAnalytics({ core, module, adjust, network: networkInfo });
   analytics.init({ getState: () => ({}) });
@@ -40,6 +48,7 @@ function startSinks(eventTokens: AdjustEventTokens = {}) {
 const COMMON = { session_number: 'null', retention_day: 'null' };
 
 beforeEach(() => {
+  analyticsVendorsControl.reset();
   memoryStorageControl.reset();
   appStateControl.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -93,6 +102,34 @@ describe('vendor sinks', () => {
     expect(sent('firebase')).toEqual([{ kind: 'user_property', name: 'install_source', value: 'campaign_detective_stories_autumn_la' }]);
     expect(sent('adjust')).toEqual([]);
     expect(sent('facebook')).toEqual([]);
+  });
+
+  it("hand each service's SDK what its log keeps, once the SDKs are started in registration order", () => {
+    const { analytics } = startSinks({ level_completed: 'k3x9q2' });
+    analytics.trackEvent('level', 'completed', { levels_count: 3 });
+    analytics.setUserProperty('install_source', 'a'.repeat(40));
+
+    const parameters = { levels_count: 3, ...COMMON };
+    expect(analyticsVendorsControl.calls).toEqual([
+      { vendor: 'adjust', operation: 'start' },
+      { vendor: 'amplitude', operation: 'start' },
+      { vendor: 'facebook', operation: 'start' },
+      { vendor: 'firebase', operation: 'start' },
+      { vendor: 'adjust', operation: 'trackEvent', token: 'k3x9q2', parameters: { levels_count: '3', ...COMMON } },
+      { vendor: 'amplitude', operation: 'logEvent', name: 'level_completed', parameters },
+      { vendor: 'facebook', operation: 'logEvent', name: 'level_completed', parameters },
+      { vendor: 'firebase', operation: 'logEvent', name: 'level_completed', parameters },
+      { vendor: 'amplitude', operation: 'setUserProperty', name: 'install_source', value: 'a'.repeat(40) },
+      { vendor: 'firebase', operation: 'setUserProperty', name: 'install_source', value: 'a'.repeat(36) },
+    ]);
+  });
+
+  it("take the attribution from Adjust's SDK where it runs, else answer organic ourselves", async () => {
+    analyticsVendorsControl.attribution = { trackerName: 'Autumn campaign', adid: 'a1' };
+    await expect(attributionSourceOf(analyticsVendors.adjust).queryAttribution()).resolves.toEqual({ trackerName: 'Autumn campaign', adid: 'a1' });
+
+    analyticsVendorsControl.enabled = false;
+    expect(attributionSourceOf(analyticsVendors.adjust)).toBe(ownAttributionSource);
   });
 
   it.each<[string, string | number | boolean | null, string]>([

@@ -1,0 +1,2 @@
+// Loaded under Jest: Node has crypto.getRandomValues, so there is nothing to install.
+export {};

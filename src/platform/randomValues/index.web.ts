@@ -1,0 +1,2 @@
+// Loaded by the web build: every browser the game supports has crypto.getRandomValues.
+export {};
