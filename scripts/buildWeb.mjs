@@ -119,7 +119,7 @@ export async function buildWeb({ force = false } = {}) {
   writePage('dist', { fontFaces: fonts.css, preloads: [...documentTags(documents), fonts.preloads].join('\n    ') });
   console.log(`Wrote the page, ${fonts.files.length} fonts, the icons and the manifest.`);
   const worker = await buildServiceWorker('dist');
-  console.log(`Service worker keeps ${worker.count} files (${Math.round(worker.size / 1024)} kB)${worker.withPush ? ' and loads the push handler' : ''}.`);
+  console.log(`Service worker keeps ${worker.count} files (${Math.round(worker.size / 1024)} kB)${worker.withPushHandler ? ', push handler beside it' : ''}.`);
   writeFileSync(STAMP, stamp);
 }
 

@@ -1,14 +1,18 @@
 // npm run lighthouse: Lighthouse (mobile, default throttling) on the game as `npm start` serves it,
 // beside a bare react-native-web page exported with the same Expo version in the same run and
-// served by the same backend. Prints the median of the runs of each page and the game's ratio.
+// served by the same backend. Prints the median of the runs of each page and the game's ratio,
+// and the time until each page's first screen can be pressed, cold, on Lighthouse's slow 4G line.
 //
-//   npm run lighthouse [-- --runs 5] [-- --json <file>]
+//   [PORT=<port>] npm run lighthouse [-- --runs 5] [-- --json <file>]
+//
+// With PORT set every server of the check listens there, one at a time.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 
 import { buildWeb, checkoutTempFolder } from './buildWeb.mjs';
@@ -22,6 +26,12 @@ const option = (name, fallback) => {
   return at > 0 ? process.argv[at + 1] : fallback;
 };
 const RUNS = Number(option('runs', '5'));
+const FIXED_PORT = process.env.PORT ? Number(process.env.PORT) : undefined;
+
+/** Lighthouse's slow 4G line ("mobileSlow4G") as DevTools applies it to each request. */
+const SLOW_4G = { latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+/** Lighthouse's mobile screen. */
+const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -49,9 +59,18 @@ function exportBarePage(workFolder) {
   return path.join(project, 'dist');
 }
 
-/** The backend on a free port serving `webRoot`, with data of its own; resolves when it answers. */
+/** Ends a server and resolves once it has let its port go. */
+function stopChild(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', resolve);
+    child.kill('SIGTERM');
+  });
+}
+
+/** The backend on PORT or a free port serving `webRoot`, with data of its own; resolves when it answers. */
 async function startServer(webRoot, dataDir) {
-  const port = await freePort();
+  const port = FIXED_PORT ?? (await freePort());
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', VANTREL_WEB_ROOT: webRoot, VANTREL_DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
@@ -60,7 +79,7 @@ async function startServer(webRoot, dataDir) {
   for (let attempt = 0; attempt < 100; attempt += 1) {
     if (child.exitCode !== null) throw new Error(`the server for ${webRoot} stopped`);
     try {
-      if ((await fetch(`${url}healthz`)).ok) return { url, stop: () => child.kill('SIGTERM') };
+      if ((await fetch(`${url}healthz`)).ok) return { url, stop: () => stopChild(child) };
     } catch {
       // not listening yet
     }
@@ -119,6 +138,36 @@ async function measure(url, chromiumPath, workFolder, run) {
   }
 }
 
+/**
+ * Milliseconds from the start of a cold visit (empty cache, no service worker) on the slow 4G line
+ * until a button with this text is on screen, read in the page at the frame it appeared.
+ */
+async function firstScreenReady(url, buttonText, chromiumPath) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-sandbox'],
+  });
+  try {
+    const context = await browser.newContext({ ...PHONE, locale: 'en-US', serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Network.enable');
+    await devtools.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
+    await page.goto(url, { waitUntil: 'commit' });
+    const ready = await page.waitForFunction(
+      (text) => {
+        const button = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent.includes(text) && element.getBoundingClientRect().height > 0);
+        return button ? performance.now() : undefined;
+      },
+      buttonText,
+      { polling: 'raf', timeout: 90_000 },
+    );
+    return await ready.jsonValue();
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -137,7 +186,15 @@ const ROWS = [
   ['first-screen JS (gzip)', 'jsGzip', (value) => `${(value / 1024).toFixed(0)} kB`],
   ['console errors', 'consoleErrors', (value) => String(value)],
   ['failed requests', 'failedRequests', (value) => String(value)],
+  ['first screen ready, cold, slow 4G', 'ready', (value) => `${(value / 1000).toFixed(2)} s`],
 ];
+
+/** The page of each kind, and the button that says its first screen is ready. */
+const PAGES = {
+  // A new player's first screen is the opening.
+  game: { root: () => path.resolve('dist'), button: 'NEXT' },
+  bare: { root: (bareRoot) => bareRoot, button: 'Press' },
+};
 
 function table(game, bare) {
   const lines = [`| figure | Vantrel | bare page | ratio |`, `|---|---|---|---|`];
@@ -154,19 +211,27 @@ async function main() {
   const loadBefore = os.loadavg()[0];
   await buildWeb();
   const workFolder = mkdtempSync(path.join(os.tmpdir(), 'vantrel-lighthouse-'));
-  const servers = [];
+  const servers = new Set();
   try {
     const bareRoot = exportBarePage(workFolder);
-    const game = await startServer(path.resolve('dist'), path.join(workFolder, 'game-data'));
-    servers.push(game);
-    const bare = await startServer(bareRoot, path.join(workFolder, 'bare-data'));
-    servers.push(bare);
-
     const results = { game: [], bare: [] };
+    const measureWithServer = async (kind, run) => {
+      // Each measurement gets its server afresh, so with PORT set the two pages share the port.
+      const server = await startServer(PAGES[kind].root(bareRoot), path.join(workFolder, `${kind}-data`));
+      servers.add(server);
+      try {
+        const figuresOfRun = await measure(server.url, chromiumPath, workFolder, run);
+        figuresOfRun.ready = await firstScreenReady(server.url, PAGES[kind].button, chromiumPath);
+        results[kind].push(figuresOfRun);
+      } finally {
+        servers.delete(server);
+        await server.stop();
+      }
+    };
     for (let run = 0; run < RUNS; run += 1) {
       // Alternating, so a change of the machine's load falls on both pages alike.
-      results.game.push(await measure(game.url, chromiumPath, workFolder, run));
-      results.bare.push(await measure(bare.url, chromiumPath, workFolder, run));
+      await measureWithServer('game', run);
+      await measureWithServer('bare', run);
       console.log(`run ${run + 1}/${RUNS}: game ${results.game.at(-1).performance}, bare page ${results.bare.at(-1).performance}`);
     }
     const medians = Object.fromEntries(
@@ -178,7 +243,7 @@ async function main() {
     const jsonFile = option('json');
     if (jsonFile) writeFileSync(jsonFile, JSON.stringify({ runs: results, medians }, null, 2));
   } finally {
-    servers.forEach((server) => server.stop());
+    await Promise.all([...servers].map((server) => server.stop()));
     rmSync(workFolder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }

@@ -1,6 +1,7 @@
 // The web build's service worker: web/service-worker.js bundled with its Workbox modules, then the
 // list of files to keep for an offline start injected by Workbox (injectManifest). The push
-// handler web/sw-push.js, when the checkout has it, is copied beside it and loaded by the worker.
+// handler web/sw-push.js, when the checkout has it, is copied beside it, never precached: the
+// worker imports it, and the browser checks imported scripts whenever it checks the worker.
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,8 +29,8 @@ const PRECACHED = [
 const HASHED_NAME = /[.-][0-9a-f]{16,}\./;
 
 export async function buildServiceWorker(outDir) {
-  const withPush = existsSync(PUSH_HANDLER);
-  if (withPush) copyFileSync(PUSH_HANDLER, path.join(outDir, 'sw-push.js'));
+  const withPushHandler = existsSync(PUSH_HANDLER);
+  if (withPushHandler) copyFileSync(PUSH_HANDLER, path.join(outDir, 'sw-push.js'));
   const work = mkdtempSync(path.join(os.tmpdir(), 'vantrel-sw-'));
   try {
     const bundled = path.join(work, 'service-worker.js');
@@ -40,7 +41,7 @@ export async function buildServiceWorker(outDir) {
       minify: true,
       target: 'es2020',
       outfile: bundled,
-      define: { PUSH_HANDLER_IN_BUILD: String(withPush), 'process.env.NODE_ENV': '"production"' },
+      define: { 'process.env.NODE_ENV': '"production"' },
       logLevel: 'warning',
     });
     const { count, size, warnings } = await injectManifest({
@@ -52,7 +53,7 @@ export async function buildServiceWorker(outDir) {
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     });
     warnings.forEach((warning) => console.warn(`service worker: ${warning}`));
-    return { count, size, withPush };
+    return { count, size, withPushHandler };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

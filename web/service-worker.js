@@ -2,15 +2,14 @@
 // shell, the fonts and the built-in content of this build for an offline start, serves the page
 // for every page address, and keeps pictures as they are viewed. A new build waits: the page
 // lets it take over when the game starts, never while it is being played.
-/* global importScripts, PUSH_HANDLER_IN_BUILD -- the worker's own global, and the build's flag for the push handler */
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
 
-// Reminders: the push handler is its own file, loaded here when the build carries it.
-if (PUSH_HANDLER_IN_BUILD) importScripts('/sw-push.js');
+// Reminders' push handler joins here, as its own file: importScripts('/sw-push.js') (web/sw-push.js,
+// copied into the build beside this worker and revalidated like it).
 
 /** The game's resource cache (src/content/resourceCache): the page fills it, this worker reads it. */
 const RESOURCE_CACHE = 'resources-cache';

@@ -25,16 +25,27 @@ function nameOf(request: Request): string | undefined {
   return name && !name.includes('/') ? name : undefined;
 }
 
+async function readBuiltInManifest(): Promise<string[]> {
+  const response = await fetch(builtInAddress(BUILT_IN_MANIFEST));
+  if (!response.ok) throw new Error(`${BUILT_IN_URL}${BUILT_IN_MANIFEST} answered ${response.status}`);
+  const names: unknown = await response.json();
+  if (!Array.isArray(names) || !names.every((name) => typeof name === 'string')) {
+    throw new Error(`${BUILT_IN_URL}${BUILT_IN_MANIFEST} is not a list of file names`);
+  }
+  return names;
+}
+
+/** The build's manifest, read once per page: the page and its build change together. A failed read is tried again. */
+let builtInNames: Promise<string[]> | undefined;
+
 export const createFileCache: CreateFileCache = (cacheDirPath) =>
   ({
-    async listBuiltIn() {
-      const response = await fetch(builtInAddress(BUILT_IN_MANIFEST));
-      if (!response.ok) throw new Error(`${BUILT_IN_URL}${BUILT_IN_MANIFEST} answered ${response.status}`);
-      const names: unknown = await response.json();
-      if (!Array.isArray(names) || !names.every((name) => typeof name === 'string')) {
-        throw new Error(`${BUILT_IN_URL}${BUILT_IN_MANIFEST} is not a list of file names`);
-      }
-      return names;
+    listBuiltIn() {
+      builtInNames ??= readBuiltInManifest().catch((error: unknown) => {
+        builtInNames = undefined;
+        throw error;
+      });
+      return builtInNames;
     },
 
     async copyBuiltInToCache(name) {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { expoImagePreloader } from './expoImagePreloader';
-import { imagePreloader } from './index.web';
+import { imagePreloader, SETTLE_AFTER_LOAD_MS } from './index.web';
 
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(() => Promise.resolve(true)) } }));
 
@@ -37,6 +37,31 @@ describe('web image preloader', () => {
     expect(FakeImage.loaded).toEqual(['a.webp', 'b.webp']);
     await expect(imagePreloader.preload(['c.webp', 'broken.webp'])).rejects.toThrow('could not preload broken.webp');
     await expect(imagePreloader.preload([])).resolves.toBe(true);
+  });
+
+  it('loads every other address when one fails', async () => {
+    await expect(imagePreloader.preload(['broken.webp', 'd.webp', 'e.webp', 'f.webp'])).rejects.toThrow('could not preload broken.webp');
+    expect(FakeImage.loaded).toEqual(['d.webp', 'e.webp', 'f.webp']);
+  });
+
+  it('starts only once the page has settled after its load', async () => {
+    jest.useFakeTimers();
+    // The page's navigation entry says it loaded just now.
+    const navigation = [{ loadEventEnd: Math.max(1, performance.now()) }];
+    const realEntries = Object.getOwnPropertyDescriptor(performance, 'getEntriesByType');
+    Object.defineProperty(performance, 'getEntriesByType', { configurable: true, value: () => navigation });
+    try {
+      const done = imagePreloader.preload(['g.webp']);
+      await jest.advanceTimersByTimeAsync(SETTLE_AFTER_LOAD_MS - 500);
+      expect(FakeImage.loaded).toEqual([]);
+      await jest.advanceTimersByTimeAsync(3000);
+      await expect(done).resolves.toBe(true);
+      expect(FakeImage.loaded).toEqual(['g.webp']);
+    } finally {
+      if (realEntries) Object.defineProperty(performance, 'getEntriesByType', realEntries);
+      else delete (performance as { getEntriesByType?: unknown }).getEntriesByType;
+      jest.useRealTimers();
+    }
   });
 });
 
