@@ -92,9 +92,15 @@ export function copyBuiltInDocuments(output = 'dist') {
   );
 }
 
-/** The page's tags that name the built-in documents to the game (see src/content/builtIn). */
+/**
+ * The page's tags that name the built-in documents to the game (see src/content/builtIn), and
+ * start their download with the page's: a new player's first content load waits for them.
+ */
 const documentTags = (addresses) =>
-  Object.entries(addresses).map(([kind, address]) => `<meta name="vantrel:built-in-${kind}" content="${address}" />`);
+  Object.entries(addresses).flatMap(([kind, address]) => [
+    `<meta name="vantrel:built-in-${kind}" content="${address}" />`,
+    `<link rel="preload" href="${address}" as="fetch" crossorigin="anonymous" />`,
+  ]);
 
 export async function buildWeb({ force = false } = {}) {
   const stamp = buildStamp();

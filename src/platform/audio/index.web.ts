@@ -11,6 +11,11 @@ export { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } fro
 
 const assetUri = (asset: AudioAsset) => (typeof asset === 'string' ? asset : Asset.fromModule(asset).uri);
 
+/** Whether the player has touched, clicked or typed on the page; true where the browser cannot tell. */
+function pageActivated() {
+  return typeof navigator === 'undefined' || !navigator.userActivation || navigator.userActivation.hasBeenActive;
+}
+
 class WebClip implements AudioClip {
   private readonly endListeners = new EndListeners();
 
@@ -34,6 +39,8 @@ class WebClip implements AudioClip {
   }
 
   async play() {
+    // Before the first gesture the browser would fetch the file only to refuse to play it.
+    if (!pageActivated()) throw new PlaybackRefusedError();
     try {
       await this.media.play();
     } catch (error) {

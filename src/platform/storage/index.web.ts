@@ -8,6 +8,9 @@ export type { KeyValueStorage } from './types';
 /** Notes of writes on their way to IndexedDB, beside the old records in localStorage. */
 const NOTE_PREFIX = '@pendingWrite:';
 
+/** What this page noted last per key, so dropping a note never reads a long record back. */
+const noted = new Map<string, string>();
+
 const localKeys = () =>
   Array.from({ length: window.localStorage.length }, (_, index) => window.localStorage.key(index)).filter((key): key is string => key !== null);
 
@@ -20,6 +23,7 @@ export const storage = createIndexedDbStorage({
   remove: (keys) => keys.forEach((key) => window.localStorage.removeItem(key)),
   journal: {
     put: (key, value) => {
+      noted.set(key, value);
       try {
         window.localStorage.setItem(NOTE_PREFIX + key, value);
       } catch {
@@ -27,7 +31,11 @@ export const storage = createIndexedDbStorage({
       }
     },
     drop: (key, value) => {
-      if (value === undefined || window.localStorage.getItem(NOTE_PREFIX + key) === value) window.localStorage.removeItem(NOTE_PREFIX + key);
+      // A note of an earlier page (replayed at the start) is not in the map, and is read back.
+      const current = noted.has(key) ? noted.get(key) : window.localStorage.getItem(NOTE_PREFIX + key);
+      if (value !== undefined && current !== value) return;
+      noted.delete(key);
+      window.localStorage.removeItem(NOTE_PREFIX + key);
     },
     entries: () =>
       localKeys()
