@@ -5,7 +5,7 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
-import type { BucketRule } from './guards/rateLimit';
+import { RateLimiter, type BucketRule } from './guards/rateLimit';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';
@@ -14,6 +14,7 @@ import { mediaRoutes } from './routes/media';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { staticRoutes } from './routes/static';
 import { storageRoutes } from './routes/storage';
+import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
 import { openStorage } from './storage';
 
 /** Replaceable parts of the running server: the clock and the rate limits. */
@@ -21,7 +22,16 @@ export interface ServerParts {
   now?: () => number;
   contentLimits?: ContentLimits;
   collectorLimit?: BucketRule;
+  /** Requests refused for their credentials, per address, across the content server and the collector. */
+  refusedLimit?: BucketRule;
 }
+
+/**
+ * Refusals are counted apart from the requests of players, so a flood of bad tokens from one
+ * address cannot use up the budget of the valid players behind it; the budget is small since a
+ * real client only sends a bad token after a misconfigured build.
+ */
+export const DEFAULT_REFUSED_LIMIT: BucketRule = { capacity: 30, refillPerSecond: 0.5 };
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
   // Values are checked as sent: a number where a text belongs is an error, not converted.
@@ -43,18 +53,21 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
 
   // The web build and the first content answers are large and compress well. Brotli is left out:
   // at its default quality it costs far more time per answer than it saves on the wire.
+  securityHeaders(app, contentSecurityPolicy({ mediaBaseUrl: config.mediaBaseUrl, extraOrigins: config.gameServerOrigins }));
   await app.register(fastifyCompress, { encodings: ['gzip', 'deflate'], threshold: 1024 });
   allowOrigins(app, config.corsOrigins);
   app.get('/healthz', async () => ({ ok: true }));
   remoteConfigRoutes(app, config);
   storageRoutes(app, config);
   crashReportRoutes(app, config);
-  contentRoutes(app, { jwtSecret: config.jwtSecret, storage, limits: parts.contentLimits, now: parts.now });
+  const refused = new RateLimiter(parts.refusedLimit ?? DEFAULT_REFUSED_LIMIT, parts.now);
+  contentRoutes(app, { jwtSecret: config.jwtSecret, storage, limits: parts.contentLimits, refused, now: parts.now });
   collectorRoutes(app, {
     collectorTokens: config.collectorTokens,
     operatorToken: config.operatorToken,
     storage,
     limit: parts.collectorLimit,
+    refused,
     now: parts.now,
   });
   mediaRoutes(app, config);

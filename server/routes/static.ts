@@ -57,7 +57,9 @@ export async function staticRoutes(app: FastifyInstance, options: { webRoot: str
     const address = request.url.split('?')[0];
     const isService = SERVICE_PREFIXES.some((prefix) => address.startsWith(prefix));
     const isPage = request.method === 'GET' && !isService && !path.extname(address);
-    if (isPage) return hasBuild() ? sendPage(reply) : missingBuild(reply);
-    return reply.code(404).send({ error: `no route for ${request.method} ${address}` });
+    // Without a build only "/" says so; any other address is simply not found.
+    if (isPage && hasBuild()) return sendPage(reply);
+    // The answer names no part of the request: an address can carry anything a page put into it.
+    return reply.code(404).send({ error: 'not found' });
   });
 }

@@ -15,6 +15,7 @@ import { LifecycleWatcher } from './LifecycleWatcher';
 import { modalViews } from './modalViews';
 import { Navigator } from './Navigator';
 import { PersistenceGate } from './PersistenceGate';
+import { noticeFailedWrites } from './ProgressNotSavedDialog';
 import { rootReducer } from './rootReducer';
 import { ModalHost } from '../app/modals/ModalHost';
 import { addScreenChangeListener } from '../app/navigation/Navigation';
@@ -35,6 +36,7 @@ const FRAME_RADIUS = 36;
 
 function initServices() {
   const instance = Store.init(rootReducer);
+  noticeFailedWrites(instance.persistor);
   Localization.init();
   initSound(instance.store.dispatch, SOUND_FILES);
   Api.init(instance.store);

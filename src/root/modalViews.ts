@@ -1,8 +1,10 @@
 // The dialog views of the modal queue, by kind.
 import { MODALS } from '../app/modals/modals';
 import { ReadModeTutorialDialog, WrongAnswerTutorialDialog } from '../play/tutorial/tutorialDialogs';
+import { ProgressNotSavedDialog } from './ProgressNotSavedDialog';
 
 export const modalViews = {
   [MODALS.COMIC_WRONG_ANSWER_TUTORIAL]: WrongAnswerTutorialDialog,
   [MODALS.READ_MODE_TUTORIAL]: ReadModeTutorialDialog,
+  [MODALS.PROGRESS_NOT_SAVED]: ProgressNotSavedDialog,
 };

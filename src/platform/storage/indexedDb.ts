@@ -3,7 +3,7 @@
 // kept in localStorage move over once, each under the same key with the same text, and leave
 // localStorage only when all of them are stored. Without IndexedDB the old store stays in use.
 // A write is noted in localStorage until IndexedDB has it, so a reload in between loses nothing.
-import { clear, createStore, del, get, getMany, set, setMany, type UseStore } from 'idb-keyval';
+import { clear, createStore, del, delMany, get, getMany, keys, set, setMany, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStorage } from './types';
 
@@ -107,6 +107,18 @@ export function createIndexedDbStorage(fallback: FallbackStorage, openStore = ()
       }
       await setMany([...entries], store);
       dropNotes();
+    },
+    async multiRemove(keysToRemove) {
+      keysToRemove.forEach((key) => fallback.journal.drop(key));
+      const store = await open();
+      if (!store) return fallback.storage.multiRemove(keysToRemove);
+      await delMany([...keysToRemove], store);
+    },
+    async getAllKeys() {
+      const store = await open();
+      if (!store) return fallback.storage.getAllKeys();
+      const stored = await keys<string>(store);
+      return stored.filter((key) => key !== MOVED_MARKER);
     },
     async clear() {
       fallback.journal.entries().forEach(([key]) => fallback.journal.drop(key));

@@ -17,6 +17,8 @@ jest.mock('idb-keyval', () => ({
   set: (key: string, value: string) => mockWrite([[key, value]]),
   setMany: (entries: [string, string][]) => mockWrite(entries),
   del: (key: string) => Promise.resolve(void mockDatabase.delete(key)),
+  delMany: (keys: string[]) => Promise.resolve(keys.forEach((key) => mockDatabase.delete(key))),
+  keys: () => Promise.resolve([...mockDatabase.keys()]),
   clear: () => Promise.resolve(mockDatabase.clear()),
 }));
 
@@ -54,6 +56,10 @@ describe('web storage', () => {
     ]);
     expect(notes()).toEqual([]);
     expect(mockDatabase.get('persist:comics')).toHaveLength(200_000);
+    // The key list is the game's keys only, without the mark of the move.
+    expect((await storage.getAllKeys()).sort()).toEqual(['a', 'b', 'persist:app', 'persist:comics']);
+    await storage.multiRemove(['a', 'b']);
+    expect((await storage.getAllKeys()).sort()).toEqual(['persist:app', 'persist:comics']);
   });
 
   it('stores at the next start a write that the page did not see finish', async () => {
