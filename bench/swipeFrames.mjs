@@ -45,7 +45,8 @@ function freePort() {
 }
 
 async function startServer(work) {
-  const port = await freePort();
+  // PORT, when set, is the one port this run may use.
+  const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
   const configFile = path.join(work, 'remote-config.json');
   writeFileSync(configFile, JSON.stringify(CONFIG));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {

@@ -155,6 +155,14 @@ describe('answers of every kind', () => {
     expect(policy).toMatch(/img-src 'self' data: blob: https:\/\/images\.example\.test https:\/\/api\.example\.test;/);
     expect(policy).toMatch(/connect-src 'self' https:\/\/images\.example\.test https:\/\/api\.example\.test;/);
   });
+
+  it('keep images to this server when there is no media host of its own', async () => {
+    config = { ...config, mediaBaseUrl: '', gameServerOrigins: [] };
+    const app = await start();
+    const policy = String((await app.inject('/')).headers['content-security-policy']);
+    expect(policy).toMatch(/img-src 'self' data: blob:;/);
+    expect(policy).toMatch(/connect-src 'self';/);
+  });
 });
 
 describe('the database file', () => {
