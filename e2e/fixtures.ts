@@ -115,6 +115,24 @@ export function readStoredRecord(page: Page, key: string): Promise<string | null
   );
 }
 
+/** Writes the text the game keeps under a key (IndexedDB "vantrel", store "keyval"); the game reads it at its next start. */
+export function writeStoredRecord(page: Page, key: string, text: string): Promise<void> {
+  return page.evaluate(
+    ([wanted, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('vantrel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('keyval', 'readwrite');
+          transaction.objectStore('keyval').put(value, wanted);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [key, text] as const,
+  );
+}
+
 /** Stores these comics as solved before the first launch of the page (not again after a reload). */
 export async function seedSolvedComics(page: Page, solvedComics: string[]) {
   await page.addInitScript((solved) => {

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackButtonHandler } from './BackButtonHandler';
+import { GoalsTutorialRoute } from './GoalsTutorialRoute';
 import { createLifecycleHandlers } from './lifecycle';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { modalViews } from './modalViews';
@@ -58,6 +59,7 @@ function RootView() {
             <BackButtonHandler />
             <LifecycleWatcher {...handlers} />
             <ModalHost views={modalViews} />
+            <GoalsTutorialRoute />
           </UserActivityView>
         </View>
       </View>

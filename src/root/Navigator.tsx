@@ -13,13 +13,17 @@ import {
   CHAPTER_WIN,
   COMIC_VIEW,
   COMIC_WIN,
+  DAILY_GIFT,
   FULLSCREEN_SCREENS,
+  GOALS,
   HOME,
   LOADING,
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
   OPENING,
+  PROFILE,
   TAB_BAR,
+  TUTORIAL,
   type ScreenEntry,
   type ScreenName,
 } from '../app/navigation/screens';
@@ -37,6 +41,10 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [COMIC_WIN]: lazyScreen(() => import('../play/win/ComicWinScreen')),
   [CHAPTER_WIN]: lazyScreen(() => import('../play/win/ChapterWinScreen')),
   [COMIC_VIEW]: lazyScreen(() => import('./ComicRoute')),
+  [TUTORIAL]: lazyScreen(() => import('./TutorialRoute')),
+  [GOALS]: lazyScreen(() => import('../economy/goals/GoalsScreen')),
+  [PROFILE]: lazyScreen(() => import('../content/profile/ProfileScreen')),
+  [DAILY_GIFT]: lazyScreen(() => import('../economy/dailyGift/DailyGiftScreen')),
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;

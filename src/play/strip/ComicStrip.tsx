@@ -35,6 +35,8 @@ export interface ComicStripHandle {
   goToPrevPage(): void;
   pause(): void;
   unpause(): void;
+  /** The proof found without a tap inside its region (the tutorial's hand on it): as a correct tap. */
+  findAnswer(): void;
 }
 
 export interface WrongTap {
@@ -106,6 +108,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
   const [zoom, setZoom] = useState<PageZoom>(NO_ZOOM);
   const zoomRef = useRef<PageZoom>(NO_ZOOM);
   const [ringVisible, setRingVisible] = useState(false);
+  const answerFound = useRef(false);
   const [markersByPage, setMarkersByPage] = useState<Record<number, readonly WrongMarker[]>>({});
 
   const markerSets = useMemo(
@@ -208,6 +211,9 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       if (autoPlay) startBar(currentRef.current);
       else showBars(currentRef.current);
     },
+    findAnswer() {
+      perform({ type: 'correctTap' });
+    },
   };
   useImperativeHandle(ref, () => ({
     goToPage: (index) => handle.current.goToPage(index),
@@ -215,6 +221,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
     goToPrevPage: () => handle.current.goToPrevPage(),
     pause: () => handle.current.pause(),
     unpause: () => handle.current.unpause(),
+    findAnswer: () => handle.current.findAnswer(),
   }));
 
   // The first page's bar starts with the strip; turning autoplay off stops it where the pages are.
@@ -249,6 +256,9 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       case 'stripPressed':
         return latest.current.onStripPressed?.();
       case 'correctTap':
+        // Once per strip, whether tapped or found by the tutorial's hand.
+        if (answerFound.current) return;
+        answerFound.current = true;
         setRingVisible(true);
         return latest.current.onCorrectTap?.();
       case 'wrongTap':

@@ -6,10 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { DetectivePanel } from './DetectivePanel';
 import { finishWrongAnswerTutorial } from './tutorialActions';
-
-/** A configured text replaces the built-in one; an empty or blank one does not. */
-const configuredOr = (configured: string | undefined, builtIn: () => string) =>
-  configured && configured.trim() !== '' ? configured : builtIn();
+import { configuredOr } from './tutorialTexts';
 
 export function WrongAnswerTutorialDialog({ isVisible, onResolve }: ModalViewProps) {
   const dispatch = useAppDispatch();

@@ -23,6 +23,8 @@ export interface BasicModalComponentProps {
   subHeader?: string;
   children?: ReactNode;
   onClosePress?: () => void;
+  /** Drawn above the card and its close button, unclipped: a tutorial's hand on the close button. */
+  overCard?: ReactNode;
   color?: BasicModalColor;
   /** The card's own style: width, margins. */
   style?: StyleProp<ViewStyle>;
@@ -31,7 +33,7 @@ export interface BasicModalComponentProps {
 
 const CLOSE_SIZE = 44;
 
-export function BasicModalComponent({ header, subHeader, children, onClosePress, color = 'white', style, testID }: BasicModalComponentProps) {
+export function BasicModalComponent({ header, subHeader, children, onClosePress, overCard, color = 'white', style, testID }: BasicModalComponentProps) {
   return (
     <View style={[styles.wrapper, style]} testID={testID}>
       <ShadowView style={[styles.card, { borderColor: MODAL_BORDER_COLORS[color] }]}>
@@ -61,6 +63,7 @@ export function BasicModalComponent({ header, subHeader, children, onClosePress,
           hitSlop={8}
         />
       )}
+      {overCard}
     </View>
   );
 }
