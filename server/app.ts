@@ -6,6 +6,7 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
 import { RateLimiter, type BucketRule } from './guards/rateLimit';
+import { adsRoutes } from './routes/ads';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';
@@ -72,6 +73,7 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   });
   mediaRoutes(app, config);
   geoRoutes(app, config);
+  adsRoutes(app, config);
 
   await staticRoutes(app, config);
   return app;

@@ -16,7 +16,7 @@ const RESOURCE_CACHE = 'resources-cache';
 /** Pictures the build does not carry, from the media host, as they are viewed. */
 const MEDIA_CACHE = 'media';
 /** Addresses of the backend's services, never answered with the page. */
-const SERVICE_PATHS = [/^\/remote-config/, /^\/storage\//, /^\/crash-reports/, /^\/public-api\//, /^\/collector\//, /^\/media\//, /^\/resources-cache\//, /^\/geo/, /^\/healthz/];
+const SERVICE_PATHS = [/^\/remote-config/, /^\/storage\//, /^\/crash-reports/, /^\/public-api\//, /^\/collector\//, /^\/media\//, /^\/resources-cache\//, /^\/geo/, /^\/healthz/, /^\/ads\//];
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();

@@ -59,7 +59,7 @@ it('marks the tab of the focused screen, and none while a modal screen is over t
   expect(selectedTabs()).toEqual(['tab-home_tab']);
   await run(() => Navigation.showModalScreen(ENERGY_PAYWALL));
   expect(selectedTabs()).toEqual([]);
-  await screen.press('Close');
+  await screen.press('close');
   expect(selectedTabs()).toEqual(['tab-home_tab']);
   await screen.press('Goals');
   expect(selectedTabs()).toEqual(['tab-goals_tab']);
@@ -99,7 +99,7 @@ it('draws the balances and switches from the store, and its panels lead to their
   expect(selectedTabs()).toEqual(['tab-shop_tab']);
   await run(() => (screen.byTestId('energy-panel') as HTMLElement).click());
   expect(store.getState().nav.currentScreen).toBe('energy_paywall');
-  await screen.press('Close');
+  await screen.press('close');
   await run(() => (screen.byTestId('hard-currency-panel') as HTMLElement).click());
   expect(store.getState().nav.currentScreen).toBe('shop_paywall');
 

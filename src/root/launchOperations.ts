@@ -20,6 +20,7 @@ import { checkDailyGift, initAchievements } from '../economy/goals/achievements'
 import { sendGameEvent } from '../economy/goals/gameEvents';
 import { resetMovesRecoverAdsCount, resetSoftCurrencyRecoverAdsCount } from '../play/monetization/recoveries';
 import { startTutorial } from '../play/tutorial/tutorialActions';
+import { initAds } from '../services/ads';
 
 type Operation = () => AppThunk<unknown>;
 
@@ -63,6 +64,7 @@ export const launchOperations: LaunchOperations = {
   loadResourcesCache: () => () => loadResourcesCache(),
   preloadChaptersImages: () => preloadChaptersImages(),
   initAchievements,
+  initAds,
   setupEnergyRecoveryTimer,
   checkDailyGift: () => checkDailyGift(),
   resetEnergyRecoverAdsCount,

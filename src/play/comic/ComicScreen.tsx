@@ -10,9 +10,9 @@ import {
   initialComicScreenState,
   msUntilFreezeSecondsChange,
 } from './comicScreenState';
+import { leaveComic } from './leaveComic';
 import { MiniMenu } from './MiniMenu';
 import { useComicImagesKept } from './useComicImagesKept';
-import { Navigation } from '../../app/navigation/Navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { getTimerString } from '../../economy/energy/timerString';
@@ -104,6 +104,7 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
     void dispatch(successAnswerAction());
   }, [dispatch]);
   const onWrongTap = useCallback(() => dispatch(wrongAnswerAction()), [dispatch]);
+  const onExit = useCallback(() => dispatch(leaveComic()), [dispatch]);
   const onStripPressed = useCallback(() => {
     if (screen.guessing) {
       if (touchPaywall) dispatch(wrongAnswerAction());
@@ -161,7 +162,7 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
       {(screen.guessing || readControls) && (
         <>
           <Animated.View style={[styles.menuSlot, { transform: [{ translateX: slideFrom(200) }] }]} pointerEvents="box-none">
-            <MiniMenu onToggleSound={onToggleSound} onToggleVibration={onToggleVibration} onExit={Navigation.goBack} />
+            <MiniMenu onToggleSound={onToggleSound} onToggleVibration={onToggleVibration} onExit={onExit} />
           </Animated.View>
           <Animated.View style={[styles.bottom, { transform: [{ translateY: slideFrom(200) }] }]} pointerEvents="box-none">
             {screen.guessing ? <InfoButton /> : <NextButton onPress={() => strip.current?.goToNextPage()} />}
