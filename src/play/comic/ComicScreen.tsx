@@ -12,6 +12,7 @@ import {
 } from './comicScreenState';
 import { leaveComic } from './leaveComic';
 import { MiniMenu } from './MiniMenu';
+import { useComicImagesKept } from './useComicImagesKept';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { getTimerString } from '../../economy/energy/timerString';
@@ -76,6 +77,7 @@ function useFreezeClock(freezing: boolean, freezeTimer: number | null): number {
 export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenProps) {
   const dispatch = useAppDispatch();
   const comic = useAppSelector(currentComicSelector);
+  useComicImagesKept(comic);
   const comicParams = useAppSelector((state) => state.remoteConfig.comicParams);
   const readModeEnable = useAppSelector((state) => state.remoteConfig.readModeEnable);
   const showReadModeUI = useAppSelector((state) => state.remoteConfig.showReadModeUI);
