@@ -1,8 +1,10 @@
 // A comic played as a new player plays it: read mode with autoplay and its reminder, the
-// question, wrong taps with the lesson and the freeze, a hint, the proof found on a zoomed page,
+// question, wrong taps with the lesson and the freeze, hints up to the page, the proof found on a zoomed page,
 // the win modal with a rating that reaches the server, the next comic; and the last comic of a
 // chapter, which ends on the chapter win modal and a chapter marked complete, kept over a reload.
 import type { Page } from '@playwright/test';
+
+import { REMOTE_CONFIG_DEFAULTS } from '../src/app/remoteConfig/defaults';
 
 import { CHAPTERS, type ComicRecord } from './builtInContent';
 import { comicScreen, expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
@@ -22,7 +24,7 @@ const PLAY_CONFIG = {
 
 interface PlayedComic extends ComicRecord {
   pages: { size: { width: number; height: number }; balloons: { _id: string }[] }[];
-  hints: { _id: string; content: Record<string, string> }[];
+  hints: { _id: string; content: Record<string, string>; pageNumber: number | null }[];
   answer: {
     region: { x: number; y: number; width: number; height: number };
     pageNumber: number | null;
@@ -35,7 +37,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
     test.use({ locale, viewport });
     const shot = (page: Page, name: string) => saveScreenshot(page, `comic-${name}-${language}-${viewport.width}x${viewport.height}`);
 
-    test('a new player reads, guesses, buys a hint, finds the proof while zoomed and wins', async ({ page, backend }) => {
+    test('a new player reads, guesses, buys hints up to the page, finds the proof while zoomed and wins', async ({ page, backend }) => {
       backend.setRemoteConfig(PLAY_CONFIG);
       const comic = CHAPTERS[0].comics[0] as PlayedComic;
       const answerPage = comic.answer.pageNumber ?? 0;
@@ -78,11 +80,16 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await shot(page, 'freeze');
       await expect(page.getByTestId('freeze-overlay')).toBeHidden({ timeout: 6_000 });
 
-      // A hint: bought with a diamond, its text shown, the strip turned to its page.
+      // Hints climb from a nudge to the page: bought with diamonds in turn, each text shown, up to the
+      // first that names a page, which turns the strip there.
       await page.getByTestId('info-button').click();
       await expect(page.getByTestId('info-panel')).toBeVisible();
-      await page.getByTestId(`hint-button-${comic.hints[0]._id}`).click();
-      await expect(page.getByText(comic.hints[0].content[language])).toBeVisible();
+      const pageHint = comic.hints.findIndex((hint) => hint.pageNumber !== null);
+      expect(comic.hints[pageHint]?.pageNumber).toBe(answerPage);
+      for (const hint of comic.hints.slice(0, pageHint + 1)) {
+        await page.getByTestId(`hint-button-${hint._id}`).click();
+        await expect(page.getByText(hint.content[language])).toBeVisible();
+      }
       await settle(page);
       await shot(page, 'info-panel');
       await page.getByTestId('modal-close').click();
@@ -102,8 +109,9 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       // The win modal: the explanation, the reward paid, a rating that reaches the content server.
       await expect(page.getByTestId('comic-win-screen')).toBeVisible();
       await expect(page.getByTestId('win-explanation')).toHaveText(comic.answer.content[language]);
-      // 50 to start, one spent on the hint; the reward is paid on the way out.
-      await expect(page.getByTestId('comic-win-screen').getByTestId('hard-currency-panel')).toContainText('49');
+      // 50 to start, less what the hints cost; the reward is paid on the way out.
+      const spent = REMOTE_CONFIG_DEFAULTS.hintCosts.slice(0, pageHint + 1).reduce((sum, cost) => sum + (cost.hard ?? 0), 0);
+      await expect(page.getByTestId('comic-win-screen').getByTestId('hard-currency-panel')).toContainText(String(50 - spent));
       await settle(page);
       await shot(page, 'win');
       const rating = page.waitForResponse((response) => new URL(response.url()).pathname === '/public-api/rating');

@@ -1,7 +1,7 @@
 // The cast builder: a character's look is fixed once (build, skin, hair, clothes, accessories) so
 // it stays the same on every page; each appearance then picks a pose, a facing and an expression.
 // Characters are drawn facing right around their feet and mirrored to face left.
-import { type Art, INK, circle, ellipse, limb, line, named, path, place, polygon, polyline, rect, shade } from './core';
+import { type Art, INK, type Mark, circle, ellipse, limb, line, named, path, place, polygon, polyline, rect, shade } from './core';
 import { type Colour, PALETTE, colour } from './palette';
 import type { At } from './part';
 
@@ -13,6 +13,8 @@ export type Pose = 'stand' | 'walk' | 'point' | 'sit' | 'handsOnHips' | 'think' 
 export type Expression = 'neutral' | 'happy' | 'worried' | 'angry' | 'surprised' | 'sleepy';
 
 export interface Look {
+  /** Who this is, the same id on every page of the case: balloons name it as `speaker`, name captions as `names`. */
+  person: string;
   build?: Build;
   skin?: Colour;
   hair?: HairStyle;
@@ -365,8 +367,11 @@ function draw(look: Character['look'], appearance: Appearance): Art {
   const scale = (appearance.height ?? 400) / 400;
   const drawnTop = cy - r * 1.2 - (look.hat ? r * 0.8 : 12);
   const width = sw * 2 + 80;
-  const body = named(appearance.name, { x: -width / 2, y: drawnTop, width, height: -drawnTop }, parts, held);
-  return place(body, { x: appearance.x, y: appearance.y, scale: scale * (appearance.scale ?? 1), flip: appearance.facing === 'left' });
+  const box = { x: -width / 2, y: drawnTop, width, height: -drawnTop };
+  const { person, ...appearanceOfLook } = look;
+  const figure: Mark = { name: `person:${person}`, box, figure: { person, look: JSON.stringify(appearanceOfLook) } };
+  const body = named(appearance.name, box, parts, held);
+  return place({ svg: body.svg, marks: [...body.marks, figure] }, { x: appearance.x, y: appearance.y, scale: scale * (appearance.scale ?? 1), flip: appearance.facing === 'left' });
 }
 
 /**

@@ -14,6 +14,16 @@ export interface Box {
 export interface Mark {
   name: string;
   box: Box;
+  /** Set on a drawn character: who it is and its look, for the build's checks on names and builds. */
+  figure?: Figure;
+  /** Set on a page's panel frames. */
+  panel?: boolean;
+}
+
+export interface Figure {
+  person: string;
+  /** The character's build, face, hair and clothes, as one comparable text. */
+  look: string;
 }
 
 export interface Art {
@@ -93,7 +103,7 @@ export function place(art: Art, placement: Placement): Art {
     flip ? 'scale(-1 1)' : '',
   ].filter(Boolean);
   const svg = transforms.length ? `<g transform="${transforms.join(' ')}">${art.svg}</g>` : art.svg;
-  return { svg, marks: art.marks.map((mark) => ({ name: mark.name, box: transformBox(mark.box, placement) })) };
+  return { svg, marks: art.marks.map((mark) => ({ ...mark, box: transformBox(mark.box, placement) })) };
 }
 
 /** The overlap of two boxes, or nothing. */
@@ -127,7 +137,7 @@ export function clip(box: Box, ...children: ArtInput[]): Art {
     `<g clip-path="url(#${id})">${inner.svg}</g>`;
   const marks = inner.marks.flatMap((mark) => {
     const cut = intersect(mark.box, box);
-    return cut ? [{ name: mark.name, box: cut }] : [];
+    return cut ? [{ ...mark, box: cut }] : [];
   });
   return { svg, marks };
 }

@@ -55,11 +55,13 @@ function split(total: number, weights: number[], gap: number): { start: number; 
 function panelArt(x: number, y: number, width: number, height: number, scene: PanelScene, border: number): Art {
   const box = { x, y, width, height };
   const content = place(group(scene({ width, height })), { x, y });
-  return group(
+  const drawn = group(
     rect(x, y, width, height, { fill: PALETTE.white, stroke: false }),
     clip(box, content),
     rect(x, y, width, height, { stroke: INK, width: border }),
   );
+  // The panel's own box, so the build can keep name captions inside the panel of their person.
+  return { svg: drawn.svg, marks: [...drawn.marks, { name: 'panel', box, panel: true }] };
 }
 
 /**

@@ -1,6 +1,6 @@
 // Props, anchored at the bottom centre like furniture: the small things mysteries turn on, each
 // with the parameters a clue needs (a clock's time, a calendar's day, a wet umbrella...).
-import { type Art, INK, circle, el, ellipse, line, path, polygon, polyline, rect, seeded, shade } from './core';
+import { type Art, type ArtInput, INK, circle, clip, el, ellipse, group, line, named, path, place, polygon, polyline, rect, seeded, shade } from './core';
 import { type Colour, PALETTE, colour } from './palette';
 import { type At, type Tinted, part } from './part';
 
@@ -192,17 +192,36 @@ export function vase(o: Tinted & { broken?: boolean; flowers?: boolean }): Art {
 }
 
 /** A candle in a holder: `tall` new, or `burnt` down to a stub, `lit` or out (smoke when just put out). */
-export function candle(o: Tinted & { length?: 'tall' | 'half' | 'burnt'; lit?: boolean; smoke?: boolean }): Art {
+export function candle(o: Tinted & { length?: 'tall' | 'half' | 'burnt'; lit?: boolean; smoke?: boolean; shape?: CandleShape }): Art {
   const c = colour(o.colour, 'cream');
   const h = o.length === 'burnt' ? 20 : o.length === 'half' ? 70 : 140;
   return part(o, 90, 200, [
     ellipse(0, -8, 40, 10, { fill: PALETTE.brass }),
-    rect(-14, -10 - h, 28, h, { fill: c }),
+    candleBody(o.shape ?? 'round', h, c),
     o.length === 'burnt' ? path(`M-14 ${-10 - h} q-6 10 -2 18`, { fill: c, width: 3 }) : '',
     line(0, -10 - h, 0, -22 - h, { width: 3 }),
     o.lit ? path(`M0 ${-50 - h} Q14 ${-30 - h} 0 ${-20 - h} Q-14 ${-30 - h} 0 ${-50 - h} Z`, { fill: PALETTE.yellow, width: 3 }) : '',
     o.smoke ? path(`M0 ${-24 - h} q-12 -16 0 -30 q12 -14 0 -30`, { stroke: PALETTE.grey, width: 4 }) : '',
   ]);
+}
+
+/** A candle's cross-section: a plain round one, a square one or a fluted star; each leaves its own ring of wax. */
+export type CandleShape = 'round' | 'square' | 'star';
+
+/** The body of a candle `h` tall, seen from the side, in its shape. */
+function candleBody(shape: CandleShape, h: number, fill: string): string {
+  const top = -10 - h;
+  if (shape === 'square') {
+    return group(rect(-20, top, 40, h, { fill }), line(-7, top + 4, -7, -12, { stroke: shade(fill, 0.8), width: 3 }), line(7, top + 4, 7, -12, { stroke: shade(fill, 0.8), width: 3 })).svg;
+  }
+  if (shape === 'star') {
+    const steps = Math.max(2, Math.round(h / 20));
+    const left = Array.from({ length: steps + 1 }, (_, i) => `${i % 2 ? -20 : -13} ${top + (h * i) / steps}`);
+    const right = Array.from({ length: steps + 1 }, (_, i) => `${i % 2 ? 20 : 13} ${-10 - (h * i) / steps}`);
+    const ridges = [-6, 6].map((x) => line(x, top + 4, x, -12, { stroke: shade(fill, 0.75), width: 3 }));
+    return group(path(`M${left.join(' L')} L${right.join(' L')} Z`, { fill }), ridges).svg;
+  }
+  return rect(-14, top, 28, h, { fill });
 }
 
 /** A photo frame standing on a surface, with one or two little figures. */
@@ -464,4 +483,80 @@ export function magnifier(o: At & { radius?: number }): Art {
 export function outlineMark(o: At & { width?: number }): Art {
   const w = o.width ?? 220;
   return part(o, w, 40, rect(-w / 2, -36, w, 32, { stroke: '#f4f0e6', width: 5, dash: '12 10' }, 10));
+}
+
+/**
+ * A framed wall mirror, bottom edge at y. `reflection` draws what the mirror shows, in the mirror's
+ * own coordinates (0, 0 is its top-left, the size its glass): it is flipped left to right, as a
+ * mirror does, and clipped to the glass. `bulbs` rings it with dressing-room lights.
+ */
+export function mirror(o: Tinted & { width?: number; height?: number; reflection?: (size: { width: number; height: number }) => ArtInput; bulbs?: boolean }): Art {
+  const w = o.width ?? 220;
+  const h = o.height ?? 280;
+  const frame = colour(o.colour, 'brass');
+  const glass = { x: -w / 2 + 14, y: -h + 14, width: w - 28, height: h - 28 };
+  const shown = o.reflection ? clip(glass, place(group(o.reflection({ width: glass.width, height: glass.height })), { x: glass.x + glass.width, y: glass.y, flip: true })) : '';
+  const bulbs = o.bulbs
+    ? [...Array.from({ length: 5 }, (_, i) => circle(-w / 2 + 8 + (i * (w - 16)) / 4, -h - 6, 11, { fill: PALETTE.glow, width: 3 })), ...Array.from({ length: 4 }, (_, i) => [circle(-w / 2 - 8, -h + 40 + (i * (h - 60)) / 3, 11, { fill: PALETTE.glow, width: 3 }), circle(w / 2 + 8, -h + 40 + (i * (h - 60)) / 3, 11, { fill: PALETTE.glow, width: 3 })]).flat()]
+    : [];
+  return part(o, w, h, [
+    rect(-w / 2, -h, w, h, { fill: frame }, 8),
+    rect(glass.x, glass.y, glass.width, glass.height, { fill: '#cfe3ea' }),
+    shown,
+    rect(glass.x, glass.y, glass.width, glass.height, { fill: '#ffffff', stroke: false, opacity: 0.12 }),
+    line(glass.x + 20, glass.y + 30, glass.x + 60, glass.y + 10, { stroke: '#ffffff', width: 5, opacity: 0.7 }),
+    rect(glass.x, glass.y, glass.width, glass.height, { width: 3 }),
+    ...bulbs,
+  ]);
+}
+
+/** A silver ice bucket with a bottle in it: `ice` full of cubes, or `melted` down to water. */
+export function iceBucket(o: Tinted & { melted?: boolean }): Art {
+  const metal = colour(o.colour, 'steel');
+  const cubes = [-40, -14, 12, 38].map((x, i) => rect(x - 12, -112 - (i % 2) * 10, 26, 24, { fill: '#e8f6fb', width: 2.5 }, 4));
+  return part(o, 150, 200, [
+    rect(-16, -196, 32, 90, { fill: PALETTE.darkGreen }, 8),
+    rect(-10, -200, 20, 20, { fill: PALETTE.brass, width: 2.5 }),
+    path('M-60 -110 L60 -110 L48 0 L-48 0 Z', { fill: metal }),
+    o.melted ? path('M-58 -92 Q0 -84 58 -92', { stroke: PALETTE.water, width: 6 }) : group(cubes),
+    o.melted ? ellipse(0, -92, 56, 8, { fill: PALETTE.water, width: 2.5 }) : '',
+    path('M-60 -110 L60 -110', { width: 6 }),
+    path('M-70 -96 q-14 10 0 20 M70 -96 q14 10 0 20', { width: 5 }),
+  ]);
+}
+
+/**
+ * A wall board of numbered key hooks; every hook holds its key except those in `empty`. `named`
+ * names hooks (a key, or an empty hook) by number, e.g. `named: [{ number: 4, name: 'key-4' }]`.
+ */
+export function keyBoard(o: Tinted & { numbers: number[]; empty?: number[]; named?: { number: number; name: string }[] }): Art {
+  const board = colour(o.colour, 'woodDark');
+  const columns = Math.min(4, o.numbers.length);
+  const rows = Math.ceil(o.numbers.length / columns);
+  const cell = 90;
+  const w = columns * cell + 30;
+  const h = rows * 130 + 30;
+  const hooks = o.numbers.map((number, i) => {
+    const cx = -w / 2 + 15 + cell / 2 + (i % columns) * cell;
+    const top = -h + 20 + Math.floor(i / columns) * 130;
+    const isEmpty = (o.empty ?? []).includes(number);
+    const drawn = group(
+      rect(cx - 26, top, 52, 30, { fill: PALETTE.paper, width: 2.5 }, 4),
+      `<text x="${cx}" y="${top + 24}" text-anchor="middle" font-family="Comic Neue" font-weight="bold" font-size="24" fill="${INK}">${number}</text>`,
+      circle(cx, top + 42, 6, { fill: PALETTE.brass, width: 2.5 }),
+      isEmpty ? '' : group(circle(cx, top + 60, 14, { stroke: PALETTE.brass, width: 6 }), rect(cx - 5, top + 72, 10, 40, { fill: PALETTE.brass, width: 2 }), rect(cx, top + 96, 12, 8, { fill: PALETTE.brass, width: 2 })),
+    );
+    const name = o.named?.find((entry) => entry.number === number)?.name;
+    return name ? named(name, { x: cx - 40, y: top - 6, width: 80, height: 126 }, drawn) : drawn;
+  });
+  return part(o, w, h, [rect(-w / 2, -h, w, h, { fill: board }, 10), ...hooks]);
+}
+
+/** A glossy photograph in a white border, standing on its bottom edge; `scene` draws what it shows. */
+export function photoPrint(o: At & { width?: number; height?: number; scene: (size: { width: number; height: number }) => ArtInput }): Art {
+  const w = o.width ?? 300;
+  const h = o.height ?? 220;
+  const inner = { width: w - 24, height: h - 24 };
+  const shown = place(clip({ x: 0, y: 0, ...inner }, o.scene(inner)), { x: -w / 2 + 12, y: -h + 12 });
+  return part(o, w, h, [rect(-w / 2, -h, w, h, { fill: '#ffffff' }, 4), shown, rect(-w / 2 + 12, -h + 12, inner.width, inner.height, { width: 3 })]);
 }

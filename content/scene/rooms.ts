@@ -13,6 +13,8 @@ export type RoomKind =
   | 'museumHall'
   | 'lighthouseRoom'
   | 'hotelLobby'
+  | 'stage'
+  | 'glasshouse'
   | 'plain';
 
 export interface RoomOptions {
@@ -37,6 +39,8 @@ const DEFAULTS: Record<RoomKind, { wall: Colour; floor: Colour }> = {
   museumHall: { wall: 'stone', floor: 'marble' },
   lighthouseRoom: { wall: 'stone', floor: 'woodDark' },
   hotelLobby: { wall: 'teal', floor: 'carpet' },
+  stage: { wall: 'carpet', floor: 'woodLight' },
+  glasshouse: { wall: 'sky', floor: 'stone' },
   plain: { wall: 'cream', floor: 'wood' },
 };
 
@@ -91,6 +95,23 @@ export function room(options: RoomOptions): Art {
     }
     parts.push(path(`M0 0 Q${width / 2} 60 ${width} 0`, { fill: shade(wall, 0.7), width: 3 }));
   }
+  if (kind === 'stage') {
+    // A theatre stage: the backdrop is the wall; red curtains at both sides and a pelmet on top.
+    const c = PALETTE.red;
+    const w = Math.min(width * 0.16, 160);
+    for (const left of [0, width - w]) {
+      parts.push(rect(left, 0, w, floorY, { fill: c }));
+      for (let x = left + w / 4; x < left + w; x += w / 4) parts.push(line(x, 0, x, floorY, { stroke: shade(c, 0.7), width: 4 }));
+    }
+    parts.push(path(`M0 0 H${width} V${Math.min(70, height * 0.08)} Q${width * 0.75} ${Math.min(110, height * 0.12)} ${width / 2} ${Math.min(70, height * 0.08)} Q${width * 0.25} ${Math.min(110, height * 0.12)} 0 ${Math.min(70, height * 0.08)} Z`, { fill: shade(c, 0.85) }));
+  }
+  if (kind === 'glasshouse') {
+    // Panes of glass in a white iron frame, with a sky behind them.
+    const pane = Math.max(90, width / 7);
+    for (let x = 0; x <= width; x += pane) parts.push(line(x, 0, x, floorY, { stroke: '#f4f6f2', width: 8 }), line(x, 0, x, floorY, { width: 2 }));
+    for (let y = floorY - pane * 1.2; y > 0; y -= pane * 1.2) parts.push(line(0, y, width, y, { stroke: '#f4f6f2', width: 6 }));
+    for (let x = pane * 0.3; x < width; x += pane) parts.push(line(x, 20, x + pane * 0.25, 70, { stroke: '#ffffff', width: 4, opacity: 0.6 }));
+  }
   if (kind === 'shop') {
     for (let y = floorY * 0.2; y < floorY - 60; y += floorY * 0.22) {
       parts.push(rect(0, y, width, 12, { fill: PALETTE.woodDark, width: 3 }));
@@ -109,6 +130,10 @@ export function room(options: RoomOptions): Art {
     for (let y = floorY, row = 0; y < height; y += size * 0.6, row += 1) {
       for (let x = row % 2 ? -size / 2 : 0; x < width; x += size * 2) parts.push(rect(x, y, size, size * 0.6, { fill: floorShade, stroke: false }));
     }
+  } else if (kind === 'glasshouse') {
+    for (let y = floorY, row = 0; y < height; y += 40, row += 1) {
+      for (let x = row % 2 ? -30 : 0; x < width; x += 60) parts.push(rect(x, y, 60, 40, { stroke: floorShade, width: 3 }));
+    }
   } else if (kind === 'trainCompartment' || kind === 'hotelLobby') {
     for (let y = floorY + 30; y < height; y += 60) parts.push(line(0, y, width, y, { stroke: floorShade, width: 8 }));
   } else {
@@ -117,6 +142,10 @@ export function room(options: RoomOptions): Art {
       const x = random() * width;
       parts.push(line(x, y, x, y + 34, { stroke: floorShade, width: 3 }));
     }
+  }
+  if (kind === 'stage') {
+    // The footlights along the front of the stage.
+    for (let x = 40; x < width; x += 90) parts.push(path(`M${x - 24} ${height} Q${x} ${height - 40} ${x + 24} ${height} Z`, { fill: PALETTE.glow }));
   }
   parts.push(rect(0, floorY - 12, width, 12, { fill: shade(wall, 0.6), width: 3 }));
   if (dark) parts.push(rect(0, 0, width, height, { fill: '#0c1430', stroke: false, opacity: 0.45 }));

@@ -1,7 +1,8 @@
 // `npm run content`: discovers the case sources, compiles and validates them, renders every page
 // and preview, writes the content documents and the resource folder into src/data, the balloon
 // shapes into src/assets/balloons, and a contact sheet per comic into content/sheets.
-// `npm run content -- --only <comic-key>` renders one comic's contact sheet and writes nothing else;
+// `npm run content -- --only <comic-key>` renders one comic's contact sheet (and its deuteranopia copy)
+// and writes nothing else;
 // `--shapes` writes only the balloon shapes; `--library` draws every part into content/sheets/library.png;
 // `--no-sheets` skips the contact sheets; `--publish` then stores new and changed records in the
 // backend's database (the one `npm start` uses, or `DATABASE_URL`), for every player's next launch.
@@ -19,7 +20,7 @@ import { type Dated, type Lock, applyDates } from './lock';
 import { encodeIndexedPng, encodeRgbaPng, rasterize } from './png';
 import { renderPng } from './render';
 import { catalogueSvg } from './catalogue';
-import { chaptersSheet, contactSheet } from './sheets';
+import { asDeuteranope, chaptersSheet, contactSheetSvg } from './sheets';
 import type { ChapterSource, ComicSource } from './source';
 import { readCaseTexts } from './texts';
 import { MAX_IMAGE_BYTES, validateComics, validateDocuments } from './validate';
@@ -109,7 +110,9 @@ function sheetFor(comic: ComicRecord, pngs: Map<string, Buffer>) {
   mkdirSync(SHEETS_DIR, { recursive: true });
   const pages = comic.pages.map((page) => pngs.get(page.uri) as Buffer);
   const file = join(SHEETS_DIR, `${comicKeyOf(comic)}.png`);
-  writeFileSync(file, contactSheet(comic, pages, pngs.get(comic.preview.uri) as Buffer));
+  const svg = contactSheetSvg(comic, pages, pngs.get(comic.preview.uri) as Buffer);
+  writeFileSync(file, renderPng(svg));
+  writeFileSync(file.replace(/\.png$/, '.deuteranopia.png'), renderPng(asDeuteranope(svg)));
   return file;
 }
 

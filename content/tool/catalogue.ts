@@ -13,19 +13,19 @@ function label(x: number, y: number, text: string): string {
 }
 
 export function catalogueSvg(): { svg: string; width: number; height: number } {
-  const model = scene.cast({ hair: 'short', hairColour: 'brown', clothing: 'suit', top: 'navy', bottom: 'darkGrey', accent: 'red' });
+  const model = scene.cast({ person: 'model', hair: 'short', hairColour: 'brown', clothing: 'suit', top: 'navy', bottom: 'darkGrey', accent: 'red' });
   const cells: { name: string; draw: (at: At) => Art }[] = [];
   const poses: scene.Pose[] = ['stand', 'walk', 'point', 'sit', 'handsOnHips', 'think', 'surprised', 'holdItem', 'wave'];
   for (const pose of poses) cells.push({ name: `pose ${pose}`, draw: (at) => model({ ...at, height: 180, pose, item: pose === 'holdItem' ? (a) => scene.cup({ ...a, steam: true }) : undefined }) });
   const expressions: scene.Expression[] = ['neutral', 'happy', 'worried', 'angry', 'surprised', 'sleepy'];
   for (const expression of expressions) cells.push({ name: expression, draw: (at) => place(model({ x: 0, y: 0, height: 400, expression }), { x: at.x, y: at.y + 170, scale: 0.75 }) });
   const hairs: scene.HairStyle[] = ['short', 'sidePart', 'long', 'bob', 'bun', 'ponytail', 'curly', 'spiky', 'bald'];
-  for (const hair of hairs) cells.push({ name: `hair ${hair}`, draw: (at) => place(scene.cast({ hair, hairColour: 'orange', clothing: 'sweater', top: 'green' })({ x: 0, y: 0 }), { x: at.x, y: at.y + 170, scale: 0.75 }) });
+  for (const hair of hairs) cells.push({ name: `hair ${hair}`, draw: (at) => place(scene.cast({ person: 'model', hair, hairColour: 'orange', clothing: 'sweater', top: 'green' })({ x: 0, y: 0 }), { x: at.x, y: at.y + 170, scale: 0.75 }) });
   const hats: scene.Hat[] = ['fedora', 'flatCap', 'captain', 'beret', 'bowler', 'beanie', 'police', 'chef', 'topHat', 'sunHat'];
-  for (const hat of hats) cells.push({ name: `hat ${hat}`, draw: (at) => place(scene.cast({ hat, hatColour: 'purple', clothing: 'shirt', top: 'yellow' })({ x: 0, y: 0 }), { x: at.x, y: at.y + 170, scale: 0.75 }) });
+  for (const hat of hats) cells.push({ name: `hat ${hat}`, draw: (at) => place(scene.cast({ person: 'model', hat, hatColour: 'purple', clothing: 'shirt', top: 'yellow' })({ x: 0, y: 0 }), { x: at.x, y: at.y + 170, scale: 0.75 }) });
   const clothes: scene.Clothing[] = ['suit', 'coat', 'dress', 'sweater', 'uniform', 'apron', 'shirt', 'overalls'];
-  for (const clothing of clothes) cells.push({ name: clothing, draw: (at) => scene.cast({ clothing, top: 'teal', bottom: 'brown', hair: 'bun', hairColour: 'black' })({ ...at, height: 180 }) });
-  for (const build of ['slim', 'average', 'heavy', 'child'] as scene.Build[]) cells.push({ name: `build ${build}`, draw: (at) => scene.cast({ build, beard: build === 'heavy' ? 'full' : undefined, glasses: build === 'slim' ? 'round' : undefined, scarf: 'red', bag: build === 'average' ? { kind: 'satchel' } : undefined })({ ...at, height: 180 }) });
+  for (const clothing of clothes) cells.push({ name: clothing, draw: (at) => scene.cast({ person: 'model', clothing, top: 'teal', bottom: 'brown', hair: 'bun', hairColour: 'black' })({ ...at, height: 180 }) });
+  for (const build of ['slim', 'average', 'heavy', 'child'] as scene.Build[]) cells.push({ name: `build ${build}`, draw: (at) => scene.cast({ person: 'model', build, beard: build === 'heavy' ? 'full' : undefined, glasses: build === 'slim' ? 'round' : undefined, scarf: 'red', bag: build === 'average' ? { kind: 'satchel' } : undefined })({ ...at, height: 180 }) });
   const small = (draw: (at: At) => Art, scale = 0.6) => (at: At) => draw({ ...at, scale });
   const parts: [string, (at: At) => Art][] = [
     ['table', small(scene.table, 0.5)], ['desk', small(scene.desk, 0.5)], ['chair', small(scene.chair)], ['armchair', small(scene.armchair)],

@@ -100,13 +100,13 @@ describe('compile', () => {
     ['a clue too small to find', (c) => {
       c.pages[1] = { ...c.pages[1], art: (size) => named('speck', { x: 100, y: 100, width: 53, height: 200 }) };
       c.answer.clue = 'speck';
-    }, 'clue "speck" is 53x200 pixels; draw it at least 54 pixels (5% of the page width) each way'],
+    }, 'clue "speck" is 53x200 pixels, 19x72 points on a 390-point screen; draw it at least 87 pixels (8% of the page width, 32 points) each way'],
     ['an answer page the comic lacks', (c) => (c.answer.pageNumber = 5), 'answer.pageNumber 5 is not a page of the comic'],
     ['a single page', (c) => {
       c.pages.splice(1);
     }, 'has 1 pages; a comic has 2 to 4'],
     ['two hints with pages', (c) => (c.hints[1].pageNumber = 0), 'needs two hints, one with a pageNumber and one with null'],
-    ['a caption with no height', (c) => (c.pages[0].balloons = [{ kind: 'text', tail: 'bottomLeft', x: 0, y: 0, width: 100, text: 'hello' }]), "page 0, balloon 0: a 'text' balloon needs a height"],
+    ['a caption with no height', (c) => c.pages[0].balloons.push({ kind: 'text', tail: 'bottomLeft', x: 0, y: 0, width: 100, text: 'hello' }), "page 0, balloon 1: a 'text' balloon needs a height"],
   ])('reports %s, naming the comic', (_, change, message) => {
     const comic = comicSource();
     change(comic);
@@ -118,7 +118,7 @@ describe('compile', () => {
   it('reports a custom id or key used twice', () => {
     const cases = [
       ...oneCase(),
-      { folder: '02-more', comics: [{ file: 'b.ts', source: comicSource({ key: 'test-chapter' }) }], texts: caseTexts({ 'test-chapter': TEST_TEXTS['test-comic'] }) },
+      { folder: '02-more', comics: [{ file: 'b.ts', source: comicSource({ key: 'test-chapter' }) }], texts: caseTexts({ people: TEST_TEXTS.people, 'test-chapter': TEST_TEXTS['test-comic'] }) },
     ];
     expect(compile(cases).problems).toEqual([
       'comic test-chapter (02-more/comics/b.ts): customId 1 is already used by comic test-comic (01-test/comics/test.ts)',

@@ -7,6 +7,7 @@ import { PAGE_SIZES, PREVIEW_SIZE, type Scene, type Size } from '../scene/layout
 import { BALLOON_SHAPES, KIND_VALUES, type ShapedKind, balloonHeight } from './balloonShapes';
 import { contentHash, recordId } from './ids';
 import type { Balloon as BalloonSource, BalloonTail, ChapterSource, ComicSource, Localized } from './source';
+import { BuildRegister, PEOPLE_OWNER, type PageOfPeople, checkSpeakers, isFigure, isPanel, nameBalloon, placeNames } from './people';
 import { CHAPTER_OWNER, type CaseTexts, checkCaseTexts, localizedText } from './texts';
 
 /**
@@ -18,7 +19,10 @@ import { CHAPTER_OWNER, type CaseTexts, checkCaseTexts, localizedText } from './
 export const DEFAULT_MEDIA_BASE_URL = '';
 
 /** The smallest clue, in percent of the page width, on both axes. */
-export const MIN_CLUE_SHARE = 5;
+export const MIN_CLUE_SHARE = 8;
+
+/** The phone width, in points, at which the clue's size is measured for the messages. */
+export const CLUE_SCREEN_WIDTH = 390;
 
 export const TAIL_VALUES: Record<BalloonTail, ArrowPosition> = {
   bottomLeft: ARROW_POSITION.LEFT,
@@ -181,6 +185,12 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
       return localized(found);
     };
 
+    const builds = new BuildRegister();
+    const hasName = (person: string) => {
+      used.set(PEOPLE_OWNER, (used.get(PEOPLE_OWNER) ?? new Set()).add(person));
+      return localizedText(texts, PEOPLE_OWNER, person) !== undefined;
+    };
+
     let chapterId: string | null = null;
     const chapterSource = caseSource.chapter;
     if (chapterSource) {
@@ -188,6 +198,7 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
       chapterId = chapterSource.id ?? recordId(`chapter:${chapterSource.key}`);
       const uri = previewUri(chapterSource.key, where);
       const art = draw(chapterSource.preview, PREVIEW_SIZE);
+      builds.add(art, 'the chapter picture');
       const svg = svgDocument(PREVIEW_SIZE, art);
       pictures.push({ uri, size: PREVIEW_SIZE, svg, art, chapterKey: chapterSource.key });
       const record: ChapterRecord = {
@@ -217,6 +228,7 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
       const svgHashes: string[] = [];
       const pages: Page[] = [];
       const pageMarks: { size: Size; art: Art }[] = [];
+      const pagesOfPeople: PageOfPeople[] = [];
       source.pages.forEach((page, pageIndex) => {
         const size = PAGE_SIZES[page.size];
         if (!size) {
@@ -224,27 +236,35 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
           return;
         }
         const uri = `${base}/media/pages/${encodeURIComponent(source.key)}/${pageIndex + 1}.png`;
-        const art = draw(page.art, size, captionPlates(page.balloons));
+        const drawn = draw(page.art, size);
+        const clue = pageIndex === source.answer.pageNumber ? drawn.marks.filter((mark) => mark.name === source.answer.clue).map((mark) => mark.box) : [];
+        const balloonBoxes = page.balloons.map((balloon) => ({ x: balloon.x, y: balloon.y, width: balloon.width, height: balloon.kind === 'text' ? (balloon.height ?? 0) : balloonHeight(balloon.kind, balloon.width) }));
+        const names = placeNames(page.names ?? [], drawn, size, (person) => localizedText(texts, PEOPLE_OWNER, person), [...clue, ...balloonBoxes]);
+        const nameBalloons = names.map(nameBalloon);
+        const art: Art = { svg: drawn.svg + captionPlates([...page.balloons, ...nameBalloons]), marks: drawn.marks };
+        builds.add(art, `${source.key} page ${pageIndex}`);
         const svg = svgDocument(size, art);
         svgHashes.push(contentHash(svg));
         pictures.push({ uri, size, svg, art, comicKey: source.key, pageIndex });
         pageMarks.push({ size, art });
+        pagesOfPeople.push({ balloons: page.balloons, names: names.map((name) => name.person), art });
         const pageKey = `comic:${source.key}:page:${pageIndex}`;
-        pages.push({
-          _id: page.id ?? recordId(pageKey),
-          uri,
-          size: { width: size.width, height: size.height },
-          balloons: page.balloons.map((balloon, index) => {
-            if (balloon.kind === 'text' && !balloon.height) problems.push(`${where}, page ${pageIndex}, balloon ${index}: a 'text' balloon needs a height`);
-            const balloonWhere = `${where}, page ${pageIndex}, balloon ${index}`;
-            const content = textOf(source.key, balloon.text, balloonWhere);
-            if ((content.en ?? '').length > 100) warnings.push(`${balloonWhere}: the English text is long (${content.en.length} characters)`);
-            return balloonRecord(balloon, balloon.id ?? recordId(`${pageKey}:balloon:${index}`), content);
-          }),
+        const spoken = page.balloons.map((balloon, index) => {
+          const balloonWhere = `${where}, page ${pageIndex}, balloon ${index}`;
+          if (balloon.kind === 'text' && !balloon.height) problems.push(`${balloonWhere}: a 'text' balloon needs a height`);
+          const content = textOf(source.key, balloon.text, balloonWhere);
+          if ((content.en ?? '').length > 100) warnings.push(`${balloonWhere}: the English text is long (${content.en.length} characters)`);
+          return balloonRecord(balloon, balloon.id ?? recordId(`${pageKey}:balloon:${index}`), content);
         });
+        // Name captions come after the page's balloons and take ids from the person, so adding one moves no other id.
+        const named = nameBalloons.map((balloon) => balloonRecord(balloon, recordId(`${pageKey}:name:${balloon.text}`), textOf(PEOPLE_OWNER, balloon.text, `${where}, page ${pageIndex}, name caption "${balloon.text}"`)));
+        pages.push({ _id: page.id ?? recordId(pageKey), uri, size: { width: size.width, height: size.height }, balloons: [...spoken, ...named] });
       });
 
+      problems.push(...checkSpeakers(where, pagesOfPeople, hasName));
+
       const previewArt = draw(source.preview, PREVIEW_SIZE);
+      builds.add(previewArt, `${source.key} cover`);
       const previewSvg = svgDocument(PREVIEW_SIZE, previewArt);
       const preview = previewUri(source.key, where);
       pictures.push({ uri: preview, size: PREVIEW_SIZE, svg: previewSvg, art: previewArt, comicKey: source.key });
@@ -265,15 +285,19 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
       if (!target) problems.push(`${where}: answer.pageNumber ${answer.pageNumber} is not a page of the comic`);
       else {
         const found = target.art.marks.filter((mark) => mark.name === answer.clue);
-        const available = [...new Set(target.art.marks.map((mark) => mark.name))];
+        const available = [...new Set(target.art.marks.filter((mark) => !isFigure(mark) && !isPanel(mark)).map((mark) => mark.name))];
         if (found.length === 0) problems.push(`${where}: clue "${answer.clue}" is not a named item on page ${answer.pageNumber} (names there: ${available.join(', ') || 'none'})`);
         else if (found.length > 1) problems.push(`${where}: clue "${answer.clue}" names ${found.length} items on page ${answer.pageNumber}; it must name one`);
         else {
           const { box } = found[0];
-          // Pages are shown about 375 points wide: anything under 5% of the width is too small to find or tap.
+          // A phone shows the page about 390 points wide: a clue under 8% of the width is too small to see or tap.
           const least = (MIN_CLUE_SHARE / 100) * target.size.width;
           if (box.width < least || box.height < least) {
-            problems.push(`${where}: clue "${answer.clue}" is ${Math.round(box.width)}x${Math.round(box.height)} pixels; draw it at least ${Math.ceil(least)} pixels (${MIN_CLUE_SHARE}% of the page width) each way`);
+            const onScreen = CLUE_SCREEN_WIDTH / target.size.width;
+            problems.push(
+              `${where}: clue "${answer.clue}" is ${Math.round(box.width)}x${Math.round(box.height)} pixels, ${Math.round(box.width * onScreen)}x${Math.round(box.height * onScreen)} points on a ${CLUE_SCREEN_WIDTH}-point screen; ` +
+                `draw it at least ${Math.ceil(least)} pixels (${MIN_CLUE_SHARE}% of the page width, ${Math.ceil((MIN_CLUE_SHARE / 100) * CLUE_SCREEN_WIDTH)} points) each way`,
+            );
           }
           region = answerRegion(box, target.size, answer.padding ?? 2);
         }
@@ -305,10 +329,11 @@ export function compile(cases: CaseSource[], options: CompileOptions = {}): Comp
 
     for (const [owner, entries] of Object.entries(texts.en?.owners ?? {})) {
       const where = `${caseSource.folder}/texts/en.yaml`;
-      const known = owner === CHAPTER_OWNER ? Boolean(chapterSource) : caseSource.comics.some(({ source }) => source.key === owner);
-      if (!known) problems.push(`${where}: ${owner} is neither the chapter nor a comic of the case`);
+      const known = owner === PEOPLE_OWNER || (owner === CHAPTER_OWNER ? Boolean(chapterSource) : caseSource.comics.some(({ source }) => source.key === owner));
+      if (!known) problems.push(`${where}: ${owner} is neither the chapter, the people nor a comic of the case`);
       else for (const key of Object.keys(entries)) if (!used.get(owner)?.has(key)) problems.push(`${where}: ${owner}.${key} is used by no balloon or hint`);
     }
+    problems.push(...builds.problems(caseSource.folder));
   }
   return { chapters, comics, pictures, hashes, problems, warnings, notes };
 }

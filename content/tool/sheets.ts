@@ -1,7 +1,7 @@
 // Contact sheets for review: every page of a comic side by side with its balloons drawn in one
 // language per row (English, then the long-running German and Russian), the answer region outlined
 // in red, and the cover. What the sheet shows is the shipped page image plus the balloons as the
-// game lays them out.
+// game lays them out; a second copy shows it as a reader with deuteranopia sees it.
 import type { Balloon, ChapterRecord, ComicRecord } from '../../src/content/model/types';
 import { BALLOON_SHAPES, KIND_VALUES } from './balloonShapes';
 import { SHAPED_KINDS, TAILS, balloonShapeSvg } from './balloonArt';
@@ -44,7 +44,21 @@ const PAGE_HEIGHT = 700;
 const GAP = 24;
 const HEADER = 120;
 
-export function contactSheet(comic: ComicRecord, pagePngs: Buffer[], previewPng: Buffer, languages: string[] = ['en', 'de', 'ru']): Buffer {
+/**
+ * Deuteranopia, the commonest colour blindness, simulated with Viénot, Brettel and Mollon's projection
+ * on linear RGB: reds and greens that differ only in hue come out alike, as such a reader sees them.
+ */
+const DEUTERANOPIA_MATRIX = '0.29275 0.70725 0 0 0 0.29275 0.70725 0 0 0 -0.02234 0.02234 1 0 0 0 0 0 1 0';
+
+/** The same picture as a deuteranope sees it. */
+export function asDeuteranope(svg: string): string {
+  const open = /^<svg[^>]*>/.exec(svg)?.[0] ?? '';
+  const filter = `<filter id="deuteranopia" color-interpolation-filters="linearRGB" x="0" y="0" width="1" height="1"><feColorMatrix type="matrix" values="${DEUTERANOPIA_MATRIX}"/></filter>`;
+  return `${open}${filter}<g filter="url(#deuteranopia)">${svg.slice(open.length, svg.lastIndexOf('</svg>'))}</g></svg>`;
+}
+
+/** The sheet's SVG: a header, then one row of pages per language, with the cover beside the first. */
+export function contactSheetSvg(comic: ComicRecord, pagePngs: Buffer[], previewPng: Buffer, languages: string[] = ['en', 'de', 'ru']): string {
   const scales = comic.pages.map((page) => PAGE_HEIGHT / page.size.height);
   const widths = comic.pages.map((page, index) => page.size.width * scales[index]);
   const rowWidth = widths.reduce((a, b) => a + b + GAP, GAP) + 400 + GAP + 60;
@@ -70,8 +84,7 @@ export function contactSheet(comic: ComicRecord, pagePngs: Buffer[], previewPng:
     });
     if (row === 0) body.push(`<image x="${left}" y="${top}" width="400" height="400" href="data:image/png;base64,${previewPng.toString('base64')}"/>`);
   });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${Math.round(rowWidth)}" height="${height}">${body.join('')}</svg>`;
-  return renderPng(svg);
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${Math.round(rowWidth)}" height="${height}">${body.join('')}</svg>`;
 }
 
 /** Every chapter's picture with its title and state, in listing order. */

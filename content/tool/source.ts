@@ -47,6 +47,8 @@ export interface Balloon {
   /** Kinds with a shape take their height from the shape; 'text' needs one. */
   height?: number;
   text: TextKey;
+  /** Who speaks or thinks it: a person id (`cast({ person })`). Every balloon with a shape has one. */
+  speaker?: string;
   font?: BalloonFont;
   /** Clockwise degrees. */
   rotation?: number;
@@ -58,11 +60,24 @@ export interface Balloon {
 
 export type PageSizeName = 'small' | 'large';
 
+/**
+ * A name caption: a small plate with the person's entry under `people` in the case's texts. By
+ * default it sits centred at the foot of the person's first figure on the page; `x`, `y` (top-left)
+ * place it elsewhere.
+ */
+export interface NameCaption {
+  person: string;
+  x?: number;
+  y?: number;
+}
+
 export interface PageSource {
   /** 'small' is 788 x 1400 pixels, 'large' 1080 x 1920. */
   size: PageSizeName;
   art: Scene;
   balloons: Balloon[];
+  /** Name captions, by person id: needed where a person first speaks in the comic. */
+  names?: (string | NameCaption)[];
   id?: string;
 }
 

@@ -1,5 +1,6 @@
 // Small chapter and comic sources, with their texts, for the tool's tests.
 import { LANGUAGE_CODES, type LanguageCode } from '../../src/content/model/constants';
+import { cast } from '../scene/characters';
 import { cover, panels } from '../scene/layout';
 import { wallClock } from '../scene/props';
 import { room } from '../scene/rooms';
@@ -10,8 +11,12 @@ import type { CaseTexts } from './texts';
 /** English texts by owner and key; every language gets "<English> (<code>)". */
 export type EnglishTexts = Record<string, Record<string, string>>;
 
+/** The one person of the test comic, drawn on its first page. */
+export const tess = cast({ person: 'tess', hair: 'bob', clothing: 'coat', top: 'teal' });
+
 export const TEST_TEXTS: EnglishTexts = {
   chapter: { title: 'Chapter' },
+  people: { tess: 'Tess Tester' },
   'test-comic': {
     title: 'Title',
     description: 'Description',
@@ -43,7 +48,7 @@ export const chapterSource = (overrides: Partial<ChapterSource> = {}): ChapterSo
   ...overrides,
 });
 
-/** A two-page comic whose proof is a clock at (300, 300)-(450, 450) of the second page. */
+/** A two-page comic: Tess, named, says hello on the first page; the proof is a clock at (300, 300)-(450, 450) of the second. */
 export const comicSource = (overrides: Partial<ComicSource> = {}): ComicSource => ({
   key: 'test-comic',
   customId: 1,
@@ -52,7 +57,12 @@ export const comicSource = (overrides: Partial<ComicSource> = {}): ComicSource =
   removed: false,
   preview: cover(({ width, height }) => room({ width, height })),
   pages: [
-    { size: 'small', art: panels([({ width, height }) => room({ width, height })]), balloons: [{ kind: 'speech', tail: 'bottomLeft', x: 40, y: 40, width: 300, text: 'hello' }] },
+    {
+      size: 'small',
+      art: panels([({ width, height }) => [room({ width, height }), tess({ x: 500, y: height - 40 })]]),
+      balloons: [{ kind: 'speech', tail: 'bottomLeft', x: 40, y: 40, width: 300, text: 'hello', speaker: 'tess' }],
+      names: ['tess'],
+    },
     { size: 'large', art: panels([({ width, height }) => [room({ width, height }), wallClock({ x: 375 - 22, y: 450 - 22, time: '3:40', name: 'clock' })]], { gutter: 22 * (788 / 1080) }), balloons: [] },
   ],
   hints: [

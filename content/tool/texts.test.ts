@@ -62,7 +62,7 @@ describe('case texts', () => {
       'comic test-comic (01-test/comics/test.ts), page 0, balloon 0: text "helo" is not in 01-test/texts/en.yaml under test-comic',
       '01-test/texts/en.yaml: test-comic.hello is used by no balloon or hint',
       '01-test/texts/en.yaml: test-comic.spare is used by no balloon or hint',
-      '01-test/texts/en.yaml: gone-comic is neither the chapter nor a comic of the case',
+      '01-test/texts/en.yaml: gone-comic is neither the chapter, the people nor a comic of the case',
     ]);
   });
 

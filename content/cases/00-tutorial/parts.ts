@@ -4,6 +4,7 @@ import { type Art, type At, PALETTE, cast, circle, ellipse, group, line, part, p
 
 /** Inspector Nora Vance: slim, dark bob, teal trench coat; usually holds her notebook. */
 export const nora = cast({
+  person: 'nora',
   build: 'slim',
   skin: 'skin1',
   hair: 'bob',
@@ -16,6 +17,7 @@ export const nora = cast({
 
 /** Sergeant Otto Brisk: broad, brown moustache, flat cap, mustard sweater. */
 export const otto = cast({
+  person: 'otto',
   build: 'heavy',
   skin: 'skin2',
   hair: 'short',
@@ -49,6 +51,7 @@ export function notebook(o: At): Art {
 
 /** The butler of Moss House: bald with grey sides, black tailcoat. */
 export const pym = cast({
+  person: 'pym',
   build: 'average',
   skin: 'skin1',
   hair: 'bald',
@@ -61,6 +64,7 @@ export const pym = cast({
 });
 
 const victorLook = cast({
+  person: 'victor',
   build: 'slim',
   skin: 'skin1',
   hair: 'sidePart',

@@ -32,6 +32,7 @@ export const SAND = '#e2c98f';
 
 /** Silas Gorm, the old keeper: white hair and beard, navy sweater. */
 export const silas = cast({
+  person: 'silas',
   build: 'average',
   skin: 'skin2',
   hair: 'short',
@@ -43,11 +44,9 @@ export const silas = cast({
   shoes: '#3b4a6b',
 });
 
-/** Silas dressed for the weather: yellow oilskin over the sweater. */
-export const silasOutdoors = cast({ ...silas.look, clothing: 'coat', top: 'yellow', shoes: 'black' });
-
 /** Leo Finch, the young assistant keeper: ginger curls, round glasses, green shirt, satchel. */
 export const leo = cast({
+  person: 'leo',
   build: 'slim',
   skin: 'skin1',
   hair: 'curly',
@@ -62,6 +61,7 @@ export const leo = cast({
 
 /** Ida Pell, the shopkeeper: heavy, grey bun, purple dress and lilac shawl; walks with a cane. */
 export const ida = cast({
+  person: 'ida',
   build: 'heavy',
   skin: 'skin1',
   hair: 'bun',
@@ -76,6 +76,7 @@ export const ida = cast({
 
 /** Bram Coil, the fisherman: black beard, red beanie, orange overalls; a finger missing on his left hand. */
 export const bram = cast({
+  person: 'bram',
   build: 'heavy',
   skin: 'skin3',
   hair: 'short',
@@ -91,6 +92,7 @@ export const bram = cast({
 
 /** Captain Hetty Marr of the Marigold: white captain's cap, red coat, grey ponytail. */
 export const hetty = cast({
+  person: 'hetty',
   build: 'average',
   skin: 'skin2',
   hair: 'ponytail',
@@ -116,15 +118,15 @@ export function idaWithCane(appearance: Appearance): Art {
 /** An open hand with spread fingers, palm towards us; `fingers` 4 leaves a stump where the ring finger was. */
 export function openHand(o: At & { fingers?: 4 | 5; skin?: string }): Art {
   const skin = o.skin ?? PALETTE.skin2;
-  const angles = [-58, -22, -6, 10, 26];
-  const lengths = [34, 50, 56, 52, 42];
+  const angles = [-62, -26, -8, 10, 28];
+  const lengths = [36, 52, 58, 54, 44];
+  // Fingers drawn thick and fanned wide, so the gap of a missing one shows at phone size.
   const fingers = angles.map((angle, i) => {
-    const missing = o.fingers === 4 && i === 3;
-    const length = missing ? 12 : lengths[i];
+    if (o.fingers === 4 && i === 3) return '';
     const rad = ((angle - 90) * Math.PI) / 180;
-    const baseX = i === 0 ? -26 : -18 + (i - 1) * 12;
+    const baseX = i === 0 ? -26 : -21 + (i - 1) * 14;
     const baseY = i === 0 ? -30 : -52;
-    return limb([[baseX, baseY], [baseX + Math.cos(rad) * length, baseY + Math.sin(rad) * length]], skin, 11, 3.5);
+    return limb([[baseX, baseY], [baseX + Math.cos(rad) * lengths[i], baseY + Math.sin(rad) * lengths[i]]], skin, 14, 3.5);
   });
   return part(o, 90, 130, [...fingers, ellipse(0, -32, 30, 34, { fill: skin, width: 3.5 })]);
 }
@@ -202,22 +204,31 @@ export function jetty(o: { y: number; toX: number; fromX?: number }): string {
  * Tracks in the wet sand from (x, y) to (toX, toY): shoe prints with the small round holes of a
  * walking stick beside every other step. Named as one item.
  */
-export function caneTracks(o: { x: number; y: number; toX: number; toY: number; count?: number; scale?: number; name?: string }): Art {
+export function caneTracks(o: { x: number; y: number; toX: number; toY: number; count?: number; scale?: number; name?: string; returning?: boolean }): Art {
   const count = o.count ?? 7;
   const s = o.scale ?? 1;
-  const prints = footprints({ x: o.x, y: o.y, toX: o.toX, toY: o.toY, kind: 'shoe', ground: SAND, count, scale: s });
   const angle = Math.atan2(o.toY - o.y, o.toX - o.x);
-  const holes = [];
-  for (let i = 0; i < count; i += 2) {
-    const t = count === 1 ? 0 : i / (count - 1);
-    const px = o.x + (o.toX - o.x) * t + Math.cos(angle + Math.PI / 2) * 44 * s;
-    const py = o.y + (o.toY - o.y) * t + Math.sin(angle + Math.PI / 2) * 44 * s;
-    holes.push(circle(px, py, 10 * s, { fill: shade(SAND, 0.5), width: 2.5 }));
-  }
-  const left = Math.min(o.x, o.toX) - 40 * s;
-  const top = Math.min(o.y, o.toY) - 40 * s;
-  const box = { x: left, y: top, width: Math.abs(o.toX - o.x) + 100 * s, height: Math.abs(o.toY - o.y) + 100 * s };
-  return named(o.name, box, prints.svg, holes.join(''));
+  const side = { x: Math.cos(angle + Math.PI / 2), y: Math.sin(angle + Math.PI / 2) };
+  // One trail with the stick's holes beside it; a walk there and back leaves a second, alongside.
+  const trail = (fromX: number, fromY: number, toX: number, toY: number, holeSide: number) => {
+    const prints = footprints({ x: fromX, y: fromY, toX, toY, kind: 'shoe', ground: SAND, count, scale: s });
+    const holes = [];
+    for (let i = 0; i < count; i += 2) {
+      const t = count === 1 ? 0 : i / (count - 1);
+      const px = fromX + (toX - fromX) * t + side.x * 46 * s * holeSide;
+      const py = fromY + (toY - fromY) * t + side.y * 46 * s * holeSide;
+      holes.push(circle(px, py, 13 * s, { fill: shade(SAND, 0.45), width: 3 }));
+    }
+    return prints.svg + holes.join('');
+  };
+  const gap = 120 * s;
+  const back = o.returning ? trail(o.toX + side.x * gap, o.toY + side.y * gap, o.x + side.x * gap, o.y + side.y * gap, 1) : '';
+  const xs = [o.x, o.toX, ...(o.returning ? [o.x + side.x * gap, o.toX + side.x * gap] : [])];
+  const ys = [o.y, o.toY, ...(o.returning ? [o.y + side.y * gap, o.toY + side.y * gap] : [])];
+  const left = Math.min(...xs) - 60 * s;
+  const top = Math.min(...ys) - 60 * s;
+  const box = { x: left, y: top, width: Math.max(...xs) - left + 60 * s, height: Math.max(...ys) - top + 60 * s };
+  return named(o.name, box, trail(o.x, o.y, o.toX, o.toY, -1), back);
 }
 
 /** Keeper's sea boots, side by side; `sandy` cakes them in wet sand with strands of seaweed. */
@@ -268,7 +279,7 @@ export function bigLamp(o: At & { lit?: boolean; handprint?: boolean; handprintN
   ];
   const base = part({ x: o.x, y: o.y, scale: o.scale, name: o.name }, 240, 490, lens);
   if (!o.handprint) return base;
-  const print = openHand({ x: 30, y: -250, fingers: o.fingers ?? 4, skin: '#2b2b2b', scale: 1.2, name: 'print' });
+  const print = openHand({ x: 20, y: -236, fingers: o.fingers ?? 4, skin: '#2b2b2b', scale: 1.5, name: 'print' });
   const soot = place(group(print, path('M-20 -250 q10 30 -4 50', { stroke: '#2b2b2b', width: 6, opacity: 0.6 })), { x: o.x, y: o.y, scale: o.scale ?? 1 });
   const printBox = soot.marks.length ? soot.marks[0].box : { x: o.x, y: o.y, width: 0, height: 0 };
   return group(base, { svg: soot.svg, marks: o.handprintName ? [{ name: o.handprintName, box: printBox }] : [] });

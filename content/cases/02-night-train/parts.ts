@@ -33,11 +33,11 @@ import {
 export { nora, otto } from '../00-tutorial/parts';
 
 // The passengers: each a different silhouette and a strong colour of their own.
-export const mira = cast({ build: 'slim', skin: 'skin1', hair: 'bun', hairColour: '#c2412d', clothing: 'dress', top: 'darkGreen', accent: 'brass', shoes: 'black' });
-export const basil = cast({ build: 'slim', skin: 'skin2', hair: 'bald', hairColour: '#7a6a5a', glasses: 'round', clothing: 'suit', top: 'purple', bottom: 'purple', accent: 'yellow', shoes: 'black' });
-export const fenn = cast({ build: 'average', skin: 'skin1', hair: 'curly', hairColour: '#f0f0ee', beard: 'goatee', clothing: 'coat', top: 'black', bottom: 'darkGrey', shoes: 'black' });
-export const lotte = cast({ build: 'slim', skin: 'skin3', hair: 'ponytail', hairColour: '#f2c84b', clothing: 'sweater', top: 'orange', bottom: 'navy', shoes: 'brown' });
-export const anton = cast({ build: 'average', skin: 'skin3', hair: 'short', hairColour: '#241a14', beard: 'full', hat: 'police', hatColour: 'navy', clothing: 'uniform', top: 'navy', bottom: 'navy', accent: 'red', shoes: 'black' });
+export const mira = cast({ person: 'mira', build: 'slim', skin: 'skin1', hair: 'bun', hairColour: '#c2412d', clothing: 'dress', top: 'darkGreen', accent: 'brass', shoes: 'black' });
+export const basil = cast({ person: 'basil', build: 'slim', skin: 'skin2', hair: 'bald', hairColour: '#7a6a5a', glasses: 'round', clothing: 'suit', top: 'purple', bottom: 'purple', accent: 'yellow', shoes: 'black' });
+export const fenn = cast({ person: 'fenn', build: 'average', skin: 'skin1', hair: 'curly', hairColour: '#f0f0ee', beard: 'goatee', clothing: 'coat', top: 'black', bottom: 'darkGrey', shoes: 'black' });
+export const lotte = cast({ person: 'lotte', build: 'slim', skin: 'skin3', hair: 'ponytail', hairColour: '#f2c84b', clothing: 'sweater', top: 'orange', bottom: 'navy', shoes: 'brown' });
+export const anton = cast({ person: 'anton', build: 'average', skin: 'skin3', hair: 'short', hairColour: '#241a14', beard: 'full', hat: 'police', hatColour: 'navy', clothing: 'uniform', top: 'navy', bottom: 'navy', accent: 'red', shoes: 'black' });
 
 /** The dark mountains, the moon and the train on its viaduct, seen from outside. */
 export function mountainLine({ width, height }: { width: number; height: number }): Art {
@@ -168,6 +168,9 @@ export function fuseBox(at: At & { scrap?: boolean; scrapName?: string }): Art {
   const scrap = at.scrap
     ? named(at.scrapName, { x: 70, y: -250, width: 90, height: 90 }, [
         path('M78 -244 L140 -250 L150 -216 L136 -206 L146 -176 L112 -168 L96 -178 L80 -164 L72 -200 Z', { fill: PALETTE.navy, width: 3.5 }),
+        // The gold braid of a uniform cuff: what ties the scrap to a sleeve without going by colour.
+        path('M75 -214 L148 -222', { stroke: INK, width: 12 }),
+        path('M75 -214 L148 -222', { stroke: PALETTE.brass, width: 6 }),
         path('M84 -230 l-8 -6 M142 -214 l10 -2 M104 -170 l-2 10', { stroke: PALETTE.navy, width: 3 }),
       ])
     : '';
@@ -239,6 +242,9 @@ export function mailbag(at: At & { colour?: string }): Art {
 export function tornCuff(at: { x: number; y: number; height?: number; facing?: 'left' | 'right'; name?: string }): Art {
   // The front hand of an average build standing still sits 46 right of the feet and 165 up at height 400.
   const local = named(at.name, { x: 6, y: -246, width: 84, height: 84 }, [
+    // The cuff's gold braid, broken off where the piece was torn out.
+    path('M8 -190 L26 -192 M66 -196 L86 -198', { stroke: INK, width: 12 }),
+    path('M8 -190 L26 -192 M66 -196 L86 -198', { stroke: PALETTE.brass, width: 6 }),
     path('M31 -224 L40 -214 L47 -228 L53 -214 L62 -222 L60 -204 L66 -196 L58 -188 L62 -176 L50 -182 L42 -172 L38 -186 L28 -184 L34 -198 L27 -208 Z', { fill: '#f4ead6', width: 3.5 }),
     path('M40 -206 Q46 -196 52 -204', { stroke: PALETTE.skin3, width: 6 }),
     path('M47 -228 l2 -12 M62 -222 l9 -6 M66 -196 l10 2 M28 -184 l-9 5 M27 -208 l-10 -3', { stroke: PALETTE.navy, width: 3 }),

@@ -33,22 +33,22 @@ import {
 export { nora, otto } from '../00-tutorial/parts';
 
 // The museum people and the gala guests.
-export const helena = cast({ build: 'average', skin: 'skin1', hair: 'bun', hairColour: '#c9ccd2', glasses: 'square', clothing: 'dress', top: 'purple', accent: 'brass', shoes: 'black' });
-export const rex = cast({ build: 'average', skin: 'skin1', hair: 'sidePart', hairColour: '#e8c15a', clothing: 'suit', top: 'black', bottom: 'black', accent: 'red', shoes: 'black' });
-export const tomas = cast({ build: 'slim', skin: 'skin3', hair: 'short', hairColour: '#1a1414', moustache: true, clothing: 'shirt', top: '#ffffff', bottom: 'black', shoes: 'black' });
-export const lena = cast({ build: 'slim', skin: 'skin1', hair: 'ponytail', hairColour: '#d2691e', glasses: 'round', clothing: 'dress', top: 'darkGreen', accent: 'green', shoes: 'darkGreen' });
-export const sam = cast({ build: 'average', skin: 'skin5', hair: 'short', hairColour: '#141010', hat: 'police', hatColour: 'black', clothing: 'uniform', top: 'black', bottom: 'black', accent: 'darkGrey', badge: 'yellow', shoes: 'black' });
-export const iris = cast({ build: 'average', skin: 'skin2', hair: 'curly', hairColour: '#f2d16b', clothing: 'dress', top: 'red', accent: 'black', shoes: 'red', bag: { kind: 'handbag', colour: 'black' } });
+export const helena = cast({ person: 'helena', build: 'average', skin: 'skin1', hair: 'bun', hairColour: '#c9ccd2', glasses: 'square', clothing: 'dress', top: 'purple', accent: 'brass', shoes: 'black' });
+export const rex = cast({ person: 'rex', build: 'average', skin: 'skin1', hair: 'sidePart', hairColour: '#e8c15a', clothing: 'suit', top: 'black', bottom: 'black', accent: 'red', shoes: 'black' });
+export const tomas = cast({ person: 'tomas', build: 'slim', skin: 'skin3', hair: 'short', hairColour: '#1a1414', moustache: true, clothing: 'shirt', top: '#ffffff', bottom: 'black', shoes: 'black' });
+export const lena = cast({ person: 'lena', build: 'slim', skin: 'skin1', hair: 'ponytail', hairColour: '#d2691e', glasses: 'round', clothing: 'dress', top: 'darkGreen', accent: 'green', shoes: 'darkGreen' });
+export const sam = cast({ person: 'sam', build: 'average', skin: 'skin5', hair: 'short', hairColour: '#141010', hat: 'police', hatColour: 'black', clothing: 'uniform', top: 'black', bottom: 'black', accent: 'darkGrey', badge: 'yellow', shoes: 'black' });
+export const iris = cast({ person: 'iris', build: 'average', skin: 'skin2', hair: 'curly', hairColour: '#f2d16b', clothing: 'dress', top: 'red', accent: 'black', shoes: 'red', bag: { kind: 'handbag', colour: 'black' } });
 
 export const GLOVE_GREEN = '#3f9a58';
 
 /**
- * The Sapphire Swan on its little plinth; `stone` is the gem on its breast (blue on the real one,
- * green on the copy). `stoneName` names just the gem; `muddy` hides it under mud.
+ * The Sapphire Swan on its little plinth, with the gem on its breast: a pointed blue sapphire on the
+ * real one, a round green stone on the `fake` (shape and colour both differ, so the swap shows to a
+ * colour-blind reader too). `stoneName` names just the gem; `muddy` hides it under mud.
  */
-export function swan(at: At & { stone?: Colour; stoneName?: string; muddy?: boolean }): Art {
+export function swan(at: At & { fake?: boolean; stoneName?: string; muddy?: boolean }): Art {
   const silver = '#e9edf2';
-  const stone = colour(at.stone, 'blue');
   return part(at, 240, 260, [
     rect(-90, -40, 180, 40, { fill: PALETTE.woodDark }, 6),
     rect(-70, -56, 140, 18, { fill: PALETTE.brass }, 4),
@@ -62,8 +62,9 @@ export function swan(at: At & { stone?: Colour; stoneName?: string; muddy?: bool
     // Crown.
     polygon([[28, -252], [34, -266], [40, -254], [46, -268], [50, -250]], { fill: PALETTE.brass, width: 3 }),
     named(at.stoneName, { x: 34, y: -128, width: 56, height: 56 }, [
-      polygon([[62, -124], [84, -104], [62, -76], [40, -104]], { fill: stone, width: 4 }),
-      path('M52 -106 l8 -8', { stroke: '#ffffff', width: 4 }),
+      at.fake
+        ? [circle(62, -100, 22, { fill: PALETTE.green, width: 4 }), path('M52 -108 q6 -6 14 -6', { stroke: '#ffffff', width: 4 })]
+        : [polygon([[62, -128], [86, -104], [62, -72], [38, -104]], { fill: PALETTE.blue, width: 4 }), path('M62 -128 V-72 M38 -104 H86', { stroke: shade(PALETTE.blue, 0.7), width: 3 }), path('M52 -106 l8 -8', { stroke: '#ffffff', width: 4 })],
     ]),
     at.muddy
       ? [path('M30 -130 Q70 -140 96 -110 Q92 -70 50 -64 Q24 -80 30 -130 Z', { fill: PALETTE.mud, width: 3 }), ellipse(-50, -80, 30, 14, { fill: PALETTE.mud, stroke: false }), circle(-80, -104, 9, { fill: PALETTE.mud, stroke: false })]
@@ -125,7 +126,7 @@ export function cataloguePhoto(at: At): Art {
     limb([[0, 0], [0, -300]], PALETTE.woodDark, 12),
     rect(-140, -500, 280, 300, { fill: PALETTE.brass }),
     rect(-122, -482, 244, 264, { fill: '#f3efe6', width: 3 }),
-    place(swan({ x: 0, y: 0, stone: 'blue' }), { x: 0, y: -232, scale: 0.88 }),
+    place(swan({ x: 0, y: 0 }), { x: 0, y: -232, scale: 0.88 }),
     rect(-150, -206, 300, 20, { fill: PALETTE.woodDark }, 4),
   ]);
 }

@@ -24,6 +24,7 @@ export { nora, otto } from '../00-tutorial/parts';
 
 /** Captain Ivo Rusk: white beard, captain's cap, navy peacoat. */
 export const captain = cast({
+  person: 'captain',
   build: 'average',
   skin: 'skin2',
   hair: 'short',
@@ -38,6 +39,7 @@ export const captain = cast({
 
 /** Marta Quill, the fishmonger: stout, dark curls, white apron over red. */
 export const marta = cast({
+  person: 'marta',
   build: 'heavy',
   skin: 'skin3',
   hair: 'curly',
@@ -51,6 +53,7 @@ export const marta = cast({
 
 /** Pim Hale, the deckhand: tall and thin, ginger spikes, yellow oilskin. */
 export const pim = cast({
+  person: 'pim',
   build: 'slim',
   skin: 'skin1',
   hair: 'spiky',
@@ -63,6 +66,7 @@ export const pim = cast({
 
 /** Lorna Finch, the harbourmaster: grey bun, round glasses, green uniform. */
 export const lorna = cast({
+  person: 'lorna',
   build: 'average',
   skin: 'skin1',
   hair: 'bun',
@@ -76,6 +80,7 @@ export const lorna = cast({
 
 /** Dex Moller, the restaurant owner: bald, purple suit, gold tie. */
 export const dex = cast({
+  person: 'dex',
   build: 'average',
   skin: 'skin4',
   hair: 'bald',
@@ -122,10 +127,6 @@ export function paintSmear(o: At): Art {
   return part(o, 54, 70, [path('M-20 -66 Q-2 -72 16 -60 Q26 -40 18 -22 Q22 -8 12 -2 Q4 4 0 -8 Q-10 -2 -14 -12 Q-26 -30 -20 -66 Z', { fill: '#ffffff', width: 3.5 }), path('M-8 -56 Q0 -40 -6 -24', { stroke: '#dcdcd6', width: 4 })]);
 }
 
-/** Wet white paint on a palm, with a drip: what touching a fresh bollard does. */
-export function paintDab(o: At): Art {
-  return part(o, 40, 50, [path('M-14 -40 Q0 -50 14 -40 Q18 -28 8 -22 L6 -4 Q2 2 -2 -4 L-4 -20 Q-18 -26 -14 -40 Z', { fill: '#ffffff', width: 3 })]);
-}
 
 /** Covers the library quay's dark bollards with freshly painted white ones. */
 export function freshQuay(scene: Art, width: number, ground: number): Art {
@@ -161,8 +162,12 @@ export function dinghy(o: At & { number: string; colour?: string }): Art {
   return part(o, 320, 120, [path('M-160 -100 H160 L120 -6 Q0 6 -130 -6 Z', { fill: c }), path('M-150 -86 H150', { stroke: '#f4f0e6', width: 8 }), figure(96, -22, 64, o.number, '#ffffff')]);
 }
 
-/** A lobster-pot buoy bobbing on the water, its owner's boat number on it. */
-export function buoy(o: At & { number: string; colour?: string }): Art {
+/**
+ * A lobster-pot buoy with its owner's boat number. `afloat` sets it in the water: the bottom of the
+ * float under the surface, a ripple round it, the line going down, so it reads as floating and not
+ * as something standing on the sea floor.
+ */
+export function buoy(o: At & { number: string; colour?: string; afloat?: boolean }): Art {
   const c = o.colour ?? PALETTE.orange;
   return part(o, 110, 150, [
     line(0, -150, 0, -96, { width: 6 }),
@@ -170,7 +175,13 @@ export function buoy(o: At & { number: string; colour?: string }): Art {
     ellipse(0, -60, 50, 46, { fill: c }),
     path('M-48 -52 Q0 -30 48 -52', { stroke: shade(c, 0.8), width: 6 }),
     figure(0, -46, 48, o.number),
-    path('M-70 -14 q18 -10 36 0 t36 0 t36 0 t36 0', { stroke: '#9fd3df', width: 4 }),
+    o.afloat
+      ? [
+          path('M-62 -34 Q0 -18 62 -34 L62 0 L-62 0 Z', { fill: PALETTE.sea, stroke: false }),
+          ellipse(0, -30, 64, 12, { stroke: '#cfeaf0', width: 5 }),
+          line(0, -14, 0, 0, { stroke: shade(PALETTE.sea, 0.7), width: 4 }),
+        ]
+      : path('M-70 -14 q18 -10 36 0 t36 0 t36 0 t36 0', { stroke: '#9fd3df', width: 4 }),
   ]);
 }
 

@@ -7,6 +7,7 @@ export { BIG, nora, otto } from '../04-harbour/parts';
 
 /** Greta Holm, the owner: white curls, red cardigan, never without her cane. */
 export const greta = cast({
+  person: 'greta',
   build: 'average',
   skin: 'skin1',
   hair: 'curly',
@@ -19,6 +20,7 @@ export const greta = cast({
 
 /** Felix Marr, the ski instructor and porter: blond spikes, blue ski jacket. */
 export const felix = cast({
+  person: 'felix',
   build: 'average',
   skin: 'skin2',
   hair: 'spiky',
@@ -31,6 +33,7 @@ export const felix = cast({
 
 /** Dr Anselm Kroll, a guest: tall, bald, round glasses, grey goatee, black suit. */
 export const kroll = cast({
+  person: 'kroll',
   build: 'slim',
   skin: 'skin1',
   hair: 'bald',
@@ -45,6 +48,7 @@ export const kroll = cast({
 
 /** Vera Lind, a guest: long red hair, green evening dress, brown fur stole. */
 export const vera = cast({
+  person: 'vera',
   build: 'slim',
   skin: 'skin1',
   hair: 'long',
@@ -58,6 +62,7 @@ export const vera = cast({
 
 /** Bruno, the cook: thin, black moustache, chef's whites and hat. */
 export const bruno = cast({
+  person: 'bruno',
   build: 'slim',
   skin: 'skin3',
   hair: 'short',
@@ -125,15 +130,21 @@ export function redMitten(o: At): Art {
 /** Felix's hands in mittens that do not match: red snowflake on one hand, plain grey on the other. */
 export function oddMittens(who: Placed & { name?: string }): Art {
   const [back, front] = ANCHORS.average.hands;
-  const big = (art: Art) => place(art, { scale: 1.4 });
+  const big = (art: Art) => place(art, { scale: 1.6 });
   const red = big({ svg: mitten(PALETTE.red, true), marks: who.name ? [{ name: who.name, box: { x: -30, y: -32, width: 48, height: 58 } }] : [] });
   return group(onCharacter(who, back, big({ svg: mitten(PALETTE.grey, false), marks: [] })), onCharacter(who, front, red));
 }
 
 /** A walking cane hanging from the hand down to the floor; give it as a character's `item`. */
-export function cane(at: At): Art {
+export function cane(at: At, length = 300): Art {
   const s = at.scale ?? 1;
-  return place({ svg: group(path('M-18 -8 Q-18 -26 0 -26 Q14 -26 14 -10', { stroke: INK, width: 12 }), path('M-18 -8 Q-18 -26 0 -26 Q14 -26 14 -10', { stroke: '#d9dde2', width: 6 }), line(14, -10, 14, 300, { stroke: INK, width: 12 }), line(14, -10, 14, 300, { stroke: PALETTE.woodDark, width: 6 }), circle(14, 300, 6, { fill: INK })).svg, marks: [] }, { x: at.x, y: at.y, scale: s });
+  return place({ svg: group(path('M-18 -8 Q-18 -26 0 -26 Q14 -26 14 -10', { stroke: INK, width: 12 }), path('M-18 -8 Q-18 -26 0 -26 Q14 -26 14 -10', { stroke: '#d9dde2', width: 6 }), line(14, -10, 14, length, { stroke: INK, width: 12 }), line(14, -10, 14, length, { stroke: PALETTE.woodDark, width: 6 }), circle(14, length, 6, { fill: INK })).svg, marks: [] }, { x: at.x, y: at.y, scale: s });
+}
+
+/** Greta's cane in her other hand, down to the floor, for when the front hand holds something else. */
+export function caneInBackHand(who: Placed): Art {
+  const [back] = ANCHORS.average.hands;
+  return onCharacter(who, [back[0], back[1] + 8], cane({ x: 0, y: 0, scale: 0.75 }, 205));
 }
 
 /** The velvet jewel case of the sapphire, open and empty. */
@@ -153,7 +164,7 @@ export function hotelBed(o: At & { slept: boolean; blanket?: string }): Art {
   const blanket = o.blanket ?? '#6d83b8';
   const wood = PALETTE.woodDark;
   // The name covers the head of the bed (pillow and turned-down blanket), not the whole frame.
-  const head = place({ svg: '', marks: o.name ? [{ name: o.name, box: { x: -204, y: -176, width: 270, height: 140 } }] : [] }, { x: o.x, y: o.y, scale: o.scale ?? 1, flip: o.flip });
+  const head = place({ svg: '', marks: o.name ? [{ name: o.name, box: { x: -204, y: -200, width: 270, height: 164 } }] : [] }, { x: o.x, y: o.y, scale: o.scale ?? 1, flip: o.flip });
   return group(head, part({ ...o, name: undefined }, 460, 240, [
     rect(-230, -240, 34, 240, { fill: wood }, 6),
     rect(196, -150, 34, 150, { fill: wood }, 6),
@@ -167,9 +178,10 @@ export function hotelBed(o: At & { slept: boolean; blanket?: string }): Art {
           path('M200 -112 Q220 -70 206 -40 L190 -50 Z', { fill: shade(blanket, 0.85) }),
         ]
       : [
-          rect(-188, -150, 92, 44, { fill: '#ffffff' }, 18),
-          rect(-168, -168, 54, 24, { fill: '#6b3a1e', width: 3 }, 4),
-          rect(-150, -168, 16, 24, { fill: PALETTE.brass, width: 2.5 }),
+          // The smooth pillow and its chocolate, drawn large enough to see on a phone.
+          rect(-194, -158, 112, 52, { fill: '#ffffff' }, 18),
+          rect(-180, -192, 84, 38, { fill: '#6b3a1e', width: 3.5 }, 5),
+          rect(-150, -192, 22, 38, { fill: PALETTE.brass, width: 3 }),
           rect(-80, -118, 280, 68, { fill: blanket }, 4),
           line(-80, -104, 200, -104, { stroke: shade(blanket, 1.3), width: 6 }),
         ],
@@ -246,6 +258,3 @@ export function ski(at: At): Art {
 }
 
 // The guests as they come to their doors at night: the same people in their nightclothes.
-export const veraNight = cast({ ...vera.look, top: 'pink', accent: 'white', scarf: undefined, shoes: 'pink' });
-export const felixNight = cast({ ...felix.look, clothing: 'shirt', top: 'sky', bottom: 'sky', shoes: 'sky' });
-export const krollNight = cast({ ...kroll.look, clothing: 'coat', top: 'carpet', bottom: 'sky', shoes: 'brown' });

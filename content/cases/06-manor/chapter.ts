@@ -1,5 +1,5 @@
-// The Ashgrove case, still being written: a painting stolen from a country house on a night without
-// power. Unpublished, so only players with unpublished content switched on see it.
+// The Ashgrove case: a painting stolen from a country house on a night without power, hidden by the
+// lord's niece, arranged by the Colonel and paid for by a guest who deals in paintings.
 import { cover, precipitation, rect, sky } from '../../scene';
 import { defineChapter } from '../../tool/source';
 import { manorHouse } from './parts';
@@ -7,7 +7,7 @@ import { manorHouse } from './parts';
 export default defineChapter({
   key: 'manor',
   priority: 60,
-  published: false,
+  published: true,
   removed: false,
   preview: cover(({ width, height }) => [
     sky(width, height, 'night', 'rain'),

@@ -87,7 +87,7 @@ const study: PanelScene = ({ width, height }) => {
     cup({ x: width * 0.63, y: floor + 50 - 140, scale: 0.9, fill: 'empty' }),
     lamp({ x: width * 0.71, y: floor + 50 - 140, kind: 'table', on: true }),
     pym({ x: width * 0.1, y: floor + 130, scale: 1.25, pose: 'stand', expression: 'worried' }),
-    goldButton({ x: width * 0.4, y: height * 0.91, scale: 1.3, loose: true, name: 'button' }),
+    goldButton({ x: width * 0.4, y: height * 0.91, scale: 1.6, loose: true, name: 'button' }),
   ];
 };
 
@@ -149,7 +149,7 @@ export default defineComic({
           x: 60,
           y: 650,
           width: 520,
-          text: 'i-found-mr-moss',
+          text: 'i-found-mr-moss', speaker: 'pym',
         },
         {
           kind: 'speechLong',
@@ -157,7 +157,7 @@ export default defineComic({
           x: 600,
           y: 650,
           width: 440,
-          text: 'no-forced-door-no',
+          text: 'no-forced-door-no', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -165,7 +165,7 @@ export default defineComic({
           x: 50,
           y: 1326,
           width: 360,
-          text: 'who-else-has-a',
+          text: 'who-else-has-a', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -173,9 +173,10 @@ export default defineComic({
           x: 560,
           y: 1330,
           width: 480,
-          text: 'only-his-nephew-victor',
+          text: 'only-his-nephew-victor', speaker: 'pym',
         },
       ],
+      names: ['pym', 'otto', 'nora'],
     },
     {
       size: 'large',
@@ -187,7 +188,7 @@ export default defineComic({
           x: 50,
           y: 40,
           width: 370,
-          text: 'mr-hale-im-afraid',
+          text: 'mr-hale-im-afraid', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -195,7 +196,7 @@ export default defineComic({
           x: 560,
           y: 40,
           width: 470,
-          text: 'dead-how-awful-i',
+          text: 'dead-how-awful-i', speaker: 'victor',
         },
         {
           kind: 'speech',
@@ -203,7 +204,7 @@ export default defineComic({
           x: 60,
           y: 672,
           width: 340,
-          text: 'and-where-were-you',
+          text: 'and-where-were-you', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -211,7 +212,7 @@ export default defineComic({
           x: 620,
           y: 672,
           width: 340,
-          text: 'right-here-at-home',
+          text: 'right-here-at-home', speaker: 'victor',
         },
         {
           kind: 'thinking',
@@ -219,7 +220,7 @@ export default defineComic({
           x: 50,
           y: 1226,
           width: 420,
-          text: 'a-fine-coat-for',
+          text: 'a-fine-coat-for', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -227,9 +228,10 @@ export default defineComic({
           x: 640,
           y: 1226,
           width: 340,
-          text: 'now-if-youll-excuse',
+          text: 'now-if-youll-excuse', speaker: 'victor',
         },
       ],
+      names: ['victor'],
     },
     {
       size: 'large',
@@ -241,7 +243,7 @@ export default defineComic({
           x: 50,
           y: 1170,
           width: 500,
-          text: 'nothing-stolen-two-cups',
+          text: 'nothing-stolen-two-cups', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -249,7 +251,7 @@ export default defineComic({
           x: 570,
           y: 1170,
           width: 470,
-          text: 'a-guest-with-a',
+          text: 'a-guest-with-a', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -257,7 +259,7 @@ export default defineComic({
           x: 60,
           y: 60,
           width: 420,
-          text: 'i-touched-nothing-madam',
+          text: 'i-touched-nothing-madam', speaker: 'pym',
         },
       ],
     },
@@ -271,7 +273,7 @@ export default defineComic({
           x: 500,
           y: 46,
           width: 500,
-          text: 'why-drag-me-here',
+          text: 'why-drag-me-here', speaker: 'victor',
         },
         {
           kind: 'speech',
@@ -279,7 +281,7 @@ export default defineComic({
           x: 50,
           y: 1080,
           width: 400,
-          text: 'are-you-quite-sure',
+          text: 'are-you-quite-sure', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -287,20 +289,14 @@ export default defineComic({
           x: 600,
           y: 1080,
           width: 400,
-          text: 'shall-i-fetch-the',
+          text: 'shall-i-fetch-the', speaker: 'otto',
         },
       ],
     },
   ],
   hints: [
-    {
-      text: 'hint1',
-      pageNumber: 1,
-    },
-    {
-      text: 'hint2',
-      pageNumber: null,
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

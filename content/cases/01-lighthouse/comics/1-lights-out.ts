@@ -3,14 +3,14 @@
 // beach sand and seaweed.
 import { type PanelScene, cover, floorLine, panels, room, roomWindow } from '../../../scene';
 import { defineComic } from '../../../tool/source';
-import { bigLamp, feetFor, leo, lighthouse, nora, notebook, otto, rain, seaBackdrop, seaBoots, silas, silasOutdoors, stove, wreck } from '../parts';
+import { bigLamp, feetFor, leo, lighthouse, nora, notebook, otto, rain, seaBackdrop, seaBoots, silas, stove, wreck } from '../parts';
 
 const eveningDoor: PanelScene = ({ width, height }) => {
   const ground = height * 0.9;
   return [
     seaBackdrop(width, height, height * 0.55, 'dusk', 'clear'),
     lighthouse({ x: width * 0.2, y: ground + 60, scale: 0.9 }),
-    silasOutdoors({ x: width * 0.42, y: feetFor(height, 0.85, 0.46), scale: 0.85, pose: 'wave', facing: 'right' }),
+    silas({ x: width * 0.42, y: feetFor(height, 0.85, 0.46), scale: 0.85, pose: 'wave', facing: 'right' }),
     leo({ x: width * 0.8, y: feetFor(height, 0.85, 0.46), scale: 0.85, pose: 'walk', facing: 'right', expression: 'happy' }),
   ];
 };
@@ -76,8 +76,8 @@ export default defineComic({
         {
           kind: 'text',
           tail: 'bottomLeft',
-          x: 40,
-          y: 410,
+          x: 34,
+          y: 360,
           width: 300,
           height: 44,
           text: 'six-in-the-evening',
@@ -88,7 +88,7 @@ export default defineComic({
           x: 440,
           y: 30,
           width: 300,
-          text: 'good-night-silas-theres',
+          text: 'good-night-silas-theres', speaker: 'leo',
         },
         {
           kind: 'speech',
@@ -96,7 +96,7 @@ export default defineComic({
           x: 120,
           y: 30,
           width: 300,
-          text: 'off-you-go-lad',
+          text: 'off-you-go-lad', speaker: 'silas',
         },
         {
           kind: 'text',
@@ -113,7 +113,7 @@ export default defineComic({
           x: 30,
           y: 880,
           width: 460,
-          text: 'the-lamp-went-out',
+          text: 'the-lamp-went-out', speaker: 'silas',
         },
         {
           kind: 'speech',
@@ -121,9 +121,10 @@ export default defineComic({
           x: 480,
           y: 872,
           width: 285,
-          text: 'the-crew-are-safe',
+          text: 'the-crew-are-safe', speaker: 'otto',
         },
       ],
+      names: ['leo', { person: 'silas', x: 34, y: 412 }, 'otto'],
     },
     {
       size: 'small',
@@ -135,7 +136,7 @@ export default defineComic({
           x: 30,
           y: 34,
           width: 330,
-          text: 'why-didnt-you-light',
+          text: 'why-didnt-you-light', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -143,7 +144,7 @@ export default defineComic({
           x: 420,
           y: 34,
           width: 340,
-          text: 'i-tried-and-tried',
+          text: 'i-tried-and-tried', speaker: 'silas',
         },
         {
           kind: 'thinking',
@@ -151,7 +152,7 @@ export default defineComic({
           x: 450,
           y: 600,
           width: 320,
-          text: 'never-left-the-room',
+          text: 'never-left-the-room', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -159,20 +160,15 @@ export default defineComic({
           x: 40,
           y: 600,
           width: 400,
-          text: 'im-an-honest-keeper',
+          text: 'im-an-honest-keeper', speaker: 'silas',
         },
       ],
+      names: ['nora'],
     },
   ],
   hints: [
-    {
-      text: 'hint1',
-      pageNumber: 1,
-    },
-    {
-      text: 'hint2',
-      pageNumber: null,
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: {
     pageNumber: 1,

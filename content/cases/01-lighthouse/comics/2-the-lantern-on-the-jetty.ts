@@ -1,5 +1,6 @@
 // Episode two of the Greywick case: someone waved a lantern on the jetty to lure the keeper down.
-// Three villagers deny being there; the tracks in the sand carry the round marks of a walking stick.
+// Three villagers deny being there; the tracks in the sand, out to the jetty and back, carry the round
+// marks of a walking stick.
 import { type PanelScene, cover, floorLine, harbour, lantern, panels, room, street } from '../../../scene';
 import { defineComic } from '../../../tool/source';
 import {
@@ -17,7 +18,6 @@ import {
   rain,
   seaBackdrop,
   silas,
-  silasOutdoors,
 } from '../parts';
 
 const S = 1.3;
@@ -40,7 +40,7 @@ const jettyAtNight: PanelScene = ({ width, height }) => {
     seaBackdrop(width, height, height * 0.45, 'night', 'rain'),
     jetty({ y: deck, toX: width * 0.78 }),
     lantern({ x: width * 0.74, y: deck - 26, scale: 1.2, lit: true }),
-    silasOutdoors({ x: width * 0.34, y: deck - 20, scale: 0.75, pose: 'walk', expression: 'surprised' }),
+    silas({ x: width * 0.34, y: deck - 20, scale: 0.75, pose: 'walk', expression: 'surprised' }),
     rain(width, height, 8),
   ];
 };
@@ -82,7 +82,7 @@ const beachWithTracks: PanelScene = ({ width, height }) => {
     beach(width, height, shore),
     jetty({ y: deck, toX: width * 0.5, fromX: -20 }),
     lantern({ x: width * 0.46, y: deck - 26, scale: 1.2 }),
-    caneTracks({ x: width * 0.46, y: height * 0.7, toX: width * 0.9, toY: height * 0.93, count: 7, scale: 1.4, name: 'tracks' }),
+    caneTracks({ x: width * 0.96, y: height * 0.93, toX: width * 0.52, toY: height * 0.74, count: 7, scale: 1.3, returning: true, name: 'tracks' }),
     otto({ x: width * 0.13, y: feetFor(height, S, 0.42) + 40, scale: S }),
     nora({ x: width * 0.3, y: feetFor(height, S, 0.42), scale: S, facing: 'left', pose: 'point' }),
   ];
@@ -132,7 +132,7 @@ export default defineComic({
           x: 440,
           y: 46,
           width: 580,
-          text: 'all-right-i-went',
+          text: 'all-right-i-went', speaker: 'silas',
         },
         {
           kind: 'speechLong',
@@ -140,7 +140,7 @@ export default defineComic({
           x: 50,
           y: 672,
           width: 540,
-          text: 'i-thought-someone-was',
+          text: 'i-thought-someone-was', speaker: 'silas',
         },
         {
           kind: 'speech',
@@ -148,7 +148,7 @@ export default defineComic({
           x: 50,
           y: 1392,
           width: 360,
-          text: 'when-i-got-back',
+          text: 'when-i-got-back', speaker: 'silas',
         },
         {
           kind: 'speech',
@@ -156,9 +156,10 @@ export default defineComic({
           x: 620,
           y: 1392,
           width: 380,
-          text: 'someone-wanted-you-out',
+          text: 'someone-wanted-you-out', speaker: 'nora',
         },
       ],
+      names: ['silas', 'nora'],
     },
     {
       size: 'large',
@@ -170,7 +171,7 @@ export default defineComic({
           x: 50,
           y: 46,
           width: 470,
-          text: 'where-were-you-at',
+          text: 'where-were-you-at', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -178,7 +179,7 @@ export default defineComic({
           x: 540,
           y: 46,
           width: 500,
-          text: 'at-the-anchor-playing',
+          text: 'at-the-anchor-playing', speaker: 'bram',
         },
         {
           kind: 'speech',
@@ -186,7 +187,7 @@ export default defineComic({
           x: 40,
           y: 1000,
           width: 460,
-          text: 'the-jetty-oh-dear',
+          text: 'the-jetty-oh-dear', speaker: 'ida',
         },
         {
           kind: 'speech',
@@ -194,9 +195,10 @@ export default defineComic({
           x: 575,
           y: 1000,
           width: 440,
-          text: 'i-was-at-home',
+          text: 'i-was-at-home', speaker: 'leo',
         },
       ],
+      names: ['bram', 'ida', 'leo'],
     },
     {
       size: 'large',
@@ -208,7 +210,7 @@ export default defineComic({
           x: 40,
           y: 46,
           width: 500,
-          text: 'heres-the-lantern-inspector',
+          text: 'heres-the-lantern-inspector', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -216,7 +218,7 @@ export default defineComic({
           x: 560,
           y: 46,
           width: 480,
-          text: 'only-one-set-leading',
+          text: 'only-one-set-leading', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -224,7 +226,7 @@ export default defineComic({
           x: 40,
           y: 1170,
           width: 440,
-          text: 'an-ordinary-lantern-every',
+          text: 'an-ordinary-lantern-every', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -232,20 +234,15 @@ export default defineComic({
           x: 590,
           y: 1170,
           width: 430,
-          text: 'then-let-the-sand',
+          text: 'then-let-the-sand', speaker: 'nora',
         },
       ],
+      names: ['otto'],
     },
   ],
   hints: [
-    {
-      text: 'hint1',
-      pageNumber: 1,
-    },
-    {
-      text: 'hint2',
-      pageNumber: null,
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

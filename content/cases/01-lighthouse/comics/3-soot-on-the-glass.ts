@@ -91,7 +91,7 @@ export default defineComic({
           x: 30,
           y: 34,
           width: 520,
-          text: 'yes-i-waved-the',
+          text: 'yes-i-waved-the', speaker: 'ida',
         },
         {
           kind: 'speech',
@@ -99,7 +99,7 @@ export default defineComic({
           x: 30,
           y: 740,
           width: 330,
-          text: 'then-someone-else-climbed',
+          text: 'then-someone-else-climbed', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -107,9 +107,10 @@ export default defineComic({
           x: 420,
           y: 740,
           width: 340,
-          text: 'silas-locked-the-door',
+          text: 'silas-locked-the-door', speaker: 'otto',
         },
       ],
+      names: ['ida', 'nora', 'otto'],
     },
     {
       size: 'small',
@@ -121,7 +122,7 @@ export default defineComic({
           x: 30,
           y: 34,
           width: 560,
-          text: 'i-didnt-do-it',
+          text: 'i-didnt-do-it', speaker: 'leo',
         },
         {
           kind: 'speech',
@@ -129,7 +130,7 @@ export default defineComic({
           x: 34,
           y: 614,
           width: 260,
-          text: 'who-sat-next-to',
+          text: 'who-sat-next-to', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -137,7 +138,7 @@ export default defineComic({
           x: 440,
           y: 614,
           width: 260,
-          text: 'bram-as-always',
+          text: 'bram-as-always', speaker: 'leo',
         },
         {
           kind: 'speechLong',
@@ -145,9 +146,10 @@ export default defineComic({
           x: 30,
           y: 976,
           width: 430,
-          text: 'me-i-was-throwing',
+          text: 'me-i-was-throwing', speaker: 'bram',
         },
       ],
+      names: ['leo', 'bram'],
     },
     {
       size: 'small',
@@ -159,7 +161,7 @@ export default defineComic({
           x: 30,
           y: 34,
           width: 450,
-          text: 'someone-pinched-the-wick',
+          text: 'someone-pinched-the-wick', speaker: 'silas',
         },
         {
           kind: 'speech',
@@ -167,7 +169,7 @@ export default defineComic({
           x: 490,
           y: 34,
           width: 270,
-          text: 'well-it-isnt-spotless',
+          text: 'well-it-isnt-spotless', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -175,20 +177,15 @@ export default defineComic({
           x: 30,
           y: 890,
           width: 440,
-          text: 'whoever-did-it-leaned',
+          text: 'whoever-did-it-leaned', speaker: 'nora',
         },
       ],
+      names: ['silas'],
     },
   ],
   hints: [
-    {
-      text: 'hint1',
-      pageNumber: 1,
-    },
-    {
-      text: 'hint2',
-      pageNumber: null,
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

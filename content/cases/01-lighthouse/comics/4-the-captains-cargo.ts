@@ -111,7 +111,7 @@ export default defineComic({
           x: 430,
           y: 40,
           width: 470,
-          text: 'my-poor-ship-forty',
+          text: 'my-poor-ship-forty', speaker: 'hetty',
         },
         {
           kind: 'speech',
@@ -119,7 +119,7 @@ export default defineComic({
           x: 44,
           y: 1060,
           width: 430,
-          text: 'have-you-ever-been',
+          text: 'have-you-ever-been', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -127,9 +127,10 @@ export default defineComic({
           x: 590,
           y: 1060,
           width: 440,
-          text: 'never-in-my-life',
+          text: 'never-in-my-life', speaker: 'hetty',
         },
       ],
+      names: ['hetty', 'nora'],
     },
     {
       size: 'large',
@@ -141,7 +142,7 @@ export default defineComic({
           x: 40,
           y: 44,
           width: 560,
-          text: 'ida-paid-me-to',
+          text: 'ida-paid-me-to', speaker: 'bram',
         },
         {
           kind: 'speech',
@@ -149,7 +150,7 @@ export default defineComic({
           x: 680,
           y: 50,
           width: 220,
-          text: 'who',
+          text: 'who', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -157,7 +158,7 @@ export default defineComic({
           x: 80,
           y: 280,
           width: 260,
-          text: 'she-never-told-me',
+          text: 'she-never-told-me', speaker: 'bram',
         },
         {
           kind: 'speech',
@@ -165,7 +166,7 @@ export default defineComic({
           x: 50,
           y: 1000,
           width: 380,
-          text: 'i-have-nothing-to',
+          text: 'i-have-nothing-to', speaker: 'ida',
         },
         {
           kind: 'speech',
@@ -173,9 +174,10 @@ export default defineComic({
           x: 620,
           y: 1000,
           width: 400,
-          text: 'then-well-let-your',
+          text: 'then-well-let-your', speaker: 'nora',
         },
       ],
+      names: ['bram', 'otto', 'ida'],
     },
     {
       size: 'large',
@@ -187,7 +189,7 @@ export default defineComic({
           x: 440,
           y: 44,
           width: 590,
-          text: 'crates-of-tea-in',
+          text: 'crates-of-tea-in', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -195,7 +197,7 @@ export default defineComic({
           x: 40,
           y: 1170,
           width: 460,
-          text: 'so-the-tea-never',
+          text: 'so-the-tea-never', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -203,7 +205,7 @@ export default defineComic({
           x: 600,
           y: 1170,
           width: 400,
-          text: 'but-who-had-it',
+          text: 'but-who-had-it', speaker: 'otto',
         },
       ],
     },
@@ -217,7 +219,7 @@ export default defineComic({
           x: 420,
           y: 44,
           width: 600,
-          text: 'inspector-they-say-youve',
+          text: 'inspector-they-say-youve', speaker: 'hetty',
         },
         {
           kind: 'scream',
@@ -225,7 +227,7 @@ export default defineComic({
           x: 44,
           y: 690,
           width: 440,
-          text: 'this-woman-ive-never',
+          text: 'this-woman-ive-never', speaker: 'hetty',
         },
         {
           kind: 'thinking',
@@ -233,7 +235,7 @@ export default defineComic({
           x: 620,
           y: 700,
           width: 320,
-          text: 'oh-hetty',
+          text: 'oh-hetty', speaker: 'ida',
         },
         {
           kind: 'speech',
@@ -241,20 +243,14 @@ export default defineComic({
           x: 80,
           y: 1400,
           width: 400,
-          text: 'never-captain-are-you',
+          text: 'never-captain-are-you', speaker: 'nora',
         },
       ],
     },
   ],
   hints: [
-    {
-      text: 'hint1',
-      pageNumber: 2,
-    },
-    {
-      text: 'hint2',
-      pageNumber: null,
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

@@ -53,10 +53,11 @@ export default defineComic({
       ]),
       balloons: [
         { kind: 'text', tail: 'bottomLeft', x: 40, y: 36, width: 400, height: 70, text: 'caption' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 330, width: 380, text: 'mira' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 420, y: 330, width: 340, text: 'nora' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 34, y: 880, width: 540, text: 'anton' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 330, width: 380, text: 'mira', speaker: 'mira' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 420, y: 330, width: 340, text: 'nora', speaker: 'nora' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 34, y: 880, width: 540, text: 'anton', speaker: 'anton' },
       ],
+      names: ['mira', 'nora', 'anton'],
     },
     {
       size: 'small',
@@ -84,10 +85,11 @@ export default defineComic({
       ]),
       balloons: [
         { kind: 'text', tail: 'bottomLeft', x: 40, y: 36, width: 260, height: 50, text: 'later' },
-        { kind: 'scream', tail: 'bottomLeft', x: 330, y: 34, width: 300, text: 'scream' },
-        { kind: 'speech', tail: 'bottomLeft', x: 30, y: 724, width: 330, text: 'lotte' },
-        { kind: 'speech', tail: 'bottomLeft', x: 420, y: 724, width: 330, text: 'fenn' },
+        { kind: 'scream', tail: 'bottomLeft', x: 330, y: 34, width: 300, text: 'scream', speaker: 'mira' },
+        { kind: 'speech', tail: 'bottomLeft', x: 30, y: 724, width: 330, text: 'lotte', speaker: 'lotte' },
+        { kind: 'speech', tail: 'bottomLeft', x: 420, y: 724, width: 330, text: 'fenn', speaker: 'fenn' },
       ],
+      names: ['lotte', 'fenn'],
     },
     {
       size: 'small',
@@ -104,15 +106,16 @@ export default defineComic({
         ],
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 34, width: 480, text: 'basil' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 832, width: 360, text: 'otto' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 400, y: 832, width: 354, text: 'nora2' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 34, width: 480, text: 'basil', speaker: 'basil' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 832, width: 360, text: 'otto', speaker: 'otto' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 400, y: 832, width: 354, text: 'nora2', speaker: 'nora' },
       ],
+      names: ['basil', 'otto'],
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 0 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: { pageNumber: 2, clue: 'basil-candle', },
 });

@@ -37,11 +37,12 @@ export default defineComic({
         ],
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 40, y: 46, width: 560, text: 'basil1' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 420, y: 300, width: 620, text: 'basil2' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 40, y: 1120, width: 500, text: 'nora' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 1120, width: 480, text: 'otto' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 40, y: 46, width: 560, text: 'basil1', speaker: 'basil' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 420, y: 300, width: 620, text: 'basil2', speaker: 'basil' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 40, y: 1120, width: 500, text: 'nora', speaker: 'nora' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 1120, width: 480, text: 'otto', speaker: 'otto' },
       ],
+      names: ['basil', 'nora', 'otto'],
     },
     {
       size: 'large',
@@ -70,15 +71,16 @@ export default defineComic({
         ],
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 360, y: 44, width: 500, text: 'lotte' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 360, y: 664, width: 520, text: 'fenn' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 40, y: 1290, width: 520, text: 'anton' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 360, y: 44, width: 500, text: 'lotte', speaker: 'lotte' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 360, y: 664, width: 520, text: 'fenn', speaker: 'fenn' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 40, y: 1290, width: 520, text: 'anton', speaker: 'anton' },
       ],
+      names: ['lotte', 'fenn', 'anton'],
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 0 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: { pageNumber: 1, clue: 'green-ink', },
 });

@@ -46,11 +46,12 @@ export default defineComic({
         ] },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomRight', x: 34, y: 34, width: 420, text: 'anton' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 420, y: 210, width: 334, text: 'otto' },
-        { kind: 'speech', tail: 'bottomLeft', x: 40, y: 720, width: 380, text: 'mira' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 34, y: 34, width: 420, text: 'anton', speaker: 'anton' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 420, y: 210, width: 334, text: 'otto', speaker: 'otto' },
+        { kind: 'speech', tail: 'bottomLeft', x: 40, y: 720, width: 380, text: 'mira', speaker: 'mira' },
         { kind: 'text', tail: 'bottomLeft', x: 466, y: 740, width: 290, height: 46, text: 'earlier' },
       ],
+      names: ['anton', 'otto', 'mira'],
     },
     {
       size: 'small',
@@ -69,10 +70,11 @@ export default defineComic({
         },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomRight', x: 380, y: 34, width: 374, text: 'otto2' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 200, width: 420, text: 'fenn' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 806, width: 460, text: 'nora' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 380, y: 34, width: 374, text: 'otto2', speaker: 'otto' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 200, width: 420, text: 'fenn', speaker: 'fenn' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 806, width: 460, text: 'nora', speaker: 'nora' },
       ],
+      names: ['fenn', 'nora'],
     },
     {
       size: 'small',
@@ -95,9 +97,10 @@ export default defineComic({
         },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomRight', x: 300, y: 34, width: 454, text: 'lotte' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 34, y: 880, width: 460, text: 'otto3' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 300, y: 34, width: 454, text: 'lotte', speaker: 'lotte' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 34, y: 880, width: 460, text: 'otto3', speaker: 'otto' },
       ],
+      names: ['lotte'],
     },
     {
       size: 'small',
@@ -116,14 +119,14 @@ export default defineComic({
         (frame) => group(corridor(frame).art, basil({ x: frame.width * 0.14, y: frame.height + 100, facing: 'right', expression: 'worried', height: 420 }), fenn({ x: frame.width * 0.38, y: frame.height + 100, facing: 'right', expression: 'angry', height: 420 }), lotte({ x: frame.width * 0.63, y: frame.height + 100, facing: 'left', height: 420 }), mira({ x: frame.width * 0.87, y: frame.height + 100, facing: 'left', expression: 'worried', height: 420 })),
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 34, width: 400, text: 'ivo2' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 330, y: 210, width: 424, text: 'nora2' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 34, width: 400, text: 'ivo2', speaker: 'anton' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 330, y: 210, width: 424, text: 'nora2', speaker: 'nora' },
       ],
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 0 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: { pageNumber: 2, clue: 'red-tassel', padding: 3, },
 });

@@ -34,10 +34,11 @@ export default defineComic({
         ]] },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 470, text: 'mira' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 530, y: 44, width: 510, text: 'fenn' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 380, y: 1000, width: 660, text: 'nora' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 470, text: 'mira', speaker: 'mira' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 530, y: 44, width: 510, text: 'fenn', speaker: 'fenn' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 380, y: 1000, width: 660, text: 'nora', speaker: 'nora' },
       ],
+      names: ['mira', 'fenn', 'nora'],
     },
     {
       size: 'large',
@@ -53,10 +54,11 @@ export default defineComic({
         ],
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 620, text: 'anton' },
-        { kind: 'speech', tail: 'bottomLeft', x: 44, y: 1140, width: 420, text: 'basil' },
-        { kind: 'speech', tail: 'bottomRight', x: 594, y: 1140, width: 420, text: 'lotte' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 620, text: 'anton', speaker: 'anton' },
+        { kind: 'speech', tail: 'bottomLeft', x: 44, y: 1140, width: 420, text: 'basil', speaker: 'basil' },
+        { kind: 'speech', tail: 'bottomRight', x: 594, y: 1140, width: 420, text: 'lotte', speaker: 'lotte' },
       ],
+      names: ['anton', 'basil', 'lotte'],
     },
     {
       size: 'large',
@@ -69,14 +71,15 @@ export default defineComic({
         (frame) => group(corridor(frame).art, nora({ x: frame.width * 0.5, y: frame.height + 360, facing: 'right', pose: 'think', expression: 'happy', height: 760 })),
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 150, width: 560, text: 'otto' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 340, y: 1160, width: 700, text: 'nora2' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 150, width: 560, text: 'otto', speaker: 'otto' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 340, y: 1160, width: 700, text: 'nora2', speaker: 'nora' },
       ],
+      names: ['otto'],
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 0 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: { pageNumber: 1, clue: 'torn-cuff', },
 });

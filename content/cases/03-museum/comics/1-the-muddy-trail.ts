@@ -40,9 +40,10 @@ export default defineComic({
       ]),
       balloons: [
         { kind: 'text', tail: 'bottomLeft', x: 44, y: 44, width: 600, height: 100, text: 'caption' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 170, width: 600, text: 'helena' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 440, y: 1110, width: 600, text: 'sam' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 170, width: 600, text: 'helena', speaker: 'helena' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 440, y: 1110, width: 600, text: 'sam', speaker: 'sam' },
       ],
+      names: ['helena', 'sam'],
     },
     {
       size: 'large',
@@ -65,10 +66,11 @@ export default defineComic({
         }] },
       ]),
       balloons: [
-        { kind: 'scream', tail: 'bottomLeft', x: 500, y: 44, width: 420, text: 'scream' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 40, y: 850, width: 490, text: 'nora' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 550, y: 850, width: 490, text: 'otto' },
+        { kind: 'scream', tail: 'bottomLeft', x: 500, y: 44, width: 420, text: 'scream', speaker: 'helena' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 40, y: 850, width: 490, text: 'nora', speaker: 'nora' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 550, y: 850, width: 490, text: 'otto', speaker: 'otto' },
       ],
+      names: ['nora', 'otto'],
     },
     {
       size: 'large',
@@ -87,16 +89,17 @@ export default defineComic({
         (frame) => group(galaHall(frame).art, nora({ x: frame.width * 0.5, y: frame.height + 260, pose: 'think', facing: 'right', height: 720 })),
       ]),
       balloons: [
-        { kind: 'speech', tail: 'bottomLeft', x: 30, y: 40, width: 330, text: 'rex' },
-        { kind: 'speech', tail: 'bottomLeft', x: 374, y: 40, width: 330, text: 'tomas' },
-        { kind: 'speech', tail: 'bottomRight', x: 718, y: 40, width: 330, text: 'iris' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 80, y: 1180, width: 560, text: 'nora2' },
+        { kind: 'speech', tail: 'bottomLeft', x: 30, y: 40, width: 330, text: 'rex', speaker: 'rex' },
+        { kind: 'speech', tail: 'bottomLeft', x: 374, y: 40, width: 330, text: 'tomas', speaker: 'tomas' },
+        { kind: 'speech', tail: 'bottomRight', x: 718, y: 40, width: 330, text: 'iris', speaker: 'iris' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 80, y: 1180, width: 560, text: 'nora2', speaker: 'nora' },
       ],
+      names: ['rex', 'tomas', 'iris'],
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 1 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: { pageNumber: 2, clue: 'tomas-shoes', },
 });

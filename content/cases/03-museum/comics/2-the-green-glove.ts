@@ -49,11 +49,12 @@ export default defineComic({
         ] },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 34, width: 480, text: 'tomas' },
-        { kind: 'speech', tail: 'bottomRight', x: 500, y: 190, width: 250, text: 'nora' },
-        { kind: 'speech', tail: 'bottomLeft', x: 34, y: 720, width: 370, text: 'tomas2' },
-        { kind: 'speech', tail: 'bottomLeft', x: 400, y: 730, width: 370, text: 'otto' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 34, width: 480, text: 'tomas', speaker: 'tomas' },
+        { kind: 'speech', tail: 'bottomRight', x: 500, y: 190, width: 250, text: 'nora', speaker: 'nora' },
+        { kind: 'speech', tail: 'bottomLeft', x: 34, y: 720, width: 370, text: 'tomas2', speaker: 'tomas' },
+        { kind: 'speech', tail: 'bottomLeft', x: 400, y: 730, width: 370, text: 'otto', speaker: 'otto' },
       ],
+      names: ['tomas', 'nora', 'otto'],
     },
     {
       size: 'small',
@@ -88,15 +89,16 @@ export default defineComic({
         ],
       ]),
       balloons: [
-        { kind: 'speech', tail: 'bottomLeft', x: 20, y: 30, width: 340, text: 'helena' },
-        { kind: 'speech', tail: 'bottomLeft', x: 240, y: 150, width: 310, text: 'iris' },
-        { kind: 'speech', tail: 'bottomRight', x: 430, y: 30, width: 340, text: 'lena' },
+        { kind: 'speech', tail: 'bottomLeft', x: 20, y: 30, width: 340, text: 'helena', speaker: 'helena' },
+        { kind: 'speech', tail: 'bottomLeft', x: 240, y: 150, width: 310, text: 'iris', speaker: 'iris' },
+        { kind: 'speech', tail: 'bottomRight', x: 430, y: 30, width: 340, text: 'lena', speaker: 'lena' },
       ],
+      names: ['helena', 'iris', 'lena'],
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 0 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: { pageNumber: 1, clue: 'lena-bare-hand', },
 });

@@ -32,9 +32,10 @@ export default defineComic({
         },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 620, text: 'helena' },
-        { kind: 'scream', tail: 'bottomRight', x: 640, y: 1130, width: 400, text: 'otto' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 620, text: 'helena', speaker: 'helena' },
+        { kind: 'scream', tail: 'bottomRight', x: 640, y: 1130, width: 400, text: 'otto', speaker: 'otto' },
       ],
+      names: ['helena', 'otto'],
     },
     {
       size: 'large',
@@ -51,9 +52,10 @@ export default defineComic({
         (frame) => group(galaHall(frame).art, helena({ x: frame.width * 0.5, y: frame.height + 200, pose: 'surprised', facing: 'right', expression: 'happy', height: 700 })),
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 600, text: 'sam' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 480, y: 1130, width: 560, text: 'helena2' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 600, text: 'sam', speaker: 'sam' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 480, y: 1130, width: 560, text: 'helena2', speaker: 'helena' },
       ],
+      names: ['sam'],
     },
     {
       size: 'large',
@@ -68,13 +70,14 @@ export default defineComic({
         },
         { height: 1.3, columns: [(frame) => {
           const h = galaHall(frame, { floorAt: frame.height * 0.55, carpet: false });
-          return [h.art, table({ x: frame.width * 0.5, y: frame.height + 40, width: frame.width * 0.9, cloth: 'white', scale: 1.6 }), swan({ x: frame.width * 0.5, y: frame.height * 0.93, scale: 2.6, stone: 'green', stoneName: 'green-stone' })];
+          return [h.art, table({ x: frame.width * 0.5, y: frame.height + 40, width: frame.width * 0.9, cloth: 'white', scale: 1.6 }), swan({ x: frame.width * 0.5, y: frame.height * 0.93, scale: 2.6, fake: true, stoneName: 'green-stone' })];
         }] },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 500, text: 'lena' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 44, width: 480, text: 'nora' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 500, text: 'lena', speaker: 'lena' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 44, width: 480, text: 'nora', speaker: 'nora' },
       ],
+      names: ['lena', 'nora'],
     },
     {
       size: 'large',
@@ -90,15 +93,15 @@ export default defineComic({
         (frame) => group(galaHall(frame).art, helena({ x: frame.width * 0.5, y: frame.height + 200, pose: 'think', facing: 'right', expression: 'worried', height: 720 })),
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 500, text: 'otto2' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 200, width: 480, text: 'nora2' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 300, y: 1010, width: 480, text: 'helena3' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 44, y: 44, width: 500, text: 'otto2', speaker: 'otto' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 560, y: 200, width: 480, text: 'nora2', speaker: 'nora' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 300, y: 1010, width: 480, text: 'helena3', speaker: 'helena' },
       ],
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 0 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: { pageNumber: 2, clue: 'green-stone', },
 });

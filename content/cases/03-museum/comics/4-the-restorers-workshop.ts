@@ -44,9 +44,10 @@ export default defineComic({
         },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 34, width: 520, text: 'lena' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 790, width: 480, text: 'helena' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 34, width: 520, text: 'lena', speaker: 'lena' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 790, width: 480, text: 'helena', speaker: 'helena' },
       ],
+      names: ['lena', 'helena'],
     },
     {
       size: 'small',
@@ -76,9 +77,10 @@ export default defineComic({
         },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomRight', x: 360, y: 34, width: 394, text: 'otto' },
-        { kind: 'speechLong', tail: 'bottomRight', x: 34, y: 900, width: 440, text: 'lena2' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 360, y: 34, width: 394, text: 'otto', speaker: 'otto' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 34, y: 900, width: 440, text: 'lena2', speaker: 'lena' },
       ],
+      names: ['otto'],
     },
     {
       size: 'small',
@@ -93,15 +95,16 @@ export default defineComic({
         },
       ]),
       balloons: [
-        { kind: 'speechLong', tail: 'bottomRight', x: 234, y: 34, width: 520, text: 'nora' },
-        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 730, width: 460, text: 'sam' },
-        { kind: 'speech', tail: 'bottomRight', x: 520, y: 760, width: 230, text: 'nora2' },
+        { kind: 'speechLong', tail: 'bottomRight', x: 234, y: 34, width: 520, text: 'nora', speaker: 'nora' },
+        { kind: 'speechLong', tail: 'bottomLeft', x: 34, y: 730, width: 460, text: 'sam', speaker: 'sam' },
+        { kind: 'speech', tail: 'bottomRight', x: 520, y: 760, width: 230, text: 'nora2', speaker: 'nora' },
       ],
+      names: ['nora', 'sam'],
     },
   ],
   hints: [
-    { text: 'hint1', pageNumber: 1 },
-    { text: 'hint2', pageNumber: null },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: { pageNumber: 1, clue: 'swan-mould', },
 });

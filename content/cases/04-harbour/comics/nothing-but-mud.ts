@@ -4,7 +4,7 @@ import { defineComic } from '../../../tool/source';
 import { cover, harbour, panels, rect, sky, PALETTE, group, path } from '../../../scene';
 import { BIG, buoy, captain, dinghy, lorna, nora, otto, trawler } from '../parts';
 
-/** Open water seen from the quay, with the lobster-pot buoys of the harbour bobbing on it. */
+/** Open water seen from the quay, with the lobster-pot buoys of the harbour afloat on it, smaller further out. */
 function waterView(width: number, height: number, buoys: { x: number; y: number; number: string }[], name?: string) {
   const ground = height - 150;
   const waterTop = Math.round(height * 0.3);
@@ -17,7 +17,7 @@ function waterView(width: number, height: number, buoys: { x: number; y: number;
     rect(0, waterTop, width, ground - waterTop, { fill: PALETTE.sea, stroke: false }),
     waves,
     trawler({ x: width * 0.78, y: waterTop + 120, scale: 0.45 }),
-    buoys.map((b) => buoy({ ...b, scale: 1.25, name: b.number === '7' ? name : undefined })),
+    buoys.map((b) => buoy({ ...b, afloat: true, scale: 0.7 + (0.75 * (b.y - waterTop)) / (ground - waterTop), name: b.number === '7' ? name : undefined })),
     rect(0, ground, width, height - ground, { fill: PALETTE.woodLight }),
   );
 }
@@ -116,7 +116,7 @@ export default defineComic({
           y: 50,
           width: 460,
           font: BIG,
-          text: 'yes-i-opened-the',
+          text: 'yes-i-opened-the', speaker: 'lorna',
         },
         {
           kind: 'speech',
@@ -125,7 +125,7 @@ export default defineComic({
           y: 90,
           width: 460,
           font: BIG,
-          text: 'the-museums-silver-was',
+          text: 'the-museums-silver-was', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -134,9 +134,10 @@ export default defineComic({
           y: 1180,
           width: 680,
           font: BIG,
-          text: 'we-searched-her-office',
+          text: 'we-searched-her-office', speaker: 'otto',
         },
       ],
+      names: ['lorna', 'nora', 'otto'],
     },
     {
       size: 'large',
@@ -149,7 +150,7 @@ export default defineComic({
           y: 50,
           width: 700,
           font: BIG,
-          text: 'every-fisher-here-paints',
+          text: 'every-fisher-here-paints', speaker: 'captain',
         },
         {
           kind: 'speechLong',
@@ -158,7 +159,7 @@ export default defineComic({
           y: 1000,
           width: 560,
           font: BIG,
-          text: 'and-i-havent-set',
+          text: 'and-i-havent-set', speaker: 'lorna',
         },
         {
           kind: 'speech',
@@ -167,9 +168,10 @@ export default defineComic({
           y: 990,
           width: 440,
           font: BIG,
-          text: 'true-enough-her-boat',
+          text: 'true-enough-her-boat', speaker: 'captain',
         },
       ],
+      names: ['captain'],
     },
     {
       size: 'large',
@@ -182,7 +184,7 @@ export default defineComic({
           y: 60,
           width: 640,
           font: BIG,
-          text: 'the-divers-combed-the',
+          text: 'the-divers-combed-the', speaker: 'otto',
         },
         {
           kind: 'thinking',
@@ -191,7 +193,7 @@ export default defineComic({
           y: 330,
           width: 460,
           font: BIG,
-          text: 'not-on-land-not',
+          text: 'not-on-land-not', speaker: 'nora',
         },
       ],
     },
@@ -206,7 +208,7 @@ export default defineComic({
           y: 60,
           width: 700,
           font: BIG,
-          text: 'youre-wasting-your-time',
+          text: 'youre-wasting-your-time', speaker: 'lorna',
         },
         {
           kind: 'speechLong',
@@ -215,20 +217,14 @@ export default defineComic({
           y: 1010,
           width: 660,
           font: BIG,
-          text: 'i-dont-think-so',
+          text: 'i-dont-think-so', speaker: 'nora',
         },
       ],
     },
   ],
   hints: [
-    {
-      pageNumber: 1,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

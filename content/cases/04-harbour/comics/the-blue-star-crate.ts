@@ -17,8 +17,8 @@ const PAGE_1 = panels([
           harbour({ width, height, time: 'dusk', groundAt: ground, boats: 0, seed: 22 }),
           trawler({ x: 250, y: ground - 70, scale: 0.75 }),
           dinghy({ x: 560, y: ground - 90, number: '3', colour: '#3d6fb6' }),
-          marketHall({ x: 760, y: ground, width: 270, height: 470, time: '6:00' }),
-          dex({ x: 930, y: ground - 4, height: 260, pose: 'holdItem', facing: 'left', item: (at) => starCrate({ ...at, width: 250 }), name: 'dex-with-crate' }),
+          marketHall({ x: 740, y: ground, width: 330, height: 560, time: '6:00' }),
+          dex({ x: 925, y: ground - 4, height: 340, pose: 'holdItem', facing: 'left', item: (at) => starCrate({ ...at, width: 280 }), name: 'dex-with-crate' }),
           lorna({ x: 180, y: ground, height: 480, pose: 'point', facing: 'left', expression: 'angry' }),
           captain({ x: 400, y: ground, height: 480, pose: 'surprised', facing: 'left', expression: 'worried' }),
           marta({ x: 620, y: ground, height: 460, pose: 'stand', facing: 'left' }),
@@ -110,7 +110,7 @@ export default defineComic({
           y: 60,
           width: 420,
           font: BIG,
-          text: 'pull-lads-bring-her',
+          text: 'pull-lads-bring-her', speaker: 'captain',
         },
         {
           kind: 'speech',
@@ -119,7 +119,7 @@ export default defineComic({
           y: 80,
           width: 400,
           font: BIG,
-          text: 'gently-mind-her-hull',
+          text: 'gently-mind-her-hull', speaker: 'lorna',
         },
         {
           kind: 'speech',
@@ -128,7 +128,7 @@ export default defineComic({
           y: 1175,
           width: 400,
           font: BIG,
-          text: 'six-oclock-and-the',
+          text: 'six-oclock-and-the', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -137,9 +137,10 @@ export default defineComic({
           y: 1190,
           width: 400,
           font: BIG,
-          text: 'and-everyone-is-looking',
+          text: 'and-everyone-is-looking', speaker: 'nora',
         },
       ],
+      names: ['captain', 'lorna', 'otto', 'nora'],
     },
     {
       size: 'large',
@@ -152,7 +153,7 @@ export default defineComic({
           y: 30,
           width: 560,
           font: BIG,
-          text: 'my-crate-with-the',
+          text: 'my-crate-with-the', speaker: 'marta',
         },
         {
           kind: 'speech',
@@ -161,7 +162,7 @@ export default defineComic({
           y: 140,
           width: 380,
           font: BIG,
-          text: 'what-was-in-it',
+          text: 'what-was-in-it', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -170,7 +171,7 @@ export default defineComic({
           y: 990,
           width: 600,
           font: BIG,
-          text: 'cod-a-special-order',
+          text: 'cod-a-special-order', speaker: 'marta',
         },
         {
           kind: 'thinking',
@@ -179,9 +180,10 @@ export default defineComic({
           y: 985,
           width: 450,
           font: BIG,
-          text: 'at-six-everyone-was',
+          text: 'at-six-everyone-was', speaker: 'nora',
         },
       ],
+      names: ['marta'],
     },
     {
       size: 'large',
@@ -194,7 +196,7 @@ export default defineComic({
           y: 50,
           width: 660,
           font: BIG,
-          text: 'morning-inspector-ive-only',
+          text: 'morning-inspector-ive-only', speaker: 'dex',
         },
         {
           kind: 'speech',
@@ -203,7 +205,7 @@ export default defineComic({
           y: 995,
           width: 400,
           font: BIG,
-          text: 'so-you-saw-nothing',
+          text: 'so-you-saw-nothing', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -212,20 +214,15 @@ export default defineComic({
           y: 1170,
           width: 600,
           font: BIG,
-          text: 'at-dawn-i-was',
+          text: 'at-dawn-i-was', speaker: 'dex',
         },
       ],
+      names: ['dex'],
     },
   ],
   hints: [
-    {
-      pageNumber: 0,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 0 },
   ],
   answer: {
     pageNumber: 0,

@@ -1,8 +1,9 @@
-// Episode one of the harbour case: the trawler cut loose in the night. The proof is fresh paint
-// on the one suspect who claims to have left before the bollards were painted.
+// Episode one of the harbour case: the trawler cut loose in the night. The bollards were painted at
+// nine and dry by eleven; the proof is white paint on the one suspect who claims to have been away
+// the whole time it was wet. Marta's white apron is there to catch a careless tap.
 import { defineComic } from '../../../tool/source';
 import { cover, groundLine, harbour, panels, rope } from '../../../scene';
-import { bollard, captain, dex, freshQuay, lorna, marta, nora, otto, paintDab, paintPot, paintSmear, pim, trawler } from '../parts';
+import { bollard, captain, dex, freshQuay, lorna, marta, nora, otto, paintPot, paintSmear, pim, trawler } from '../parts';
 
 // Morning on the quay: the trawler tied up again, the captain fuming, Nora with the cut end.
 const PAGE_1 = panels([
@@ -22,18 +23,17 @@ const PAGE_1 = panels([
       bollard({ x: 350, y: ground, scale: 1.3, fresh: true }),
       paintPot({ x: 460, y: ground }),
       lorna({ x: 150, y: ground, height: 330, pose: 'point', expression: 'worried' }),
-      otto({ x: width - 140, y: ground, height: 330, pose: 'surprised', facing: 'left', expression: 'worried' }),
-      paintDab({ x: width - 140 - 66, y: ground - 300 }),
-      paintDab({ x: width - 140 + 66, y: ground - 300 }),
+      otto({ x: width - 140, y: ground, height: 330, pose: 'surprised', facing: 'left', expression: 'happy' }),
     ];
   },
 ]);
 
-// The three statements, one row each; only the deckhand's sleeve carries white paint.
+// The three statements, one row each; only the deckhand's sleeve carries white paint (a big smear,
+// shaped like a hand, so it reads at phone size).
 const PAGE_2 = panels([
   ({ width, height }) => {
     const ground = height - 24;
-    return [freshQuay(harbour({ width, height, groundAt: ground, boats: 1, seed: 12 }), width, ground), pim({ x: 130, y: ground, height: 360, expression: 'worried', facing: 'right' }), paintSmear({ x: 130 + 30, y: ground - 196, name: 'pim-paint' })];
+    return [freshQuay(harbour({ width, height, groundAt: ground, boats: 1, seed: 12 }), width, ground), pim({ x: 130, y: ground, height: 360, expression: 'worried', facing: 'right' }), paintSmear({ x: 130 + 34, y: ground - 178, scale: 1.45, name: 'pim-paint' })];
   },
   ({ width, height }) => {
     const ground = height - 24;
@@ -74,7 +74,7 @@ export default defineComic({
           x: 20,
           y: 30,
           width: 300,
-          text: 'someone-cut-my-nerissa',
+          text: 'someone-cut-my-nerissa', speaker: 'captain',
         },
         {
           kind: 'speech',
@@ -82,25 +82,26 @@ export default defineComic({
           x: 340,
           y: 40,
           width: 320,
-          text: 'cut-clean-with-a',
+          text: 'cut-clean-with-a', speaker: 'nora',
         },
         {
           kind: 'speech',
           tail: 'bottomLeft',
           x: 30,
           y: 730,
-          width: 420,
-          text: 'careful-sergeant-i-painted',
+          width: 440,
+          text: 'lorna-paint-dries', speaker: 'lorna',
         },
         {
           kind: 'speech',
           tail: 'bottomRight',
-          x: 500,
+          x: 490,
           y: 730,
-          width: 260,
-          text: 'now-she-tells-me',
+          width: 280,
+          text: 'otto-dry-bollard', speaker: 'otto',
         },
       ],
+      names: ['captain', 'nora', 'lorna', 'otto'],
     },
     {
       size: 'small',
@@ -112,7 +113,7 @@ export default defineComic({
           x: 300,
           y: 40,
           width: 460,
-          text: 'i-left-the-harbour',
+          text: 'i-left-the-harbour', speaker: 'pim',
         },
         {
           kind: 'speechLong',
@@ -120,7 +121,7 @@ export default defineComic({
           x: 30,
           y: 510,
           width: 460,
-          text: 'i-closed-my-stall',
+          text: 'i-closed-my-stall', speaker: 'marta',
         },
         {
           kind: 'speechLong',
@@ -128,20 +129,15 @@ export default defineComic({
           x: 300,
           y: 970,
           width: 460,
-          text: 'i-was-serving-dinner',
+          text: 'i-was-serving-dinner', speaker: 'dex',
         },
       ],
+      names: ['pim', 'marta', 'dex'],
     },
   ],
   hints: [
-    {
-      pageNumber: 0,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: {
     pageNumber: 1,

@@ -111,7 +111,7 @@ export default defineComic({
           x: 30,
           y: 40,
           width: 560,
-          text: 'it-poured-from-half',
+          text: 'it-poured-from-half', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -119,9 +119,10 @@ export default defineComic({
           x: 260,
           y: 730,
           width: 500,
-          text: 'i-left-the-crate',
+          text: 'i-left-the-crate', speaker: 'dex',
         },
       ],
+      names: ['otto', 'dex'],
     },
     {
       size: 'small',
@@ -133,7 +134,7 @@ export default defineComic({
           x: 40,
           y: 30,
           width: 360,
-          text: 'a-false-bottom-and',
+          text: 'a-false-bottom-and', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -141,9 +142,10 @@ export default defineComic({
           x: 230,
           y: 800,
           width: 520,
-          text: 'only-three-people-have',
+          text: 'only-three-people-have', speaker: 'nora',
         },
       ],
+      names: ['nora'],
     },
     {
       size: 'small',
@@ -155,7 +157,7 @@ export default defineComic({
           x: 30,
           y: 40,
           width: 440,
-          text: 'i-havent-left-my',
+          text: 'i-havent-left-my', speaker: 'marta',
         },
         {
           kind: 'speechLong',
@@ -163,7 +165,7 @@ export default defineComic({
           x: 190,
           y: 500,
           width: 420,
-          text: 'pim-and-i-have',
+          text: 'pim-and-i-have', speaker: 'captain',
         },
         {
           kind: 'speechLong',
@@ -171,20 +173,15 @@ export default defineComic({
           x: 30,
           y: 960,
           width: 440,
-          text: 'i-came-back-to',
+          text: 'i-came-back-to', speaker: 'lorna',
         },
       ],
+      names: ['marta', 'captain', { person: 'lorna', x: 40 }],
     },
   ],
   hints: [
-    {
-      pageNumber: 0,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

@@ -2,7 +2,7 @@
 // was turned down with a chocolate on the pillow, so a bed tells whether anyone lay in it.
 import { defineComic } from '../../../tool/source';
 import { cover, floorLine, panels, room, roomWindow, safe, wallClock, candle, door } from '../../../scene';
-import { felix, felixNight, greta, hotelBed, kroll, krollNight, nora, otto, vera, veraNight } from '../parts';
+import { cane, caneInBackHand, felix, greta, hotelBed, kroll, nora, otto, vera } from '../parts';
 
 const litCandle = (at: { x: number; y: number; scale?: number }) => candle({ ...at, lit: true, length: 'tall' });
 
@@ -14,6 +14,7 @@ const PAGE_1 = panels([
       room({ width, height, kind: 'hotelLobby', floorAt: floor, dark: true }),
       wallClock({ x: width - 110, y: 420, time: '10:00' }),
       greta({ x: 260, y: floor + 20, height: 340, pose: 'holdItem', facing: 'right', expression: 'worried', item: litCandle }),
+      caneInBackHand({ x: 260, y: floor + 20, height: 340, facing: 'right' }),
     ];
   },
   ({ width, height }) => {
@@ -35,7 +36,7 @@ const PAGE_2 = panels([
       room({ width, height, kind: 'office', floorAt: floor, dark: true }),
       wallClock({ x: 110, y: 420, time: '11:00' }),
       safe({ x: 300, y: floor + 20, open: true, scale: 1.2 }),
-      greta({ x: width - 170, y: floor + 20, height: 340, pose: 'surprised', facing: 'left', expression: 'surprised' }),
+      greta({ x: width - 170, y: floor + 20, height: 340, pose: 'holdItem', facing: 'left', expression: 'surprised', item: cane }),
     ];
   },
   ({ width, height }) => {
@@ -61,13 +62,13 @@ function guestRoom(width: number, height: number, slept: boolean, blanket: strin
 
 // The guests come to their doors, half asleep; their beds show they have been in them.
 const PAGE_3 = panels([
-  ({ width, height }) => [...guestRoom(width, height, true, '#6d83b8'), veraNight({ x: width - 200, y: height - 20, height: 340, pose: 'stand', facing: 'left', expression: 'sleepy' })],
-  ({ width, height }) => [...guestRoom(width, height, true, '#7a9a5c'), felixNight({ x: width - 200, y: height - 20, height: 340, pose: 'stand', facing: 'left', expression: 'sleepy' })],
+  ({ width, height }) => [...guestRoom(width, height, true, '#6d83b8'), vera({ x: width - 200, y: height - 20, height: 340, pose: 'stand', facing: 'left', expression: 'sleepy' })],
+  ({ width, height }) => [...guestRoom(width, height, true, '#7a9a5c'), felix({ x: width - 200, y: height - 20, height: 340, pose: 'stand', facing: 'left', expression: 'sleepy' })],
 ]);
 
 // Dr Kroll, in his dressing gown, swears he slept from ten; the chocolate is still on his pillow.
 const PAGE_4 = panels([
-  ({ width, height }) => [...guestRoom(width, height, false, '#5f8fb0', 'kroll-bed'), krollNight({ x: width - 200, y: height - 20, height: 360, pose: 'stand', facing: 'left', expression: 'sleepy' })],
+  ({ width, height }) => [...guestRoom(width, height, false, '#5f8fb0', 'kroll-bed'), kroll({ x: width - 200, y: height - 20, height: 360, pose: 'stand', facing: 'left', expression: 'sleepy' })],
   ({ width, height }) => {
     const floor = floorLine(height, height - 40);
     return [
@@ -102,15 +103,15 @@ export default defineComic({
           x: 20,
           y: 30,
           width: 380,
-          text: 'the-generator-has-stopped',
+          text: 'the-generator-has-stopped', speaker: 'greta',
         },
         {
           kind: 'speech',
           tail: 'bottomLeft',
-          x: 410,
-          y: 50,
-          width: 360,
-          text: 'your-beds-are-turned',
+          x: 384,
+          y: 40,
+          width: 390,
+          text: 'your-beds-are-turned', speaker: 'greta',
         },
         {
           kind: 'speech',
@@ -118,9 +119,10 @@ export default defineComic({
           x: 380,
           y: 740,
           width: 360,
-          text: 'good-night-mrs-holm',
+          text: 'good-night-mrs-holm', speaker: 'kroll',
         },
       ],
+      names: ['greta', 'kroll'],
     },
     {
       size: 'small',
@@ -132,7 +134,7 @@ export default defineComic({
           x: 300,
           y: 30,
           width: 380,
-          text: 'the-safe-is-open',
+          text: 'the-safe-is-open', speaker: 'greta',
         },
         {
           kind: 'speech',
@@ -140,9 +142,10 @@ export default defineComic({
           x: 30,
           y: 740,
           width: 400,
-          text: 'the-lights-went-out',
+          text: 'the-lights-went-out', speaker: 'nora',
         },
       ],
+      names: ['nora'],
     },
     {
       size: 'small',
@@ -154,7 +157,7 @@ export default defineComic({
           x: 250,
           y: 30,
           width: 420,
-          text: 'darling-is-it-eleven',
+          text: 'darling-is-it-eleven', speaker: 'vera',
         },
         {
           kind: 'speech',
@@ -162,9 +165,10 @@ export default defineComic({
           x: 250,
           y: 740,
           width: 400,
-          text: 'huh-what-i-was',
+          text: 'huh-what-i-was', speaker: 'felix',
         },
       ],
+      names: ['vera', 'felix'],
     },
     {
       size: 'small',
@@ -176,7 +180,7 @@ export default defineComic({
           x: 200,
           y: 25,
           width: 420,
-          text: 'i-went-to-bed',
+          text: 'i-went-to-bed', speaker: 'kroll',
         },
         {
           kind: 'thinking',
@@ -184,20 +188,14 @@ export default defineComic({
           x: 30,
           y: 730,
           width: 360,
-          text: 'slept-like-a-log',
+          text: 'slept-like-a-log', speaker: 'nora',
         },
       ],
     },
   ],
   hints: [
-    {
-      pageNumber: 2,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 3 },
   ],
   answer: {
     pageNumber: 3,

@@ -41,7 +41,7 @@ const PAGE_2 = panels([
   { height: 1.3, columns: [
     ({ width, height }) => {
       const floor = height - 60;
-      return [room({ width, height, kind: 'livingRoom', floorAt: floor - 200 }), table({ x: width / 2, y: floor + 100, width: 700, scale: 1.2 }), ...cocoaCup(width / 2, floor - 56, 3.6, 'lipstick-mark')];
+      return [room({ width, height, kind: 'livingRoom', floorAt: floor - 200 }), table({ x: width / 2, y: floor + 100, width: 700, scale: 1.2 }), ...cocoaCup(width / 2, floor - 56, 4.2, 'lipstick-mark')];
     },
   ] },
   ({ width, height }) => {
@@ -77,7 +77,7 @@ export default defineComic({
           x: 200,
           y: 30,
           width: 400,
-          text: 'i-put-my-cocoa',
+          text: 'i-put-my-cocoa', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -85,7 +85,7 @@ export default defineComic({
           x: 30,
           y: 730,
           width: 340,
-          text: 'not-me-i-cant',
+          text: 'not-me-i-cant', speaker: 'felix',
         },
         {
           kind: 'speech',
@@ -93,9 +93,10 @@ export default defineComic({
           x: 420,
           y: 730,
           width: 350,
-          text: 'nor-me-darling-i',
+          text: 'nor-me-darling-i', speaker: 'vera',
         },
       ],
+      names: ['otto', 'felix', 'vera'],
     },
     {
       size: 'small',
@@ -107,9 +108,10 @@ export default defineComic({
           x: 30,
           y: 812,
           width: 350,
-          text: 'your-cup-has-something',
+          text: 'your-cup-has-something', speaker: 'nora',
         },
       ],
+      names: ['nora'],
     },
   ],
   hints: [

@@ -35,7 +35,7 @@ const PAGE_2 = panels([
     return [
       room({ width, height, kind: 'hotelLobby', floorAt: floor }),
       wallClock({ x: width - 170, y: 330, time: '8:15', scale: 1.4 }),
-      greta({ x: 560, y: floor + 20, height: 440, pose: 'surprised', facing: 'left', expression: 'worried' }),
+      greta({ x: 560, y: floor + 20, height: 440, pose: 'holdItem', facing: 'left', expression: 'worried', item: cane }),
       counter({ x: 420, y: floor + 60, width: 520, scale: 1.2 }),
       phone({ x: 300, y: floor + 60 - 192, kind: 'desk', scale: 1.3 }),
     ];
@@ -118,7 +118,7 @@ export default defineComic({
           y: 760,
           width: 560,
           font: BIG,
-          text: 'dont-worry-dear-guests',
+          text: 'dont-worry-dear-guests', speaker: 'greta',
         },
         {
           kind: 'speech',
@@ -127,7 +127,7 @@ export default defineComic({
           y: 760,
           width: 430,
           font: BIG,
-          text: 'a-snowbound-holiday-otto',
+          text: 'a-snowbound-holiday-otto', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -136,9 +136,10 @@ export default defineComic({
           y: 1085,
           width: 420,
           font: BIG,
-          text: 'at-least-it-isnt',
+          text: 'at-least-it-isnt', speaker: 'otto',
         },
       ],
+      names: ['greta', 'nora', 'otto'],
     },
     {
       size: 'large',
@@ -151,7 +152,7 @@ export default defineComic({
           y: 50,
           width: 460,
           font: BIG,
-          text: 'hello-valley-station-hello',
+          text: 'hello-valley-station-hello', speaker: 'greta',
         },
         {
           kind: 'speech',
@@ -160,7 +161,7 @@ export default defineComic({
           y: 1000,
           width: 470,
           font: BIG,
-          text: 'the-wire-outside-has',
+          text: 'the-wire-outside-has', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -169,7 +170,7 @@ export default defineComic({
           y: 1000,
           width: 550,
           font: BIG,
-          text: 'and-the-snow-began',
+          text: 'and-the-snow-began', speaker: 'greta',
         },
       ],
     },
@@ -184,7 +185,7 @@ export default defineComic({
           y: 50,
           width: 380,
           font: BIG,
-          text: 'has-anyone-been-outside',
+          text: 'has-anyone-been-outside', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -193,7 +194,7 @@ export default defineComic({
           y: 60,
           width: 420,
           font: BIG,
-          text: 'not-i-ive-been',
+          text: 'not-i-ive-been', speaker: 'kroll',
         },
         {
           kind: 'speech',
@@ -202,7 +203,7 @@ export default defineComic({
           y: 990,
           width: 460,
           font: BIG,
-          text: 'me-neither-ive-been',
+          text: 'me-neither-ive-been', speaker: 'felix',
         },
         {
           kind: 'speech',
@@ -211,20 +212,15 @@ export default defineComic({
           y: 990,
           width: 470,
           font: BIG,
-          text: 'nor-i-darling-i',
+          text: 'nor-i-darling-i', speaker: 'vera',
         },
       ],
+      names: ['kroll', 'felix', 'vera'],
     },
   ],
   hints: [
-    {
-      pageNumber: 1,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

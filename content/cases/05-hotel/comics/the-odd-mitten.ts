@@ -81,7 +81,7 @@ export default defineComic({
           y: 60,
           width: 460,
           font: BIG,
-          text: 'the-sapphires-case-empty',
+          text: 'the-sapphires-case-empty', speaker: 'otto',
         },
         {
           kind: 'speech',
@@ -90,7 +90,7 @@ export default defineComic({
           y: 60,
           width: 440,
           font: BIG,
-          text: 'thrown-from-the-terrace',
+          text: 'thrown-from-the-terrace', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -99,9 +99,10 @@ export default defineComic({
           y: 1200,
           width: 640,
           font: BIG,
-          text: 'the-terrace-door-is',
+          text: 'the-terrace-door-is', speaker: 'greta',
         },
       ],
+      names: ['otto', 'nora', 'greta'],
     },
     {
       size: 'large',
@@ -114,7 +115,7 @@ export default defineComic({
           y: 60,
           width: 480,
           font: BIG,
-          text: 'ive-been-baking-since',
+          text: 'ive-been-baking-since', speaker: 'bruno',
         },
         {
           kind: 'speech',
@@ -123,20 +124,15 @@ export default defineComic({
           y: 1010,
           width: 470,
           font: BIG,
-          text: 'me-neither-im-off',
+          text: 'me-neither-im-off', speaker: 'felix',
         },
       ],
+      names: ['bruno', 'felix'],
     },
   ],
   hints: [
-    {
-      pageNumber: 0,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 1 },
   ],
   answer: {
     pageNumber: 1,

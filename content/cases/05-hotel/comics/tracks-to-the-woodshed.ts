@@ -50,12 +50,14 @@ const PAGE_2 = panels([
       snowyYard({ width, height, time: 'day', snowing: false, groundAt: ground - 200, fence: false, seed: 72 }),
       footprints({ x: 380, y: ground + 40, toX: 860, toY: ground - 180, kind: 'shoe', count: 7 }),
       caneHoles({ x: 420, y: ground + 20, toX: 890, toY: ground - 190, count: 7 }),
+      footprints({ x: 940, y: ground - 150, toX: 520, toY: ground + 60, kind: 'shoe', count: 7 }),
+      caneHoles({ x: 960, y: ground - 130, toX: 560, toY: ground + 70, count: 7 }),
       otto({ x: 200, y: ground + 40, height: 460, pose: 'point', facing: 'right' }),
     ];
   },
 ]);
 
-// The tracks up close: small steps, and beside them a single row of round holes.
+// The tracks up close: small steps there and back, and beside each trail a row of round holes.
 const PAGE_3 = panels([
   ({ width, height }) => {
     const ground = 300;
@@ -65,6 +67,7 @@ const PAGE_3 = panels([
       footprints({ x: 440, y: height - 20, toX: 560, toY: ground + 50, kind: 'shoe', count: 9 }),
       footprints({ x: 620, y: ground + 50, toX: 560, toY: height - 20, kind: 'shoe', count: 9 }),
       caneHoles({ x: 400, y: height - 30, toX: 540, toY: ground + 60, count: 9, size: 5 }),
+      caneHoles({ x: 660, y: ground + 60, toX: 660, toY: height - 30, count: 9, size: 5 }),
     ];
   },
   {
@@ -72,8 +75,10 @@ const PAGE_3 = panels([
     columns: [
       ({ width, height }) => [
         snowyYard({ width, height, time: 'day', snowing: false, groundAt: -10, fence: false, seed: 74 }),
-        footprints({ x: 420, y: height - 40, toX: 560, toY: 120, kind: 'shoe', count: 4, scale: 3 }),
-        caneHoles({ x: 640, y: height - 160, toX: 690, toY: 420, count: 5, size: 16, name: 'cane-marks' }),
+        footprints({ x: 380, y: height - 40, toX: 440, toY: 120, kind: 'shoe', count: 4, scale: 2.6 }),
+        footprints({ x: 820, y: 120, toX: 760, toY: height - 40, kind: 'shoe', count: 4, scale: 2.6 }),
+        caneHoles({ x: 560, y: height - 160, toX: 600, toY: 300, count: 5, size: 16, name: 'cane-marks' }),
+        caneHoles({ x: 980, y: 300, toX: 960, toY: height - 160, count: 5, size: 16 }),
         nora({ x: 150, y: height + 60, height: 520, pose: 'think', facing: 'right' }),
       ],
     ],
@@ -128,7 +133,7 @@ export default defineComic({
           y: 60,
           width: 440,
           font: BIG,
-          text: 'nonsense-why-would-i',
+          text: 'nonsense-why-would-i', speaker: 'greta',
         },
         {
           kind: 'speech',
@@ -137,7 +142,7 @@ export default defineComic({
           y: 90,
           width: 400,
           font: BIG,
-          text: 'for-the-insurance-madam',
+          text: 'for-the-insurance-madam', speaker: 'nora',
         },
         {
           kind: 'speechLong',
@@ -146,9 +151,10 @@ export default defineComic({
           y: 1000,
           width: 640,
           font: BIG,
-          text: 'how-dare-you-with',
+          text: 'how-dare-you-with', speaker: 'greta',
         },
       ],
+      names: ['greta', 'nora'],
     },
     {
       size: 'large',
@@ -161,7 +167,7 @@ export default defineComic({
           y: 60,
           width: 660,
           font: BIG,
-          text: 'i-swept-the-path',
+          text: 'i-swept-the-path', speaker: 'felix',
         },
         {
           kind: 'speech',
@@ -170,9 +176,10 @@ export default defineComic({
           y: 1010,
           width: 440,
           font: BIG,
-          text: 'just-one-set-of',
+          text: 'just-one-set-of', speaker: 'otto',
         },
       ],
+      names: ['felix', 'otto'],
     },
     {
       size: 'large',
@@ -185,7 +192,7 @@ export default defineComic({
           y: 880,
           width: 420,
           font: BIG,
-          text: 'slow-short-steps',
+          text: 'slow-short-steps', speaker: 'nora',
         },
         {
           kind: 'speech',
@@ -194,7 +201,7 @@ export default defineComic({
           y: 60,
           width: 420,
           font: BIG,
-          text: 'the-snow-stopped-at',
+          text: 'the-snow-stopped-at', speaker: 'nora',
         },
       ],
     },
@@ -209,7 +216,7 @@ export default defineComic({
           y: 60,
           width: 470,
           font: BIG,
-          text: 'dont-look-at-me',
+          text: 'dont-look-at-me', speaker: 'vera',
         },
         {
           kind: 'scream',
@@ -218,7 +225,7 @@ export default defineComic({
           y: 60,
           width: 520,
           font: BIG,
-          text: 'search-my-guests-rooms',
+          text: 'search-my-guests-rooms', speaker: 'greta',
         },
         {
           kind: 'speech',
@@ -227,20 +234,15 @@ export default defineComic({
           y: 1000,
           width: 480,
           font: BIG,
-          text: 'oh-i-think-the',
+          text: 'oh-i-think-the', speaker: 'nora',
         },
       ],
+      names: ['vera'],
     },
   ],
   hints: [
-    {
-      pageNumber: 2,
-      text: 'hint1',
-    },
-    {
-      pageNumber: null,
-      text: 'hint2',
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,

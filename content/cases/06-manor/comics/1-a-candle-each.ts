@@ -1,9 +1,9 @@
 // Episode one of the Ashgrove case: the storm cuts the power, the butler hands each guest a new
-// candle, and by eleven a painting is gone. Felix says he read in his room for two hours, but his
-// candle has never been lit.
-import { type PanelScene, bed, book, candle, cover, door, floorLine, lantern, paintingFrame, panels, precipitation, rect, room, sky, table } from '../../../scene';
+// six-hour candle, and by eleven a painting is gone. The candles lit at eight have burnt halfway;
+// Felix says he read in his room for two hours, but his candle has never been lit.
+import { type PanelScene, bed, book, cover, door, floorLine, lantern, paintingFrame, panels, precipitation, rect, room, sky, table } from '../../../scene';
 import { defineComic } from '../../../tool/source';
-import { CANDLE, colonel, feetFor, felix, hobbs, lord, manorHouse, nora, otto, rosa, withCandle } from '../parts';
+import { CANDLE, colonel, feetFor, felix, guestCandle, hobbs, lord, manorHouse, nora, otto, rosa, withCandle } from '../parts';
 
 const manorInTheStorm: PanelScene = ({ width, height }) => [
   sky(width, height, 'night', 'rain'),
@@ -35,7 +35,7 @@ const emptyFrame: PanelScene = ({ width, height }) => {
   return [
     room({ width, height, kind: 'museumHall', floorAt: floor, dark: true }),
     paintingFrame({ x: width * 0.28, y: height * 0.7, width: 260, height: 190, motif: 'empty' }),
-    withCandle(lord, { x: width * 0.74, y: feetFor(height, 1.05, 0.66), scale: 1.05, facing: 'left', pose: 'surprised', expression: 'surprised' }, CANDLE.house),
+    withCandle(lord, { x: width * 0.74, y: feetFor(height, 1.05, 0.66), scale: 1.05, facing: 'left', pose: 'surprised', expression: 'surprised' }, CANDLE.house, true, 'half'),
   ];
 };
 
@@ -47,8 +47,8 @@ const cardsInTheLibrary: PanelScene = ({ width, height }) => {
     colonel({ x: width * 0.2, y: tableY, scale: 0.8, pose: 'sit', expression: 'happy' }),
     rosa({ x: width * 0.8, y: tableY, scale: 0.8, pose: 'sit', facing: 'left', expression: 'neutral' }),
     table({ x: width * 0.5, y: tableY, width: 280, cloth: 'darkGreen' }),
-    candle({ x: width * 0.41, y: tableY - 130, colour: CANDLE.colonel, length: 'half', lit: true }),
-    candle({ x: width * 0.59, y: tableY - 130, colour: CANDLE.rosa, length: 'half', lit: true }),
+    guestCandle({ x: width * 0.41, y: tableY - 130, kind: CANDLE.colonel, length: 'half', lit: true }),
+    guestCandle({ x: width * 0.59, y: tableY - 130, kind: CANDLE.rosa, length: 'half', lit: true }),
     ...[0, 1, 2].map((i) => rect(width * 0.47 + i * 14, tableY - 140, 22, 30, { fill: '#ffffff', width: 2.5 }, 3)),
   ];
 };
@@ -66,7 +66,7 @@ const felixsRoom: PanelScene = ({ width, height }) => {
     bed({ x: width * 0.16, y: floor + 120, blanket: 'purple' }),
     table({ x: width * 0.44, y: floor + 110, width: 200 }),
     book({ x: width * 0.38, y: floor + 110 - 130, scale: 0.9 }),
-    candle({ x: width * 0.5, y: floor + 110 - 130, colour: CANDLE.felix, length: 'tall', lit: false, scale: 1.1, name: 'candle' }),
+    guestCandle({ x: width * 0.5, y: floor + 110 - 130, kind: CANDLE.felix, length: 'tall', lit: false, scale: 1.1, name: 'candle' }),
     otto({ x: width * 0.76, y: floor + 150, scale: 1, facing: 'left', pose: 'holdItem', item: (at) => lantern({ ...at, lit: true }) }),
     felix({ x: width * 0.93, y: floor + 160, scale: 1, facing: 'left', expression: 'happy' }),
   ];
@@ -85,9 +85,9 @@ export default defineComic({
   removed: false,
   preview: cover(({ width, height }) => [
     room({ width, height, kind: 'livingRoom', wall: 'sage', floorAt: height * 0.8, dark: true }),
-    candle({ x: width * 0.3, y: height * 0.86, colour: CANDLE.rosa, lit: true, scale: 1.2 }),
-    candle({ x: width * 0.5, y: height * 0.86, colour: CANDLE.colonel, lit: true, scale: 1.2 }),
-    candle({ x: width * 0.7, y: height * 0.86, colour: CANDLE.felix, lit: true, scale: 1.2 }),
+    guestCandle({ x: width * 0.3, y: height * 0.86, kind: CANDLE.rosa, lit: true, scale: 1.2 }),
+    guestCandle({ x: width * 0.5, y: height * 0.86, kind: CANDLE.colonel, lit: true, scale: 1.2 }),
+    guestCandle({ x: width * 0.7, y: height * 0.86, kind: CANDLE.felix, lit: true, scale: 1.2 }),
   ]),
   pages: [
     {
@@ -109,7 +109,7 @@ export default defineComic({
           x: 30,
           y: 400,
           width: 560,
-          text: 'one-new-candle-each',
+          text: 'one-new-candle-each', speaker: 'hobbs',
         },
         {
           kind: 'speechLong',
@@ -117,9 +117,10 @@ export default defineComic({
           x: 30,
           y: 1000,
           width: 440,
-          text: 'good-night-all-and',
+          text: 'good-night-all-and', speaker: 'lord',
         },
       ],
+      names: ['hobbs', 'lord'],
     },
     {
       size: 'small',
@@ -140,7 +141,7 @@ export default defineComic({
           x: 370,
           y: 30,
           width: 380,
-          text: 'my-green-valley-someone',
+          text: 'my-green-valley-someone', speaker: 'lord',
         },
         {
           kind: 'speechLong',
@@ -149,7 +150,7 @@ export default defineComic({
           y: 532,
           width: 430,
           font: { size: 20, lineHeight: 24 },
-          text: 'rosa-and-i-played',
+          text: 'rosa-and-i-played', speaker: 'colonel',
         },
         {
           kind: 'speech',
@@ -158,7 +159,7 @@ export default defineComic({
           y: 530,
           width: 300,
           font: { size: 20, lineHeight: 24 },
-          text: 'he-cheats-inspector-but',
+          text: 'he-cheats-inspector-but', speaker: 'rosa',
         },
         {
           kind: 'speechLong',
@@ -166,9 +167,10 @@ export default defineComic({
           x: 30,
           y: 1070,
           width: 460,
-          text: 'i-read-in-my',
+          text: 'i-read-in-my', speaker: 'felix',
         },
       ],
+      names: ['colonel', 'rosa', 'felix'],
     },
     {
       size: 'small',
@@ -180,7 +182,7 @@ export default defineComic({
           x: 450,
           y: 34,
           width: 270,
-          text: 'your-book-sir',
+          text: 'your-book-sir', speaker: 'otto',
         },
         {
           kind: 'speechLong',
@@ -188,7 +190,7 @@ export default defineComic({
           x: 30,
           y: 130,
           width: 420,
-          text: 'a-thrilling-novel-i',
+          text: 'a-thrilling-novel-i', speaker: 'felix',
         },
         {
           kind: 'thinking',
@@ -196,20 +198,15 @@ export default defineComic({
           x: 40,
           y: 880,
           width: 380,
-          text: 'two-hours-of-reading',
+          text: 'two-hours-of-reading', speaker: 'nora',
         },
       ],
+      names: ['otto', 'nora'],
     },
   ],
   hints: [
-    {
-      text: 'hint1',
-      pageNumber: 0,
-    },
-    {
-      text: 'hint2',
-      pageNumber: null,
-    },
+    { text: 'hint1', pageNumber: null },
+    { text: 'hint2', pageNumber: 2 },
   ],
   answer: {
     pageNumber: 2,
