@@ -90,7 +90,7 @@ it('draws the balances and switches from the store, and its panels lead to their
   await dispatch(setHardCurrency(12));
   await dispatch(setSoftCurrency(340));
   expect(screen.byTestId('energy-fill-red')).not.toBeNull();
-  expect(screen.byTestId('energy-panel')?.getAttribute('aria-label')).toBe('7/25');
+  expect(screen.byTestId('energy-panel')?.getAttribute('aria-label')).toBe('Energy 7 of 25');
   expect(screen.byTestId('hard-currency-panel')?.textContent).toContain('12');
   expect(screen.byTestId('soft-currency-panel')?.textContent).toContain('340');
 

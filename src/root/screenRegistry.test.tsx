@@ -20,7 +20,7 @@ import {
   type ScreenName,
 } from '../app/navigation/screens';
 import type { AppStore } from '../app/store/store';
-import { renderInDom, runInAct } from '../app/testing/renderInDom';
+import { PRESSABLE_ROLES, renderInDom, runInAct } from '../app/testing/renderInDom';
 import { chapter, comicsOf, createContentStore, page } from '../content/chapters/contentFixtures';
 import { setCurrentComicId, solveComic } from '../content/comics/state/comicsSlice';
 import { clearEnergyRecoveryTimer } from '../economy/energy/energy';
@@ -74,7 +74,7 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   profile: inTab('profile'),
   // Read mode ends on the last page (Jest's animations end at once, as if the player waited them
   // out); the question's "Solve" leads to guessing mode, whose menu holds the exit.
-  comic_view: { open: playing(false), controls: ['Solve', 'menu', 'exit'] },
+  comic_view: { open: playing(false), controls: ['Solve', 'Menu', 'Exit'] },
   tutorial: alone('tutorial'),
   gdpr: alone('gdpr'),
   opening: alone('opening', ['NEXT']),
@@ -101,7 +101,7 @@ const settle = () => run(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 /** A control with this name that takes presses. */
 const liveControl = (name: string) =>
-  Array.from(view.container.querySelectorAll('[role="button"]')).find(
+  Array.from(view.container.querySelectorAll(PRESSABLE_ROLES)).find(
     (node) => (node.getAttribute('aria-label') === name || node.textContent === name) && node.getAttribute('aria-disabled') !== 'true',
   );
 

@@ -34,7 +34,7 @@ export function ComicItem({ comic, index, picked, onPress }: ComicItemProps) {
   return (
     <SoundFeedbackTouchable
       accessibilityLabel={title}
-      accessibilityState={{ selected: picked }}
+      aria-selected={picked}
       testID={`comic-item-${index}`}
       style={styles.cell}
       onPress={() => onPress(index)}

@@ -79,7 +79,7 @@ describe('the information panel', () => {
   it('closes through the slice and tells the owner', async () => {
     const onClose = jest.fn();
     await open({ onClose });
-    await view.press('close');
+    await view.press('Close');
     expect(store.getState().hint.infoModalVisibility).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -88,7 +88,7 @@ describe('the information panel', () => {
     const onHintPress = jest.fn();
     const onClose = jest.fn();
     await open({ showOpenHand: true, onHintPress, onClose });
-    await view.press('close');
+    await view.press('Close');
     expect(store.getState().hint.infoModalVisibility).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
 
