@@ -150,7 +150,7 @@ for (const { language, locale, viewport } of RUNS) {
       await settle(page);
       await shot(page, 'win');
       const rating = page.waitForResponse((response) => new URL(response.url()).pathname === '/public-api/rating');
-      await page.getByRole('button', { name: '4/5' }).click();
+      await page.getByRole('radio', { name: text(language, 'A11Y.RATING').replace('{{value}}', '4') }).click();
       const rated = await rating;
       expect(rated.status()).toBe(200);
       const player = new URL(rated.url()).searchParams.get('user_id');

@@ -65,7 +65,7 @@ test('the first launch copies the built-in folder into the browser, and later la
   const warnings = copyWarnings(page);
   await page.goto('/');
   // The first screen opens only after the first launch phase, the copy included, has ended.
-  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(await cachedFiles(page)).toEqual(expected);
   expect(warnings).toEqual([]);
 
@@ -76,7 +76,7 @@ test('the first launch copies the built-in folder into the browser, and later la
     await directory.removeEntry(name);
   }, removed);
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(await cachedFiles(page)).toEqual(Object.fromEntries(kept.map((name) => [name, expected[name]])));
 });
 

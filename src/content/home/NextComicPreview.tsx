@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getProgressText, nextComicCardSelector } from './homeSelectors';
-import { getLocalizedContent } from '../../app/services/localization';
+import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Button, COLORS, FONTS, modifyStyles, TextStroke } from '../../ui';
 import { goToComic } from '../comics/comicsActions';
@@ -54,7 +54,7 @@ export function NextComicPreview({ position = 'bottom' }: NextComicPreviewProps)
           {title}
         </TextStroke>
         {/* Shown as written in every language. */}
-        <Button color="green" size="small" text="CONTINUE" textStyle={styles.buttonText} onPress={() => void dispatch(goToComic(comic.id))} />
+        <Button color="green" size="small" text={i18n.t('HOME.CONTINUE')} textStyle={styles.buttonText} onPress={() => void dispatch(goToComic(comic.id))} />
       </View>
     </View>
   );
