@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { getLocalizedContent } from '../../app/services/localization';
+import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { COLORS, COMIC_PICKER_ITEM_WIDTH_MODIFY, modifyStyles, SoundFeedbackTouchable } from '../../ui';
 import type { ListedComic } from '../chapters/chaptersSelectors';
 import { CacheImage } from '../resourceCache';
@@ -31,9 +31,10 @@ export interface ComicItemProps {
 export function ComicItem({ comic, index, picked, onPress }: ComicItemProps) {
   const mark = comicMark(comic);
   const title = getLocalizedContent(comic.title) ?? '';
+  const markName = mark === 'locked' ? i18n.t('A11Y.LOCKED') : mark === 'solved' ? i18n.t('A11Y.SOLVED') : undefined;
   return (
     <SoundFeedbackTouchable
-      accessibilityLabel={title}
+      accessibilityLabel={markName ? `${title}, ${markName}` : title}
       aria-selected={picked}
       testID={`comic-item-${index}`}
       style={styles.cell}

@@ -35,9 +35,11 @@ export interface HomeItemProps {
 export function HomeItem({ chapter, index, onPress }: HomeItemProps) {
   const title = getLocalizedContent(chapter.title) ?? '';
   const locked = !chapter.opened;
+  // Readers hear the state the veil, the lock and the grey card show.
+  const state = locked ? i18n.t('A11Y.LOCKED') : chapter.passed ? i18n.t('A11Y.SOLVED') : undefined;
   return (
     <SoundFeedbackTouchable
-      accessibilityLabel={title}
+      accessibilityLabel={state ? `${title}, ${state}` : title}
       testID={`chapter-card-${chapter.id}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress(chapter)}

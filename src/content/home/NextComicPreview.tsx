@@ -31,7 +31,7 @@ export function NextComicPreview({ position = 'bottom' }: NextComicPreviewProps)
   const atTop = position === 'top';
   return (
     <View testID="next-comic-preview" style={[styles.card, !atTop && styles.spaceBelow]}>
-      <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel={title} />
       <LinearGradient
         colors={atTop ? [FADE_TO, TRANSPARENT] : [TRANSPARENT, FADE_TO]}
         locations={atTop ? [0, 0.6] : [0.35, 1]}
