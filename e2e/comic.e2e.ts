@@ -83,7 +83,7 @@ for (const { language, locale, viewport } of RUNS) {
       const comic = CHAPTERS[0].comics[0] as PlayedComic;
       const answerPage = comic.answer.pageNumber ?? 0;
       await page.goto('/');
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
+      await page.getByRole('button', { name: text(language, 'HOME.CONTINUE') }).click();
       await expect(comicScreen(page)).toBeVisible();
       await settle(page);
       await shot(page, 'read');
@@ -171,7 +171,7 @@ for (const { language, locale, viewport } of RUNS) {
       backend.setRemoteConfig({ ...PLAY_CONFIG, readModeEnable: false });
       await seedSolvedComics(page, chapter.comics.slice(0, -1).map((comic) => comic._id));
       await page.goto('/');
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
+      await page.getByRole('button', { name: text(language, 'HOME.CONTINUE') }).click();
       await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
       await expect(page.getByTestId('question-panel')).toBeHidden();
 

@@ -1,6 +1,6 @@
 // The comic screen: one comic in the strip, first read page by page, then searched for the proof
 // of the answer. It switches the modes, shows the question, the freeze countdown and the controls
-// of each mode (in read mode the pause), and blocks touches once the proof has been found. The
+// of each mode (in read mode the pause, in guessing mode the question bar), and blocks touches once the proof has been found. The
 // strip answers keys only while nothing covers the screen.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -24,6 +24,7 @@ import { InfoButton } from '../panels/InfoButton';
 import { InfoPanel } from '../panels/InfoPanel';
 import { MovesCounter } from '../panels/MovesCounter';
 import { NextButton } from '../panels/NextButton';
+import { QuestionBar } from '../panels/QuestionBar';
 import { QuestionPanel } from '../panels/QuestionPanel';
 import { ComicStrip, type ComicStripHandle } from '../strip/ComicStrip';
 import { pageReadingTime } from '../strip/stripModel';
@@ -171,6 +172,11 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
           </TextStroke>
         </View>
       )}
+      {screen.guessing && (
+        <Animated.View style={[styles.questionBar, { transform: [{ translateY: slideFrom(-200) }] }]} pointerEvents="none">
+          <QuestionBar question={comic.question} />
+        </Animated.View>
+      )}
       {screen.guessing && punishment === WRONG_ANSWER_PUNISHMENTS.MOVE && (
         <Animated.View style={[styles.moves, { transform: [{ translateX: slideFrom(-200) }] }]}>
           <MovesCounter />
@@ -222,6 +228,8 @@ const styles = StyleSheet.create({
   freezeText: { fontFamily: FONTS.BLACK, fontSize: modifyStyles(56), color: COLORS.WHITE },
   moves: { position: 'absolute', top: modifyStyles(12), left: modifyStyles(12) },
   pause: { position: 'absolute', top: modifyStyles(12), left: modifyStyles(12) },
+  // Between the moves counter and the menu button.
+  questionBar: { position: 'absolute', top: modifyStyles(12), left: modifyStyles(68), right: modifyStyles(68) },
   menuSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: modifyStyles(24), alignItems: 'center' },
 });
