@@ -91,6 +91,12 @@ test.describe('chapter', () => {
 
     const preview = page.getByTestId('comic-preview');
     await expect(preview.getByTestId('comic-number')).toHaveText(`2 / ${second.comics.length}`);
+    // The picture fills the upper half of the preview.
+    const area = (await preview.boundingBox())!;
+    const picture = (await preview.getByTestId('comic-preview-picture').boundingBox())!;
+    expect(picture.y).toBeCloseTo(area.y, 0);
+    expect(picture.width).toBeCloseTo(area.width, 0);
+    expect(picture.height).toBeCloseTo(area.height / 2, 0);
     await expect(previewTitle(page)).toHaveText(second.comics[1].title.en);
     await expect(preview.getByRole('button', { name: 'PLAY' })).toBeVisible();
     await expect(page.getByTestId('comic-item-0').getByTestId('comic-item-solved')).toBeVisible();
@@ -153,9 +159,9 @@ for (const viewport of [
         await expect(outlined(card(page, second).getByTestId('chapter-card-title'))).toHaveText(second.title[language] || second.title.en);
         await saveScreenshot(page, `home-${language}-${viewport.width}x${viewport.height}`);
 
-        // The announcement closes the list, its date in the interface language.
+        // The announcement closes the list, its date written with English month names.
         const footer = page.getByTestId('coming-soon-footer');
-        const date = footer.getByText(language === 'ru' ? '14 марта 2027 г.' : 'March 14, 2027');
+        const date = footer.getByText('March 14, 2027');
         await date.scrollIntoViewIfNeeded();
         // The list scrolls far enough to bring the date out from under the tab bar.
         await expect.poll(() => date.evaluate((node) => {

@@ -17,6 +17,7 @@ import { reported } from '../platform/crashReporter';
 import { deviceInfoControl } from '../platform/deviceInfo';
 import { linkingControl } from '../platform/linking';
 import { remoteConfigServiceControl } from '../platform/remoteConfigService';
+import { splashScreenControl } from '../platform/splashScreen';
 import { memoryStorageControl } from '../platform/storage/memory';
 
 const session = { number: 0 as number | undefined };
@@ -146,6 +147,24 @@ describe('the launch sequence', () => {
     expect(reported.lines).toEqual([text]);
     expect(warn).toHaveBeenCalledWith(text.slice(0, text.indexOf(': ') + 2), error);
     if (code !== 99) expect(calls).toContain('goToFirstAvailableComic');
+  });
+
+  it.each([
+    ['the goals initialisation fails', 'initAchievements', () => Promise.reject(new Error('bad goals'))],
+    ['the ads initialisation fails', 'initAds', () => Promise.reject(new Error('no ads'))],
+    ['the ads initialisation never ends', 'initAds', () => new Promise<void>(() => undefined)],
+  ] as const)('preloads the images and hides the splash when %s', async (_what, name, outcome) => {
+    configure({ showOnboarding: false });
+    const operations = recordingOperations();
+    operations[name] = () => () => outcome();
+    const hiddenBefore = splashScreenControl.hidden;
+
+    void store.dispatch(loadAppData(operations));
+    await flush();
+
+    expect(calls).toContain('preloadChaptersImages');
+    expect(splashScreenControl.hidden).toBe(hiddenBefore + 1);
+    expect(calls).toContain('goToFirstAvailableComic');
   });
 
   it('sets the attribution as user properties before the configuration is fetched', async () => {

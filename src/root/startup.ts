@@ -166,8 +166,9 @@ export function loadAppData(operations: LaunchOperations = launchOperations): Ap
         const chapters = run(dispatch, operations.loadChaptersFromServer);
         loads.push(chapters, run(dispatch, operations.loadComicsFromServer));
       }
-      await run(dispatch, operations.initAchievements);
-      await run(dispatch, operations.initAds);
+      // Dispatched, not awaited: neither may hold up the image preload or the splash.
+      run(dispatch, operations.initAchievements).catch(onLoadFailure);
+      run(dispatch, operations.initAds).catch(onLoadFailure);
       allOrFirstFailure(loads)
         .catch(() => undefined)
         .then(() => run(dispatch, operations.preloadChaptersImages))

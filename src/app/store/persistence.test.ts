@@ -1,7 +1,10 @@
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
 import type { Action } from './actions';
-import { STORAGE_KEY_PREFIX } from './persistence';
+import { persistReducer, startPersistence, STORAGE_KEY_PREFIX } from './persistence';
 import { createAppStore, type RootState } from './store';
-import { memoryStorageControl } from '../../platform/storage/memory';
+import { memoryStorage, memoryStorageControl } from '../../platform/storage/memory';
 import { rootReducer } from '../../root/rootReducer';
 
 const REPLACE = 'TEST/REPLACE_STATE';
@@ -122,5 +125,52 @@ describe('restoring damaged or partial records', () => {
     expect(JSON.parse(memoryStorageControl.entries.get(STORAGE_KEY_PREFIX + 'app')!).daysInApp).toBe(3);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('changes made while the stored records are being restored', () => {
+  const storedApp = () => JSON.parse(memoryStorageControl.entries.get(STORAGE_KEY_PREFIX + 'app') ?? 'null');
+
+  /** A launch whose read of the "comics" record waits until `release` is called. */
+  function launchWithSlowComics() {
+    let release!: () => void;
+    const comicsRead = new Promise<void>((resolve) => (release = resolve));
+    const storage = {
+      ...memoryStorage,
+      getItem: async (key: string) => {
+        if (key === STORAGE_KEY_PREFIX + 'comics') await comicsRead;
+        return memoryStorage.getItem(key);
+      },
+    };
+    const store = createStore(persistReducer(rootReducer), applyMiddleware(thunk));
+    const persistor = startPersistence(store, storage);
+    return { store, persistor, release };
+  }
+
+  it.each([
+    ['on a fresh install, before any record has arrived', null, 1],
+    ['after its own record has arrived, while another is still being read', { daysInApp: 4 }, 5],
+  ])('a change %s is written once the restore ends', async (_when, stored, expected) => {
+    if (stored) memoryStorageControl.entries.set(STORAGE_KEY_PREFIX + 'app', JSON.stringify(stored));
+    const { store, persistor, release } = launchWithSlowComics();
+    if (stored) await settle();
+    store.dispatch({ type: 'APP/INCREMENT_DAYS_IN_APP' });
+    release();
+    await persistor.restored;
+    await settle();
+
+    expect(storedApp()?.daysInApp).toBe(expected);
+  });
+
+  it('rewrites no record that only the restore touched', async () => {
+    const text = JSON.stringify({ daysInApp: 4 });
+    memoryStorageControl.entries.set(STORAGE_KEY_PREFIX + 'app', text);
+    const { persistor, release } = launchWithSlowComics();
+    release();
+    await persistor.restored;
+    await settle();
+
+    expect([...memoryStorageControl.entries.keys()]).toEqual([STORAGE_KEY_PREFIX + 'app']);
+    expect(memoryStorageControl.entries.get(STORAGE_KEY_PREFIX + 'app')).toBe(text);
   });
 });

@@ -117,6 +117,11 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
   const listeners = new Set<() => void>();
   const lastWritten = new Map<string, string>();
   const lastSlices = new Map<string, unknown[]>();
+  // While restoring, the record being merged in, and the records that something else changed:
+  // those are written once the restore ends, so that a quick first action is not lost.
+  let restoring: string | undefined;
+  const changedWhileRestoring = new Set<string>();
+  const slicesOf = (record: PersistedRecord, state: TreeRecord) => Object.keys(record.slices).map((name) => state[name]);
 
   const readRecord = async (record: PersistedRecord) => {
     try {
@@ -124,20 +129,28 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
       if (text === null) return;
       const slices = decodeRecord(record, text);
       lastWritten.set(record.key, text);
-      store.dispatch({ type: REHYDRATE, payload: { key: record.key, slices } });
+      restoring = record.key;
+      try {
+        store.dispatch({ type: REHYDRATE, payload: { key: record.key, slices } });
+      } finally {
+        restoring = undefined;
+      }
     } catch (error) {
       console.warn(`Could not restore the stored record "${record.key}":`, error);
     }
   };
 
   const writeChanged = () => {
-    if (!restored) return;
     const state = store.getState() as TreeRecord;
     for (const record of PERSISTED_RECORDS) {
-      const slices = Object.keys(record.slices).map((name) => state[name]);
+      const slices = slicesOf(record, state);
       const previous = lastSlices.get(record.key);
       if (previous && previous.every((slice, index) => slice === slices[index])) continue;
       lastSlices.set(record.key, slices);
+      if (!restored) {
+        if (record.key !== restoring) changedWhileRestoring.add(record.key);
+        continue;
+      }
       const text = encodeRecord(record, state);
       if (lastWritten.get(record.key) === text) continue;
       lastWritten.set(record.key, text);
@@ -149,15 +162,16 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
     }
   };
 
+  const initialState = store.getState() as TreeRecord;
+  for (const record of PERSISTED_RECORDS) lastSlices.set(record.key, slicesOf(record, initialState));
   store.subscribe(writeChanged);
 
   const restoredPromise = Promise.all(PERSISTED_RECORDS.map(readRecord)).then(() => {
     restored = true;
-    // Take note of the restored state without rewriting it, then notify the gate.
-    const state = store.getState() as TreeRecord;
-    for (const record of PERSISTED_RECORDS) {
-      lastSlices.set(record.key, Object.keys(record.slices).map((name) => state[name]));
-    }
+    // The restored records are not rewritten; those changed meanwhile are. Then the gate opens.
+    for (const key of changedWhileRestoring) lastSlices.delete(key);
+    changedWhileRestoring.clear();
+    writeChanged();
     listeners.forEach((listener) => listener());
   });
 

@@ -29,7 +29,7 @@ export function ComicPreview({ comic, numberText, cost, onOpen, onUnlock }: Comi
   const unlockText = i18n.t('CHAPTER.UNLOCKED', { param: cost });
   return (
     <View testID="comic-preview" style={styles.preview}>
-      <View style={styles.picture}>
+      <View style={styles.picture} testID="comic-preview-picture">
         {comic && <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel={title} />}
         <LinearGradient colors={[TRANSPARENT, FADE_TO]} locations={[0.35, 0.97]} style={StyleSheet.absoluteFill} />
       </View>
@@ -80,7 +80,7 @@ export default ComicPreview;
 const styles = StyleSheet.create(
   modifyStyles({
     preview: { flex: 1 },
-    picture: { position: 'absolute', top: 0, left: 0, right: 0, height: '55%', overflow: 'hidden' },
+    picture: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', overflow: 'hidden' },
     column: { position: 'absolute', top: '30%', left: 20, right: 20, bottom: 0, alignItems: 'center' },
     number: {
       paddingHorizontal: 14,

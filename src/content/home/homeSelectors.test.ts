@@ -1,4 +1,5 @@
 import { formatComingSoonDate, getProgressFraction, getProgressText, nextComicCardSelector } from './homeSelectors';
+import { i18n } from '../../app/services/localization';
 import { nextComicSelector } from '../chapters/chaptersSelectors';
 import { chapter, comic, comicsOf, createContentStore } from '../chapters/contentFixtures';
 import { solveComic } from '../comics/state/comicsSlice';
@@ -58,17 +59,19 @@ describe('progress of a list of comics', () => {
 });
 
 describe('the coming soon date', () => {
+  afterEach(() => (i18n.locale = 'en'));
+
+  // The long form with English month names, whatever the interface language.
   it.each([
     ['en', '2026-03-14', 'March 14, 2026'],
-    ['ru', '2026-03-14', '14 марта 2026 г.'],
-    // A language the date library was not given falls back to English month names.
-    ['de', '2026-03-14', 'March 14, 2026'],
+    ['ru', '2026-03-14', 'March 14, 2026'],
     ['en-GB', ' 2026-12-01 ', 'December 1, 2026'],
   ])('in %s, %s reads "%s"', (locale, date, expected) => {
-    expect(formatComingSoonDate(date, locale)).toBe(expected);
+    i18n.locale = locale;
+    expect(formatComingSoonDate(date)).toBe(expected);
   });
 
   it('gives no date text for a value that is no date', () => {
-    expect(formatComingSoonDate('soon', 'en')).toBeUndefined();
+    expect(formatComingSoonDate('soon')).toBeUndefined();
   });
 });

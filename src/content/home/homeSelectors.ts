@@ -1,11 +1,9 @@
 // What the home screen reads: the progress of a list of comics, the card of the comic to play
 // next (with the chapter its progress comes from) and the coming soon announcement's date text.
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { createSelector } from 'reselect';
 
-import { getActiveLocale } from '../../app/services/localization';
 import type { RootState } from '../../app/store/store';
 import { chaptersTreeSelector, nextComicSelector, type ChapterTreeEntry } from '../chapters/chaptersSelectors';
 import type { PreparedComic } from '../comics/state/comicsSelectors';
@@ -51,12 +49,12 @@ export const nextComicCardSelector: (state: RootState) => NextComicCard | undefi
 export const getComingSoonDate = (state: RootState): string => state.remoteConfig.comingSoonDate;
 
 /**
- * The long date form ("LL": month name, day and year) of a configured date, in the interface
- * language when the date library knows it, else in English; nothing for a text that is no date,
- * so a mistyped configuration value never shows "Invalid Date".
+ * The long date form ("LL": month name, day and year) of a configured date, with English month
+ * names in every interface language; nothing for a text that is no date, so a mistyped
+ * configuration value never shows "Invalid Date".
  */
-export function formatComingSoonDate(date: string, locale: string = getActiveLocale()): string | undefined {
+export function formatComingSoonDate(date: string): string | undefined {
   const parsed = dayjs(date.trim());
   if (!parsed.isValid()) return undefined;
-  return parsed.locale(locale.toLowerCase().split('-')[0]).format('LL');
+  return parsed.locale('en').format('LL');
 }

@@ -3,7 +3,7 @@
 import { Adjust, AdjustConfig } from 'react-native-adjust';
 import { identify, init, track } from '@amplitude/analytics-react-native';
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
-import { logEvent, setAnalyticsCollectionEnabled, setUserProperty } from '@react-native-firebase/analytics';
+import { getAppInstanceId, logEvent, setAnalyticsCollectionEnabled, setUserProperty } from '@react-native-firebase/analytics';
 
 import { createAdjustSdk } from './adjust.native';
 import { createAmplitudeSdk } from './amplitude.native';
@@ -68,6 +68,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
   setUserProperty: jest.fn(() => Promise.resolve()),
   logEvent: jest.fn(() => Promise.resolve()),
+  getAppInstanceId: jest.fn(() => Promise.resolve('firebase-app-instance')),
 }));
 
 const configs = (AdjustConfig as unknown as { configs: InstanceType<typeof AdjustConfig>[] }).configs;
@@ -84,8 +85,9 @@ describe('phone analytics vendors', () => {
     }
     createAdjustSdk('').trackEvent('abc123', {});
     await expect(createAdjustSdk('').getAdid()).resolves.toBe('');
+    await expect(createFirebaseAnalytics(false).getAppInstanceId()).resolves.toBeNull();
 
-    for (const call of [Adjust.initSdk, Adjust.trackEvent, init, track, Settings.initializeSDK, AppEventsLogger.logEvent, setAnalyticsCollectionEnabled]) {
+    for (const call of [Adjust.initSdk, Adjust.trackEvent, init, track, Settings.initializeSDK, AppEventsLogger.logEvent, setAnalyticsCollectionEnabled, getAppInstanceId]) {
       expect(call).not.toHaveBeenCalled();
     }
   });
@@ -151,6 +153,7 @@ describe('phone analytics vendors', () => {
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith('analytics', 'energy_finished', { days_in_app: 2 });
     expect(setUserProperty).toHaveBeenCalledWith('analytics', 'cohort_day', '67');
+    await expect(firebase.getAppInstanceId()).resolves.toBe('firebase-app-instance');
   });
 
   it('keep the game going when a Firebase call is refused', async () => {

@@ -15,4 +15,10 @@ export const disabledAdjust: AdjustSdk = {
 
 export const disabledAmplitude: AmplitudeSdk = { enabled: false, start: nothing, setUserProperty: nothing, logEvent: nothing };
 export const disabledFacebook: FacebookAppEvents = { enabled: false, start: nothing, logEvent: nothing };
-export const disabledFirebase: FirebaseAnalyticsSdk = { enabled: false, start: nothing, setUserProperty: nothing, logEvent: nothing };
+export const disabledFirebase: FirebaseAnalyticsSdk = {
+  enabled: false,
+  start: nothing,
+  setUserProperty: nothing,
+  logEvent: nothing,
+  getAppInstanceId: async () => null,
+};

@@ -1,6 +1,12 @@
 // Loaded by the phone builds through index.native.ts: Firebase Analytics, in builds made with
 // Firebase's configuration file.
-import { getAnalytics, logEvent, setAnalyticsCollectionEnabled, setUserProperty } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  getAppInstanceId,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
 
 import { textAndNumberParams } from './params';
 import type { FirebaseAnalyticsSdk } from './types';
@@ -25,5 +31,7 @@ export function createFirebaseAnalytics(enabled: boolean): FirebaseAnalyticsSdk 
       // Typed as returning nothing, though the native call may still answer with a promise.
       if (started) warnOnFailure(Promise.resolve(logEvent(getAnalytics(), name, textAndNumberParams(parameters))));
     },
+    // The installation's identifier does not wait for collection to start.
+    getAppInstanceId: async () => (enabled ? getAppInstanceId(getAnalytics()) : null),
   };
 }

@@ -18,6 +18,8 @@ export const analyticsVendorsControl = {
   /** What Adjust's attribution query answers. */
   attribution: undefined as VendorAttribution | undefined,
   adid: '',
+  /** Firebase's identifier of the installation. */
+  appInstanceId: 'firebase-app-instance',
   /** Delivers an attribution to Adjust's listeners, as the SDK's callback would. */
   deliverAttribution(attribution: VendorAttribution) {
     attributionListeners.forEach((listener) => listener(attribution));
@@ -27,6 +29,7 @@ export const analyticsVendorsControl = {
     analyticsVendorsControl.calls = [];
     analyticsVendorsControl.attribution = undefined;
     analyticsVendorsControl.adid = '';
+    analyticsVendorsControl.appInstanceId = 'firebase-app-instance';
     attributionListeners.clear();
   },
 };
@@ -71,5 +74,6 @@ export const analyticsVendors = {
     start: () => record({ vendor: 'firebase', operation: 'start' }),
     setUserProperty: (name, value) => record({ vendor: 'firebase', operation: 'setUserProperty', name, value }),
     logEvent: (name, parameters) => record({ vendor: 'firebase', operation: 'logEvent', name, parameters }),
+    getAppInstanceId: async () => (analyticsVendorsControl.enabled ? analyticsVendorsControl.appInstanceId : null),
   },
 } satisfies AnalyticsVendors;

@@ -50,6 +50,8 @@ export interface FacebookAppEvents extends VendorSdk {
 export interface FirebaseAnalyticsSdk extends VendorSdk {
   setUserProperty(name: string, value: string): void;
   logEvent(name: string, parameters: VendorParams): void;
+  /** Firebase's identifier of this app installation; null where the build has no Firebase. */
+  getAppInstanceId(): Promise<string | null>;
 }
 
 /** The outside analytics services the game reports to, besides our own event collector. */

@@ -5,7 +5,12 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { comicScreenReducer, freezeSecondsLeft, initialComicScreenState } from './comicScreenState';
+import {
+  comicScreenReducer,
+  freezeSecondsLeft,
+  initialComicScreenState,
+  msUntilFreezeSecondsChange,
+} from './comicScreenState';
 import { MiniMenu } from './MiniMenu';
 import { RoundButton } from './RoundButton';
 import { Navigation } from '../../app/navigation/Navigation';
@@ -55,19 +60,23 @@ function useSlideIn(key: unknown) {
   return position;
 }
 
-/** The clock, read once a second while a freeze lasts, so its countdown moves. */
-function useFreezeClock(freezing: boolean): number {
+/**
+ * The clock while a freeze lasts, read once a second so its countdown moves: just after each
+ * change of the shown seconds, so that 00:00 shows too before the freeze ends.
+ */
+function useFreezeClock(freezing: boolean, freezeTimer: number | null): number {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    if (!freezing) return undefined;
-    const tick = () => setNow(Date.now());
-    const first = setTimeout(tick, 0);
-    const timer = setInterval(tick, 1000);
-    return () => {
-      clearTimeout(first);
-      clearInterval(timer);
+    if (!freezing || freezeTimer === null) return undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      const current = Date.now();
+      setNow(current);
+      timer = setTimeout(tick, msUntilFreezeSecondsChange(freezeTimer, current));
     };
-  }, [freezing]);
+    timer = setTimeout(tick, 0);
+    return () => clearTimeout(timer);
+  }, [freezing, freezeTimer]);
   return now;
 }
 
@@ -94,7 +103,7 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
   const [screen, send] = useReducer(comicScreenReducer, undefined, () =>
     initialComicScreenState({ passed: comic?.passed ?? false, readModeEnable }),
   );
-  const now = useFreezeClock(!wrongTapsEnabled);
+  const now = useFreezeClock(!wrongTapsEnabled, freezeTimer);
   const controlsIn = useSlideIn(screen.guessing);
   const viewport = getGameViewport();
   const size = { width: viewport.width, height: viewport.height - HEADER_OFFSET };

@@ -51,3 +51,13 @@ export function comicScreenReducer(state: ComicScreenState, event: ComicScreenEv
 export function freezeSecondsLeft(freezeTimer: number, now: number): number {
   return Math.max(0, Math.round((freezeTimer - now) / 1000));
 }
+
+/**
+ * Milliseconds from `now` until the shown seconds of a freeze ending at `freezeTimer` change. The
+ * seconds are rounded to the nearest, so they change half a second before each whole second left;
+ * redrawing just after those moments shows every figure down to 00:00 before the freeze ends.
+ */
+export function msUntilFreezeSecondsChange(freezeTimer: number, now: number): number {
+  const sinceLastChange = (((freezeTimer - now - 500) % 1000) + 1000) % 1000;
+  return sinceLastChange + 1;
+}

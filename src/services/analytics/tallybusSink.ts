@@ -59,6 +59,7 @@ export const deviceProperties: DeviceProperties = createDeviceProperties({
   appVersion: APP_VERSION,
   // Without Adjust's SDK there is no Adjust device id: the client starts without waiting for one.
   adjustDeviceId: async () => (analyticsVendors.adjust.enabled ? analyticsVendors.adjust.getAdid() : null),
+  firebaseId: () => analyticsVendors.firebase.getAppInstanceId(),
   hasStoredData: async () => (await storage.multiGet(KEYS_OF_AN_EARLIER_LAUNCH)).some(([, value]) => value !== null),
   randomBytes: () => globalThis.crypto.getRandomValues(new Uint8Array(16)),
 });

@@ -140,6 +140,14 @@ describe('other identifiers', () => {
     await expect(adjustId).resolves.toBe('adjust-stored');
   });
 
+  it.each([
+    ['Firebase names the installation', async () => 'firebase-installation', 'firebase-installation'],
+    ['the build carries no Firebase', async () => null, ''],
+    ['Firebase cannot tell it', async () => Promise.reject(new Error('not ready')), ''],
+  ])('gives the Firebase installation id when %s', async (_case, firebaseId, expected) => {
+    await expect(service({ firebaseId }).getFirebaseId()).resolves.toBe(expected);
+  });
+
   it('warns that the app version cannot be set', () => {
     service().setAppVersion();
     expect(console.warn).toHaveBeenCalledWith('"setAppVersion" method is not supported for iOS/Android');

@@ -35,6 +35,8 @@ export interface DevicePropertiesDeps {
    * null when the service never hands out device ids (then nobody waits for one).
    */
   adjustDeviceId: () => Promise<string | undefined | null>;
+  /** Firebase's identifier of this installation; null in a build without Firebase. */
+  firebaseId: () => Promise<string | null>;
   /** Whether this installation has stored anything before; asked once, when the service is made. */
   hasStoredData: () => Promise<boolean>;
   randomBytes: () => Uint8Array;
@@ -46,6 +48,7 @@ export interface DeviceProperties {
   getIDFA(): Promise<string>;
   getIDFV(): Promise<string>;
   getAdjustId(): Promise<string>;
+  getFirebaseId(): Promise<string>;
   getAppVersion(): string;
   getSystemVersion(): string;
   setAppVersion(): void;
@@ -197,6 +200,14 @@ export function createDeviceProperties(deps: DevicePropertiesDeps): DeviceProper
       if (adjustId !== undefined) return Promise.resolve(adjustId);
       adjustIdRequest ??= pollAdjustId().finally(() => (adjustIdRequest = undefined));
       return adjustIdRequest;
+    },
+    async getFirebaseId() {
+      try {
+        return (await deps.firebaseId()) ?? '';
+      } catch (error) {
+        console.warn('Firebase installation identifier could not be read:', error);
+        return '';
+      }
     },
     getAppVersion: () => deps.appVersion,
     getSystemVersion: () => deviceInfo.osVersion(),

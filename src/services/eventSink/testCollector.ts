@@ -78,6 +78,7 @@ export function testDeviceProperties(overrides: Partial<DevicePropertiesDeps> = 
     fetch: (input, init) => globalThis.fetch(input, init),
     appVersion: '2.4.0',
     adjustDeviceId: async () => 'adjust-device',
+    firebaseId: async () => 'firebase-installation',
     hasStoredData: async () => false,
     randomBytes: () => new Uint8Array(16).fill(3),
     ...overrides,
