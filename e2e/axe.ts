@@ -30,7 +30,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     }));
 }
 
-/** Fails when axe finds a serious or critical violation on the page; `where` names the screen. */
+/** Fails the test (at its end) when axe finds a serious or critical violation on the page; `where` names the screen. */
 export async function expectAccessible(page: Page, where: string) {
-  expect(await axeFindings(page), `accessibility of ${where}`).toEqual([]);
+  // Soft, so one run names every screen that needs mending.
+  expect.soft(await axeFindings(page), `accessibility of ${where}`).toEqual([]);
 }

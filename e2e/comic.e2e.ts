@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { CHAPTERS, type ComicRecord } from './builtInContent';
 import { comicScreen, expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
 
@@ -76,7 +77,11 @@ const RUNS = [
 for (const { language, locale, viewport } of RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
-    const shot = (page: Page, name: string) => saveScreenshot(page, `comic-${name}-${language}-${viewport.width}x${viewport.height}`);
+    // Every screen and dialog shot is also checked by axe.
+    const shot = async (page: Page, name: string) => {
+      await saveScreenshot(page, `comic-${name}-${language}-${viewport.width}x${viewport.height}`);
+      await expectAccessible(page, `${name} (${language})`);
+    };
 
     test('a new player reads, guesses, buys a hint, finds the proof while zoomed and wins', async ({ page, backend }) => {
       backend.setRemoteConfig(PLAY_CONFIG);

@@ -45,7 +45,7 @@ export function AppTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 's
     <TabBar
       activeRoute={activeRoute}
       goalsBadge={goalsBadge}
-      profilePicture={previewUri ? <CacheImage source={{ uri: previewUri }} style={styles.preview} contentFit="cover" /> : undefined}
+      profilePicture={previewUri ? <CacheImage source={{ uri: previewUri }} style={styles.preview} contentFit="cover" accessibilityLabel="" /> : undefined}
       locale={chosenLocale ?? i18n.locale}
       onTabPress={onTabPress}
       energy={energy}

@@ -35,13 +35,13 @@ export function ComicItem({ comic, index, picked, onPress }: ComicItemProps) {
   return (
     <SoundFeedbackTouchable
       accessibilityLabel={markName ? `${title}, ${markName}` : title}
-      aria-selected={picked}
+      aria-current={picked ? 'true' : undefined}
       testID={`comic-item-${index}`}
       style={styles.cell}
       onPress={() => onPress(index)}
     >
       <View style={[styles.frame, picked && styles.pickedFrame]}>
-        <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
         {!picked &&
           (comic.opened ? (
             <LinearGradient testID="comic-item-fade" colors={[CLEAR, DIM]} style={StyleSheet.absoluteFill} />

@@ -100,7 +100,7 @@ export function ComicPage({ page, label, shown, cursor, slot, box, zoom, markers
           transform: [{ translateX: zoom.translateX }, { translateY: zoom.translateY }, { scale: zoom.scale }],
         }}
       >
-        <CacheImage source={{ uri: page.uri }} style={StyleSheet.absoluteFill} contentFit="contain" draggable={false} />
+        <CacheImage source={{ uri: page.uri }} style={StyleSheet.absoluteFill} contentFit="contain" draggable={false} accessibilityLabel="" />
         {page.balloons.map((balloon) => (
           <ComicBalloon key={balloon._id} balloon={balloon} />
         ))}
