@@ -50,10 +50,13 @@ export function BasicModalComponent({
   isVisible = true,
   testID,
 }: BasicModalComponentProps) {
-  const focus = useDialogFocus(isVisible);
-  useKeyLayer({ Escape: onClosePress }, { enabled: isVisible, blocking: true });
+  // A card without a name (the rating card under a win card) is part of the screen, not a dialog.
+  const name = accessibilityLabel ?? header;
+  const dialog = !!name;
+  const focus = useDialogFocus(isVisible && dialog);
+  useKeyLayer({ Escape: onClosePress }, { enabled: isVisible && !!onClosePress, blocking: dialog });
   return (
-    <View ref={focus} style={[styles.wrapper, style]} testID={testID} {...dialogProps(accessibilityLabel ?? header)}>
+    <View ref={focus} style={[styles.wrapper, style]} testID={testID} {...(dialog ? dialogProps(name) : {})}>
       <ShadowView style={[styles.card, { borderColor: MODAL_BORDER_COLORS[color] }]}>
         <LinearGradient colors={MODAL_GRADIENTS[color]} style={StyleSheet.absoluteFill} />
         <ModalCardPattern color={color === 'white' ? COLORS.VIOLET_LIGHT : COLORS.WHITE} />

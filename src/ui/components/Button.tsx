@@ -21,6 +21,7 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';
 import { TextStroke } from './TextStroke';
+import { i18n } from '../../app/services/localization';
 
 export type ButtonSize = 'large' | 'medium' | 'small' | 'smallMedium' | 'smallLong' | 'superSmall';
 export type ButtonColor = ButtonFaceColor;
@@ -137,7 +138,7 @@ export function Button(props: ButtonProps) {
         </View>
         {loader && (
           <View style={styles.loader} pointerEvents="none">
-            <ActivityIndicator color={COLORS.WHITE} size="small" />
+            <ActivityIndicator color={COLORS.WHITE} size="small" accessibilityLabel={i18n.t('A11Y.LOADING')} />
           </View>
         )}
       </Animated.View>
