@@ -51,17 +51,6 @@ const SPLASH_BACKGROUND = '#1b1530';
 /** The notification icon and its tint, for the reminders' notifications plugin. */
 export const NOTIFICATION_ICON = { icon: './assets/notification-icon.png', color: '#ffc83d' };
 
-const firebasePlugins: ExpoConfig['plugins'] =
-  googleServicesFile || googleServiceInfoPlist
-    ? [
-        '@react-native-firebase/app',
-        '@react-native-firebase/crashlytics',
-        '@react-native-firebase/messaging',
-        // The Firebase pods are built as static frameworks.
-        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-      ]
-    : [];
-
 const facebookPlugins: ExpoConfig['plugins'] =
   buildConstants.FACEBOOK_APP_ID !== ''
     ? [
@@ -133,7 +122,8 @@ const config: ExpoConfig = {
       },
     ],
     // The reminders' notifications plugin goes here: ['expo-notifications', { ...NOTIFICATION_ICON }].
-    ...firebasePlugins,
+    // Firebase on each platform whose file is named above; the other keeps our backend's services.
+    './plugins/withFirebaseServices',
     ...facebookPlugins,
   ],
   extra: { buildConstants },

@@ -2,14 +2,12 @@
 // question, wrong taps with the lesson and the freeze, a hint, the proof found on a zoomed page,
 // the win modal with a rating that reaches the server, the next comic; and the last comic of a
 // chapter, which ends on the chapter win modal and a chapter marked complete, kept over a reload.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { CHAPTERS, type ComicRecord } from './builtInContent';
 import { comicScreen, expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
+import { LANGUAGE_RUNS, onPage, regionCentre, settle, solveNextComic, tap, text } from './play';
 
 const PLAY_CONFIG = {
   ...HOME_FIRST_CONFIG,
@@ -33,48 +31,7 @@ interface PlayedComic extends ComicRecord {
   };
 }
 
-type Texts = Record<string, unknown>;
-const TEXTS: Record<string, Texts> = Object.fromEntries(
-  ['en', 'ru'].map((language) => [language, JSON.parse(readFileSync(path.resolve('src/data/translations', `${language}.json`), 'utf8'))]),
-);
-
-/** A text of the built-in translation table, by its dotted key. */
-function text(language: string, key: string): string {
-  const found = key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], TEXTS[language]);
-  if (typeof found !== 'string') throw new Error(`no text ${key} in ${language}`);
-  return found;
-}
-
-/** A point of a page, in shares of its width and height, as a point of the screen. */
-async function onPage(page: Page, comic: PlayedComic, pageIndex: number, x: number, y: number) {
-  const strip = await page.getByTestId('comic-strip-touches').boundingBox();
-  if (!strip) throw new Error('no comic strip on screen');
-  const size = comic.pages[pageIndex].size;
-  // The page fills the width on a screen narrower than 9 : 16, else the height.
-  const scale = strip.width / strip.height < 0.5625 ? strip.width / size.width : strip.height / size.height;
-  const box = { width: size.width * scale, height: size.height * scale };
-  return { x: strip.x + (strip.width - box.width) / 2 + x * box.width, y: strip.y + (strip.height - box.height) / 2 + y * box.height };
-}
-
-const regionCentre = (comic: PlayedComic) => ({
-  x: (comic.answer.region.x + comic.answer.region.width / 2) / 100,
-  y: (comic.answer.region.y + comic.answer.region.height / 2) / 100,
-});
-
-const tap = (page: Page, point: { x: number; y: number }) => page.touchscreen.tap(point.x, point.y);
-
-/** Lets fades and page turns finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(700);
-
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
-
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
     // Every screen and dialog shot is also checked by axe, but for the story on its short timer
@@ -177,22 +134,8 @@ for (const { language, locale, viewport } of RUNS) {
       backend.setRemoteConfig({ ...PLAY_CONFIG, readModeEnable: false });
       await seedSolvedComics(page, chapter.comics.slice(0, -1).map((comic) => comic._id));
       await page.goto('/');
-      await page.getByRole('button', { name: text(language, 'HOME.CONTINUE') }).click();
-      await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
-      await expect(page.getByTestId('question-panel')).toBeHidden();
-
       // Swipes turn to the page with the proof.
-      const answerPage = last.answer.pageNumber ?? 0;
-      for (let turn = 0; turn < answerPage; turn += 1) {
-        const from = await onPage(page, last, turn, 0.85, 0.5);
-        await page.mouse.move(from.x, from.y);
-        await page.mouse.down();
-        await page.mouse.move(from.x - 120, from.y, { steps: 3 });
-        await page.mouse.move(from.x - 240, from.y, { steps: 2 });
-        await page.mouse.up();
-        await page.waitForTimeout(450);
-      }
-      await tap(page, await onPage(page, last, answerPage, regionCentre(last).x, regionCentre(last).y));
+      await solveNextComic(page, language, last);
 
       const chapterWin = page.getByTestId('chapter-win-screen');
       await expect(chapterWin).toBeVisible();

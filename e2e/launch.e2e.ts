@@ -26,7 +26,7 @@ test.describe('launch', () => {
     backend.setRemoteConfig({});
     await page.route('**/remote-config', (route) => route.fulfill({ status: 500, body: '{}' }));
     await page.reload();
-    await expect(page.getByText('profile', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
     const reloaded = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:app') ?? '{}'));
     expect(reloaded.lastVisitedDate).toBeGreaterThanOrEqual(stored.lastVisitedDate);
     await saveScreenshot(page, 'launch-after-reload');
@@ -42,7 +42,7 @@ test('starts with a damaged stored record', async ({ page, backend }) => {
     localStorage.setItem('persist:root', 'not json at all');
   });
   await page.goto('/');
-  await expect(page.getByText('goals', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('goals-screen')).toBeVisible();
 });
 
 test.describe('languages', () => {

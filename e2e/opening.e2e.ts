@@ -24,7 +24,7 @@ for (const { locale, language, titleText, next } of [
       await expect(opening(page)).toHaveCount(0);
 
       await page.reload();
-      await expect(page.getByText('profile', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
       await expect(opening(page)).toHaveCount(0);
     });
 
@@ -65,6 +65,6 @@ test('with the default configuration NEXT leads to the first comic', async ({ pa
 test('is never shown when the configuration turns it off', async ({ page, backend }) => {
   backend.setRemoteConfig({ showOnboarding: false, navigationParams: { navigateOnFirstSession: 'goals', navigateOnStartApp: 'goals' } });
   await page.goto('/');
-  await expect(page.getByText('goals', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('goals-screen')).toBeVisible();
   await expect(opening(page)).toHaveCount(0);
 });

@@ -7,6 +7,8 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync,
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkBundleSettings } from './bundleSettings.mjs';
+
 const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = 'dist/.build-stamp';
 // The resource folder is under src/, so its files are inputs of the stamp.
@@ -72,6 +74,8 @@ export function buildWeb({ force = false } = {}) {
     return;
   }
   console.log('Exporting the web build...');
+  // A build that fails below must not pass for up to date next time.
+  rmSync(STAMP, { force: true });
   // The bundler caches transformed modules, the embedded manifest of build settings among them;
   // without a clean cache a changed setting would not reach the build.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
@@ -79,6 +83,7 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, ...checkoutTempFolder(), EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
   if (result.status !== 0) throw new Error('expo export failed');
+  checkBundleSettings();
   const resources = copyResourcesCache();
   console.log(`Copied ${resources.length} built-in resource files.`);
   writeFileSync(STAMP, stamp);

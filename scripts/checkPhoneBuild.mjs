@@ -4,7 +4,8 @@
 //   2. `expo prebuild` of a copy of the project in a temporary folder, with stand-in settings: the
 //      generated Android and iOS projects hold the app id, versions, orientation, permissions,
 //      splash, icons and every picture of the resource folder as planned;
-//   3. a prebuild with stand-in Firebase files and a Facebook app id applies the vendors' plugins;
+//   3. a prebuild with stand-in Firebase files and a Facebook app id applies the vendors' plugins,
+//      and one naming a single platform's Firebase file sets up Firebase on that platform only;
 //   4. the same prebuild without a server address refuses, naming the variable.
 // Prints one line per check and returns the counts; `npm test` runs it (scripts/test.mjs), and
 // `node scripts/checkPhoneBuild.mjs` runs it alone.
@@ -199,6 +200,8 @@ function checkPrebuild(check, workDir) {
   if (!check('prebuild generates both projects', result.ok, result.output.slice(-2000))) return;
   checkAndroidProject(check, project);
   checkIosProject(check, project);
+  const firebase = { android: androidHasFirebase(project), ios: iosHasFirebase(project) };
+  check('a build naming no Firebase file is generated without Firebase', firebase.android === 'none' && firebase.ios === 'none', `android ${firebase.android}, ios ${firebase.ios}`);
 }
 
 /** Firebase's two files in the shape its plugins read, with stand-in values; never a real project. */
@@ -231,6 +234,41 @@ function writeStandInFirebaseFiles(project) {
   );
 }
 
+/** Whether the generated Android project carries Firebase: its file, the Google services and Crashlytics Gradle plugins. */
+function androidHasFirebase(project) {
+  const android = path.join(project, 'android');
+  const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8') + readFileSync(path.join(android, 'build.gradle'), 'utf8');
+  const parts = [existsSync(path.join(android, 'app/google-services.json')), gradle.includes('com.google.gms.google-services'), gradle.includes('com.google.firebase.crashlytics')];
+  return parts.every(Boolean) ? 'all' : parts.some(Boolean) ? 'part' : 'none';
+}
+
+/** Whether the generated iOS project carries Firebase: its file and the configuration at launch. */
+function iosHasFirebase(project) {
+  const ios = path.join(project, 'ios', PROJECT_NAME);
+  const parts = [existsSync(path.join(ios, 'GoogleService-Info.plist')), readFileSync(path.join(ios, 'AppDelegate.swift'), 'utf8').includes('FirebaseApp.configure()')];
+  return parts.every(Boolean) ? 'all' : parts.some(Boolean) ? 'part' : 'none';
+}
+
+const FIREBASE_FILE_SETTINGS = {
+  android: { VANTREL_GOOGLE_SERVICES_JSON: './google-services.json' },
+  ios: { VANTREL_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist' },
+};
+
+/** A build that names one platform's Firebase file: that platform gets Firebase, the other is generated without it. */
+function checkOnePlatformFirebase(check, workDir, platform) {
+  const other = platform === 'android' ? 'ios' : 'android';
+  const project = copyProject(path.join(workDir, `firebase-${platform}`));
+  writeStandInFirebaseFiles(project);
+  const result = run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: project,
+    env: { ...STAND_IN_SETTINGS, ...FIREBASE_FILE_SETTINGS[platform] },
+  });
+  if (!check(`prebuild with only the ${platform} Firebase file generates both projects`, result.ok, result.output.slice(-2000))) return;
+  const state = { android: androidHasFirebase(project), ios: iosHasFirebase(project) };
+  check(`${platform} with its Firebase file is configured for Firebase`, state[platform] === 'all', `Firebase set up: ${state[platform]}`);
+  check(`${other} without its Firebase file is generated without Firebase`, state[other] === 'none', `Firebase set up: ${state[other]}`);
+}
+
 function checkVendorPrebuild(check, workDir) {
   const project = copyProject(path.join(workDir, 'vendors'));
   writeStandInFirebaseFiles(project);
@@ -247,16 +285,12 @@ function checkVendorPrebuild(check, workDir) {
   if (!check('prebuild with Firebase and Facebook configured generates both projects', result.ok, result.output.slice(-2000))) return;
 
   const android = path.join(project, 'android');
-  const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
-  check('android carries google-services.json and applies the Google services and Crashlytics plugins',
-    existsSync(path.join(android, 'app/google-services.json')) && gradle.includes('com.google.gms.google-services') && gradle.includes('com.google.firebase.crashlytics'));
+  check('android carries google-services.json and applies the Google services and Crashlytics plugins', androidHasFirebase(project) === 'all');
   const manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
   check("android names Facebook's app id", manifest.includes('com.facebook.sdk.ApplicationId'));
 
   const ios = path.join(project, 'ios');
-  const appDelegate = readFileSync(path.join(ios, PROJECT_NAME, 'AppDelegate.swift'), 'utf8');
-  check('ios carries GoogleService-Info.plist and configures Firebase at launch',
-    existsSync(path.join(ios, PROJECT_NAME, 'GoogleService-Info.plist')) && appDelegate.includes('FirebaseApp.configure()'));
+  check('ios carries GoogleService-Info.plist and configures Firebase at launch', iosHasFirebase(project) === 'all');
   const podfileProperties = JSON.parse(readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8'));
   check('ios builds the pods as static frameworks for Firebase', podfileProperties['ios.useFrameworks'] === 'static');
   const info = require('@expo/plist').default.parse(readFileSync(path.join(ios, PROJECT_NAME, 'Info.plist'), 'utf8'));
@@ -279,6 +313,8 @@ export function checkPhoneBuild() {
     checkAndroidExport(check, workDir);
     checkPrebuild(check, workDir);
     checkVendorPrebuild(check, workDir);
+    checkOnePlatformFirebase(check, workDir, 'ios');
+    checkOnePlatformFirebase(check, workDir, 'android');
     checkRefusal(check, workDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });

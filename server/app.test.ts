@@ -1,9 +1,10 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from './app';
 import { readServerConfig, type ServerConfig } from './config';
+import { SQLITE_FILE_NAME } from './storage/sqlite';
 
 let folder: string;
 let config: ServerConfig;
@@ -104,6 +105,77 @@ describe('the web build', () => {
   });
 });
 
+describe('answers of every kind', () => {
+  // A page, a file, a service answer, a refusal, a malformed request and an unknown address.
+  const requests = [
+    ['the game', { url: '/' }],
+    ['a page address', { url: '/chapter/5ebe7d2e22d7a65004fb027b' }],
+    ['a missing file', { url: '/missing.js' }],
+    ['remote configuration', { url: '/remote-config' }],
+    ['a refused collector request', { method: 'POST' as const, url: '/collector/event', payload: {} }],
+    ['a request that is not JSON', { method: 'POST' as const, url: '/crash-reports', payload: '{', headers: { 'content-type': 'application/json' } }],
+    ['an unknown service address', { url: '/public-api/unknown' }],
+  ] as const;
+
+  it.each(requests)('carry the security headers: %s', async (_case, request) => {
+    const app = await start();
+    const { headers } = await app.inject(request);
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'permissions-policy': expect.stringContaining('camera=()'),
+      'content-security-policy': expect.stringContaining("frame-ancestors 'self'"),
+    });
+    expect(headers['content-security-policy']).toContain("script-src 'self';");
+  });
+
+  it.each([
+    ['an unknown service address', '/public-api/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+    ['a missing file', '/%3Cscript%3E.js'],
+    ['a missing image', '/media/%3Cscript%3E.png'],
+    ['a missing storage object', '/storage/files/%3Cscript%3E'],
+  ])('name nothing of the request when not found: %s', async (_case, url) => {
+    const app = await start();
+    const response = await app.inject(url);
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toMatch(/script/i);
+  });
+
+  it('answer unknown addresses without echoing them when no web build is there', async () => {
+    rmSync(config.webRoot, { recursive: true, force: true });
+    const app = await start();
+    const response = await app.inject('/nowhere-%3Cb%3E');
+    expect([response.statusCode, response.json()]).toEqual([404, { error: 'not found' }]);
+  });
+
+  it('let the page connect to the media host and the build\'s own server address', async () => {
+    config = { ...config, mediaBaseUrl: 'https://images.example.test', gameServerOrigins: ['https://api.example.test'] };
+    const app = await start();
+    const policy = String((await app.inject('/')).headers['content-security-policy']);
+    expect(policy).toMatch(/img-src 'self' data: blob: https:\/\/images\.example\.test https:\/\/api\.example\.test;/);
+    expect(policy).toMatch(/connect-src 'self' https:\/\/images\.example\.test https:\/\/api\.example\.test;/);
+  });
+});
+
+describe('the database file', () => {
+  it.each([
+    ['a new database', undefined],
+    ['a database an older server left readable to all', 0o644],
+  ])('is readable by the server\'s user only: %s', async (_case, oldMode) => {
+    const file = path.join(config.dataDir, SQLITE_FILE_NAME);
+    if (oldMode !== undefined) {
+      mkdirSync(config.dataDir, { recursive: true });
+      writeFileSync(file, '', { mode: oldMode });
+      chmodSync(file, oldMode);
+    }
+    const app = await start();
+    await app.inject({ method: 'POST', url: '/crash-reports', payload: { code: 96, message: 'm' } });
+    for (const name of [SQLITE_FILE_NAME, `${SQLITE_FILE_NAME}-wal`, `${SQLITE_FILE_NAME}-shm`]) {
+      expect([name, statSync(path.join(config.dataDir, name)).mode & 0o777]).toEqual([name, 0o600]);
+    }
+  });
+});
+
 describe('client addresses behind a proxy', () => {
   const fromClient = (app: Awaited<ReturnType<typeof buildServer>>, client: string) =>
     app.inject({ method: 'POST', url: '/collector/event', payload: {}, headers: { 'x-forwarded-for': client } });
@@ -114,7 +186,7 @@ describe('client addresses behind a proxy', () => {
     ['another proxy trusted: the request still counts for its sender', ['10.0.0.0/8'], [401, 429]],
   ])('rate-limits by address with %s', async (_case, trustProxy, statuses) => {
     config = { ...config, trustProxy, collectorTokens: ['collector-token'] };
-    running = await buildServer(config, {}, { collectorLimit: { capacity: 1, refillPerSecond: 0 } });
+    running = await buildServer(config, {}, { refusedLimit: { capacity: 1, refillPerSecond: 0 } });
     const answers = [await fromClient(running, '203.0.113.7'), await fromClient(running, '198.51.100.9')];
     expect(answers.map((answer) => answer.statusCode)).toEqual(statuses);
   });

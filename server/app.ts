@@ -5,11 +5,11 @@ import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyReply, type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
-import type { BucketRule } from './guards/rateLimit';
+import { RateLimiter, type BucketRule } from './guards/rateLimit';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';
@@ -17,6 +17,7 @@ import { geoRoutes } from './routes/geo';
 import { mediaRoutes } from './routes/media';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { storageRoutes } from './routes/storage';
+import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
 import { openStorage } from './storage';
 
 /** Replaceable parts of the running server: the clock and the rate limits. */
@@ -24,7 +25,16 @@ export interface ServerParts {
   now?: () => number;
   contentLimits?: ContentLimits;
   collectorLimit?: BucketRule;
+  /** Requests refused for their credentials, per address, across the content server and the collector. */
+  refusedLimit?: BucketRule;
 }
+
+/**
+ * Refusals are counted apart from the requests of players, so a flood of bad tokens from one
+ * address cannot use up the budget of the valid players behind it; the budget is small since a
+ * real client only sends a bad token after a misconfigured build.
+ */
+export const DEFAULT_REFUSED_LIMIT: BucketRule = { capacity: 30, refillPerSecond: 0.5 };
 
 const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/', '/geo'];
 
@@ -48,23 +58,28 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
 
   // The web build and the first content answers are large and compress well. Brotli is left out:
   // at its default quality it costs far more time per answer than it saves on the wire.
+  securityHeaders(app, contentSecurityPolicy({ mediaBaseUrl: config.mediaBaseUrl, extraOrigins: config.gameServerOrigins }));
   await app.register(fastifyCompress, { encodings: ['gzip', 'deflate'], threshold: 1024 });
   allowOrigins(app, config.corsOrigins);
   app.get('/healthz', async () => ({ ok: true }));
   remoteConfigRoutes(app, config);
   storageRoutes(app, config);
   crashReportRoutes(app, config);
-  contentRoutes(app, { jwtSecret: config.jwtSecret, storage, limits: parts.contentLimits, now: parts.now });
+  const refused = new RateLimiter(parts.refusedLimit ?? DEFAULT_REFUSED_LIMIT, parts.now);
+  contentRoutes(app, { jwtSecret: config.jwtSecret, storage, limits: parts.contentLimits, refused, now: parts.now });
   collectorRoutes(app, {
     collectorTokens: config.collectorTokens,
     operatorToken: config.operatorToken,
     storage,
     limit: parts.collectorLimit,
+    refused,
     now: parts.now,
   });
   mediaRoutes(app, config);
   geoRoutes(app, config);
 
+  // The answer names no part of the request: an address can carry anything a page put into it.
+  const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not found' });
   if (existsSync(path.join(config.webRoot, 'index.html'))) {
     await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: ['index.html'] });
     // The game is a single page: any other page address loads it and its navigator takes over.
@@ -73,12 +88,13 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
       if (request.method === 'GET' && !isService && !path.extname(request.url.split('?')[0])) {
         return reply.sendFile('index.html');
       }
-      return reply.code(404).send({ error: `no route for ${request.method} ${request.url.split('?')[0]}` });
+      return notFound(reply);
     });
   } else {
     app.get('/', async (_request, reply) =>
       reply.code(503).type('text/plain').send('The web build is missing: run "npm start" to build and serve it.'),
     );
+    app.setNotFoundHandler((_request, reply) => notFound(reply));
   }
   return app;
 }

@@ -1,3 +1,7 @@
+import { BATCH_BODY_LIMIT } from './routes/collector';
+import { createQueueStorage } from '../src/services/eventSink/queueStorage';
+import { createTallybus, EVENT_PATH } from '../src/services/eventSink/tallybus';
+import { memoryStorage, memoryStorageControl } from '../src/platform/storage/memory';
 import {
   makeTestFolder,
   startTestServer,
@@ -7,6 +11,64 @@ import {
   type TestFolder,
 } from './testSupport';
 import { describeEachEngine } from './storage/testEngines';
+
+/**
+ * The body of the largest event batch the game sends: its whole queue, 10,000 of its largest
+ * events (a level event with the game and level parameters), made and sent by the client itself.
+ */
+async function largestClientBatch(): Promise<string> {
+  memoryStorageControl.reset();
+  // The client's loop goes on retrying; its timers are dropped once the batch is made.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const bodies = new Map<string, string>();
+  let now = Date.UTC(2026, 11, 23, 10);
+  const client = createTallybus({
+    queueStorage: createQueueStorage(memoryStorage),
+    deviceProperties: {
+      fetch: async () => ({ app_version: '1.10.100', os_version: '17.5.1', device_type: 'tablet', device_vendor: 'Manufacturer' }),
+      getIDFO: async () => '6a1c3e10-8a3b-11ea-bc55-0242ac130003',
+      getIDFA: async () => '00000000-0000-0000-0000-000000000000',
+      getIDFV: async () => 'AAAAAAAA-BBBB-CCCC-DDDD-EEEEEEEEEEEE',
+      getAdjustId: async () => '0123456789abcdef0123456789abcdef',
+      getFirebaseId: async () => '',
+      getAppVersion: () => '1.10.100',
+      getSystemVersion: () => '17.5.1',
+      setAppVersion: () => undefined,
+    },
+    appState: { currentState: () => 'active', subscribe: () => () => undefined },
+    network: { subscribeOnline: () => () => undefined },
+    userProperties: () => ({ fetch: async () => ({}), setUserProperty: async () => undefined }),
+    fetch: async (url, init) => {
+      bodies.set(new URL(String(url)).pathname, String(init?.body));
+      return new Response(null, { status: 503 });
+    },
+    baseUrl: () => 'http://collector.test',
+    platform: 'android',
+    now: () => now,
+  });
+  for (let index = 0; index < 10_000; index += 1) {
+    now += 1;
+    client.trackEvent('level_10_hint_used', {
+      session_count: 9999,
+      days_in_app: 999,
+      levels_count: 999,
+      level_id: '5ea963961b5dd9bb39faa7fa',
+      level_order: 999,
+      chapter_id: '5ebe7d2e22d7a65004fb027b',
+      custom_id: 99999,
+      connection_type: 'cellular',
+      session_number: '9999',
+      retention_day: '999',
+    });
+  }
+  await client.init({ token: TEST_COLLECTOR_TOKEN });
+  await jest.advanceTimersByTimeAsync(0);
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  warn.mockRestore();
+  return bodies.get(EVENT_PATH)!;
+}
 
 describeEachEngine('the collector', (engine) => {
   let folder: TestFolder;
@@ -90,10 +152,50 @@ describeEachEngine('the collector', (engine) => {
       expect(await storedEvents()).toEqual([]);
     });
 
+    // Written as text: a value this deep cannot be written by JSON.stringify in the test either.
+    const nestedText = (depth: number) => '{"inner":'.repeat(depth - 1) + '{"leaf":1}' + '}'.repeat(depth - 1);
+    const withParams = (paramsText: string) =>
+      JSON.stringify({ ...identity, events: [event('a', '1'), { ...event('b', '2'), event_params: 'PARAMS' }] }).replace('"PARAMS"', paramsText);
+    it.each([
+      // 4,111 levels overflowed the stack of the writer and answered 500, logging a stack each time.
+      ['parameters nested 4,111 levels deep', nestedText(4111), 'events[1].event_params nests deeper than 8 levels'],
+      ['parameters nested 9 levels deep', nestedText(9), 'events[1].event_params nests deeper than 8 levels'],
+      ['parameters of 5,000 characters', JSON.stringify({ pad: 'x'.repeat(5000) }), 'events[1].event_params is longer than 4096 characters as JSON'],
+    ])('refuses an event with %s with 400 naming the limit, storing nothing', async (_case, paramsText, message) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/collector/event',
+        payload: withParams(paramsText),
+        headers: { ...collectorHeaders, 'content-type': 'application/json' },
+      });
+      expect([response.statusCode, response.json()]).toEqual([400, { error: message }]);
+      expect(await storedEvents()).toEqual([]);
+    });
+
+    it('takes the largest batch the game sends, with room to spare', async () => {
+      const body = await largestClientBatch();
+      // The queue's cap counts its user-property records too.
+      const events = (JSON.parse(body).events as unknown[]).length;
+      expect(events).toBeGreaterThan(9990);
+      expect(Buffer.byteLength(body)).toBeLessThan(BATCH_BODY_LIMIT / 2);
+      const response = await app.inject({
+        method: 'POST',
+        url: '/collector/event',
+        payload: body,
+        headers: { ...collectorHeaders, 'content-type': 'application/json' },
+      });
+      expect(response.json()).toEqual({ stored: events, duplicates: 0 });
+    });
+
+    it('stores parameters nested 8 levels deep', async () => {
+      const response = await postEvents({ ...identity, events: [{ ...event('a', '1'), event_params: JSON.parse(nestedText(8)) }] });
+      expect(response.json()).toEqual({ stored: 1, duplicates: 0 });
+    });
+
     it.each([
       ['a body that is not JSON', '{"platform": "android",', 'application/json', 400],
       ['a body of another type', 'platform=android', 'application/x-www-form-urlencoded', 415],
-      ['an oversized body', JSON.stringify({ ...identity, events: [event('a', '1')], padding: 'x'.repeat(17 * 1024 * 1024) }), 'application/json', 413],
+      ['an oversized body', JSON.stringify({ ...identity, events: [event('a', '1')], padding: 'x'.repeat(BATCH_BODY_LIMIT) }), 'application/json', 413],
     ])('refuses %s with %i', async (_case, payload, contentType, status) => {
       const response = await app.inject({
         method: 'POST',
@@ -114,6 +216,25 @@ describeEachEngine('the collector', (engine) => {
       const response = await postEvents({ ...identity, events: [event('a', '1')] }, headers);
       expect([response.statusCode, typeof response.json().error]).toEqual([401, 'string']);
       expect(await storedEvents()).toEqual([]);
+    });
+
+    // Players behind one address (a NAT) keep sending while a bad build floods it with refusals.
+    it('keeps taking batches with the token while an address floods it without one', async () => {
+      await app.close();
+      app = await startTestServer(folder, {
+        collectorLimit: { capacity: 3, refillPerSecond: 0.001 },
+        refusedLimit: { capacity: 5, refillPerSecond: 0.001 },
+      });
+      const flood = [];
+      for (let index = 0; index < 20; index += 1) {
+        flood.push((await postEvents({ ...identity, events: [event('bot', `${index}`)] }, { authorization: 'Bearer wrong' })).statusCode);
+      }
+      expect([flood.slice(0, 5), new Set(flood.slice(5))]).toEqual([Array(5).fill(401), new Set([429])]);
+
+      const players = [];
+      for (let index = 0; index < 4; index += 1) players.push((await postEvents({ ...identity, events: [event('a', `p${index}`)] })).statusCode);
+      expect(players).toEqual([200, 200, 200, 429]);
+      expect((await storedEvents()).map((row) => row.queue_key)).toEqual(['p0', 'p1', 'p2']);
     });
   });
 
@@ -138,6 +259,19 @@ describeEachEngine('the collector', (engine) => {
     });
 
     it.each([
+      ['nested 4,111 levels deep', '{"inner":'.repeat(4110) + '1' + '}'.repeat(4110), 'user_properties nests deeper than 8 levels'],
+      ['of 70,000 characters', JSON.stringify({ pad: 'x'.repeat(70_000) }), 'user_properties is longer than 65536 characters as JSON'],
+    ])('refuses properties %s with 400 naming the limit', async (_case, propertiesText, message) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/collector/user-property',
+        payload: JSON.stringify(batch(['1'], {})).replace('"user_properties":{}', `"user_properties":${propertiesText}`),
+        headers: { ...collectorHeaders, 'content-type': 'application/json' },
+      });
+      expect([response.statusCode, response.json()]).toEqual([400, { error: message }]);
+    });
+
+    it.each([
       ['no queue keys', batch([], { a: 1 })],
       ['properties that are a list', { ...identity, user_properties: [1], queue_keys: ['1'] }],
       ['a queue key that is a number', { ...identity, user_properties: { a: 1 }, queue_keys: [1] }],
@@ -157,6 +291,22 @@ describeEachEngine('the collector', (engine) => {
         'level_win',
         'level_start',
       ]);
+    });
+
+    it('lists whatever was stored, an event nested thousands of levels deep among them', async () => {
+      // Stored before parameters were bounded; writing it as an answer used to overflow the stack.
+      await app.close();
+      const deep = '{"a":'.repeat(4110) + '1' + '}'.repeat(4110);
+      await folder.query(
+        `INSERT INTO events (idfo, idfv, queue_key, event_name, event_time, event_params, platform, idfa, adjust_uid,
+           app_version, os_version, sdk_version, received_at)
+         VALUES ('i', '', 'k', 'deep', '2020-03-07T14:05:09+03:00', '${deep}', 'web', '', '', '1', '1', '1', 'now')`,
+      );
+      app = await startTestServer(folder);
+      const response = await app.inject({ url: '/collector/summary', headers: { authorization: `Bearer ${TEST_OPERATOR_TOKEN}` } });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toContain(`"event_params":${deep}`);
+      expect(response.json().events_by_name).toEqual({ deep: 1 });
     });
 
     it.each([

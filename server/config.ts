@@ -38,6 +38,11 @@ export interface ServerConfig {
    * connection's own address is the client's. Rate limits count by it.
    */
   trustProxy?: string[];
+  /**
+   * Origins of the backend the web build was told to talk to (`VANTREL_SERVER_URL`,
+   * `VANTREL_API_URL`) when that is not this server: the page's security policy lets it connect there.
+   */
+  gameServerOrigins: string[];
   /** Fixed geolocation answer, for local runs without a proxy that sets location headers. */
   geoCity?: string;
   geoCountry?: string;
@@ -56,6 +61,21 @@ function readBaseUrl(value: string): string {
     throw new Error(`VANTREL_MEDIA_BASE_URL must be an http(s) address, got "${value}"`);
   }
   return value.replace(/\/+$/, '');
+}
+
+/** The origins of the build's server addresses; a value that is no http(s) address adds none. */
+function readOrigins(values: (string | undefined)[]): string[] {
+  const origins = new Set<string>();
+  for (const value of values) {
+    if (!value) continue;
+    try {
+      const url = new URL(value);
+      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
+    } catch {
+      // left out
+    }
+  }
+  return [...origins];
 }
 
 function readDatabaseUrl(value: string | undefined): string | undefined {
@@ -105,6 +125,7 @@ export function readServerConfig(env: Record<string, string | undefined> = proce
     collectorTokens: commaList(env.VANTREL_COLLECTOR_TOKEN),
     operatorToken: optional(env.VANTREL_OPERATOR_TOKEN),
     trustProxy: readTrustProxy(optional(env.VANTREL_TRUST_PROXY)),
+    gameServerOrigins: readOrigins([optional(env.VANTREL_SERVER_URL), optional(env.VANTREL_API_URL)]),
     geoCity: optional(env.VANTREL_GEO_CITY),
     geoCountry: optional(env.VANTREL_GEO_COUNTRY),
   };

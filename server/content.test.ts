@@ -101,6 +101,10 @@ describeEachEngine('the content server', (engine) => {
 
   describe('request tokens', () => {
     const secret = new TextEncoder().encode(TEST_JWT_SECRET);
+    const DAY_SECONDS = DAY_MS / 1000;
+    const nowSeconds = () => Math.floor(Date.now() / 1000);
+    const signed = (claims: { iat?: number; exp: number }) =>
+      new SignJWT({ iat: claims.iat }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).setExpirationTime(claims.exp).sign(secret);
     const cases: [string, () => Promise<Record<string, string>>][] = [
       ['no token', async () => ({})],
       ['a token of another secret', async () => authorized(requestToken(Date.now(), 'another-secret'))],
@@ -110,6 +114,11 @@ describeEachEngine('the content server', (engine) => {
       ['a token of another algorithm', async () => authorized(await new SignJWT({}).setProtectedHeader({ alg: 'HS512' }).setExpirationTime('1h').sign(secret))],
       ['a token without expiry', async () => authorized(await new SignJWT({}).setProtectedHeader({ alg: 'HS256' }).sign(secret))],
       ['a token that is not a bearer token', async () => ({ authorization: `Basic ${requestToken()}` })],
+      // Times no build of the game makes: a token valid for ever would outlive a change of the secret.
+      ['a token expiring in the year 275760', async () => authorized(await signed({ exp: 8_640_000_000_000 }))],
+      ['a token expiring 91 days ahead', async () => authorized(await signed({ exp: nowSeconds() + 91 * DAY_SECONDS }))],
+      ['a token issued ten years ahead', async () => authorized(await signed({ iat: nowSeconds() + 3650 * DAY_SECONDS, exp: nowSeconds() + 3600 }))],
+      ['a token issued two days ahead', async () => authorized(await signed({ iat: nowSeconds() + 2 * DAY_SECONDS, exp: nowSeconds() + 3600 }))],
     ];
 
     it.each(cases)('answers 401 to %s and stores nothing', async (_case, makeHeaders) => {
@@ -121,8 +130,12 @@ describeEachEngine('the content server', (engine) => {
       expect(await countRatings()).toBe(0);
     });
 
-    it('accepts the game\'s token, whose issue time lies weeks in the past', async () => {
-      const response = await app.inject({ url: '/public-api/chapters?t=0&u_id=d', headers: authorized(requestToken()) });
+    it.each([
+      ['the game\'s token, issued weeks back, expiring 83 days ahead', async () => requestToken()],
+      ['a token expiring 89 days ahead', async () => signed({ exp: nowSeconds() + 89 * DAY_SECONDS })],
+      ['a token issued 12 hours ahead by a fast clock', async () => signed({ iat: nowSeconds() + DAY_SECONDS / 2, exp: nowSeconds() + 3600 })],
+    ])('accepts %s', async (_case, makeToken) => {
+      const response = await app.inject({ url: '/public-api/chapters?t=0&u_id=d', headers: authorized(await makeToken()) });
       expect(response.statusCode).toBe(200);
     });
 
@@ -177,7 +190,7 @@ describe('rate limits', () => {
       },
     });
     const rate = (user: string) =>
-      app.inject({ url: `/public-api/rating?comic_id=${COMIC_ID}&value=4&user_id=${user}`, headers: authorized() });
+      app.inject({ url: `/public-api/rating?comic_id=${COMIC_ID}&value=4&user_id=${user}`, headers: authorized(requestToken(now)) });
     const statuses = [];
     for (let index = 0; index < 3; index += 1) statuses.push((await rate('spammer')).statusCode);
     const limited = await rate('spammer');
@@ -188,7 +201,11 @@ describe('rate limits', () => {
     expect((await rate('spammer')).statusCode).toBe(200);
   });
 
-  it('answers 429 to an address over the limit before looking at its token', async () => {
+  // Many players may share one address behind a NAT: refusals must not use up their budget.
+  it.each([
+    ['a flood without tokens', {}, 401],
+    ['a flood of tokens of another secret', authorized(requestToken(Date.now(), 'another-secret')), 401],
+  ])('keeps serving valid players of an address after %s, and limits the flood apart', async (_case, floodHeaders, firstStatus) => {
     await app.close();
     app = await startTestServer(folder, {
       contentLimits: {
@@ -196,11 +213,20 @@ describe('rate limits', () => {
         perUser: { capacity: 100, refillPerSecond: 1 },
         ratingsPerUser: { capacity: 100, refillPerSecond: 1 },
       },
+      refusedLimit: { capacity: 5, refillPerSecond: 0.001 },
     });
-    const statuses = [];
-    for (let index = 0; index < 4; index += 1) {
-      statuses.push((await app.inject({ url: `/public-api/chapters?t=0&u_id=user-${index}` })).statusCode);
+    const flood = [];
+    for (let index = 0; index < 20; index += 1) {
+      flood.push((await app.inject({ url: `/public-api/chapters?t=0&u_id=bot-${index}`, headers: floodHeaders })).statusCode);
     }
-    expect(statuses).toEqual([401, 401, 401, 429]);
+    expect(flood.slice(0, 5)).toEqual(Array(5).fill(firstStatus));
+    expect(new Set(flood.slice(5))).toEqual(new Set([429]));
+
+    const players = [];
+    for (let index = 0; index < 4; index += 1) {
+      players.push((await app.inject({ url: `/public-api/chapters?t=0&u_id=player-${index}`, headers: authorized() })).statusCode);
+    }
+    // The address's own budget still holds for valid requests.
+    expect(players).toEqual([200, 200, 200, 429]);
   });
 });

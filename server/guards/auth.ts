@@ -18,16 +18,29 @@ export function sameToken(given: string | undefined, expected: string): boolean 
   return timingSafeEqual(digest(given), digest(expected));
 }
 
+const DAY_SECONDS = 86400;
+/** The game's tokens expire about 83.3 days after they are made; a later expiry was not made by it. */
+export const MAX_EXPIRY_AHEAD_SECONDS = 90 * DAY_SECONDS;
+/** The game backdates its tokens by weeks; a day ahead allows for a phone's clock running fast. */
+export const MAX_ISSUED_AHEAD_SECONDS = DAY_SECONDS;
+
 /**
- * True for a token signed with HS256 over the shared secret and not expired. The issue time is
- * deliberately not checked: the game puts it far in the past. The secret only shows that the
+ * True for a token signed with HS256 over the shared secret, not expired, and with times the game
+ * could have made: a token that stays valid for years would outlive any change of the secret.
+ * An issue time in the past is fine: the game puts it weeks back. The secret only shows that the
  * caller is probably our game, so nothing in the token is trusted beyond that.
  */
-export async function isValidRequestToken(token: string | undefined, secret: string): Promise<boolean> {
+export async function isValidRequestToken(token: string | undefined, secret: string, nowMs: number = Date.now()): Promise<boolean> {
   if (!token) return false;
   try {
-    await jwtVerify(token, new TextEncoder().encode(secret), { algorithms: ['HS256'], requiredClaims: ['exp'] });
-    return true;
+    const { payload } = await jwtVerify(token, new TextEncoder().encode(secret), {
+      algorithms: ['HS256'],
+      requiredClaims: ['exp'],
+      currentDate: new Date(nowMs),
+    });
+    const now = Math.floor(nowMs / 1000);
+    if ((payload.exp as number) > now + MAX_EXPIRY_AHEAD_SECONDS) return false;
+    return payload.iat === undefined || payload.iat <= now + MAX_ISSUED_AHEAD_SECONDS;
   } catch {
     return false;
   }

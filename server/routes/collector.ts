@@ -2,16 +2,27 @@
 // sink, authorised by the collector token and stored once each; and a summary for operators.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { boundedJson, boundMessage, type JsonBounds } from '../guards/boundedJson';
 import { bearerToken, refuseUnauthorized, sameToken } from '../guards/auth';
 import { RateLimiter, refuseWhenLimited, type BucketRule } from '../guards/rateLimit';
 import type { BackendStorage } from '../storage';
-import type { EventBatch, UserPropertyBatch } from '../storage/types';
+import { groupEventBatches } from '../storage/eventGroups';
+import type { CollectorSummary, EventBatch, EventRow, UserPropertyBatch } from '../storage/types';
 
-// The game sends everything it queued while offline, up to its cap of 10,000 records, in one batch
-// when it is back; these bounds take such a batch and still keep one request's work small.
-const BATCH_BODY_LIMIT = 16 * 1024 * 1024;
+/**
+ * The game sends everything it queued while offline, up to its cap of 10,000 records, in one batch
+ * when it is back. Its largest batch, a full queue of its largest events, is 3.7 MB (3.5 MiB;
+ * collector.test.ts builds it with the client): this takes it with more than twice that to spare.
+ * A larger batch is answered 413 and the client sends it again in halves.
+ */
+export const BATCH_BODY_LIMIT = 8 * 1024 * 1024;
 const MAX_RECORDS = 10_000;
 const LAST_EVENT_COUNT = 20;
+
+/** The game's event parameters are flat and a few hundred characters long. */
+export const EVENT_PARAMS_BOUNDS: JsonBounds = { maxDepth: 8, maxLength: 4096 };
+/** Every user property of a batch in one record: a few dozen short values. */
+export const USER_PROPERTIES_BOUNDS: JsonBounds = { maxDepth: 8, maxLength: 65536 };
 
 // The client flushes every 4 seconds and on every app-state change.
 export const DEFAULT_COLLECTOR_LIMIT: BucketRule = { capacity: 120, refillPerSecond: 2 };
@@ -74,49 +85,91 @@ interface CollectorOptions {
   operatorToken?: string;
   storage: BackendStorage;
   limit?: BucketRule;
+  /** Counts requests refused for their token, per address. */
+  refused: RateLimiter;
   now?: () => number;
+}
+
+class BoundExceeded extends Error {
+  readonly statusCode = 400;
+}
+
+function jsonWithin(value: unknown, bounds: JsonBounds, field: string): string {
+  const result = boundedJson(value, bounds);
+  if ('exceeds' in result) throw new BoundExceeded(boundMessage(field, result.exceeds, bounds));
+  return result.text;
+}
+
+function eventRows(events: EventBatch['events']): EventRow[] {
+  return events.map((event, index) => ({
+    event_name: event.event_name,
+    event_time: event.event_time,
+    queue_key: event.queue_key,
+    params_json: jsonWithin(event.event_params, EVENT_PARAMS_BOUNDS, `events[${index}].event_params`),
+  }));
+}
+
+/** The summary's JSON, each event's parameters put in as the text stored, however it nests. */
+export function summaryJson(summary: CollectorSummary): string {
+  const events = summary.last_events.map(({ params_json: params, ...event }) =>
+    `${JSON.stringify(event).slice(0, -1)},"event_params":${params}}`,
+  );
+  return `{"events_by_name":${JSON.stringify(summary.events_by_name)},"last_events":[${events.join(',')}]}`;
 }
 
 export function collectorRoutes(app: FastifyInstance, options: CollectorOptions) {
   const byAddress = new RateLimiter(options.limit ?? DEFAULT_COLLECTOR_LIMIT, options.now);
+  const storeEvents = groupEventBatches(options.storage);
 
+  /**
+   * The token first, then the address's budget: refusals are counted apart, so a flood of them
+   * cannot lock out the valid clients that share the address.
+   */
+  const admit = (isAllowed: (token: string | undefined) => boolean, refusal: string) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!isAllowed(bearerToken(request))) {
+        if (refuseWhenLimited(options.refused, request.ip, reply)) return reply;
+        return refuseUnauthorized(reply, refusal);
+      }
+      if (refuseWhenLimited(byAddress, request.ip, reply)) return reply;
+    };
+
+  const checkSender = admit((given) => {
+    // Every token is compared, so the time taken does not tell which one was close.
+    const matches = options.collectorTokens.map((token) => sameToken(given, token));
+    return matches.includes(true);
+  }, 'a valid collector token is required');
   const admitSender = async (request: FastifyRequest, reply: FastifyReply) => {
-    if (refuseWhenLimited(byAddress, request.ip, reply)) return reply;
     if (options.collectorTokens.length === 0) {
       return reply.code(503).send({ error: 'the collector has no access token configured' });
     }
-    const given = bearerToken(request);
-    // Every token is compared, so the time taken does not tell which one was close.
-    const matches = options.collectorTokens.map((token) => sameToken(given, token));
-    if (!matches.includes(true)) {
-      return refuseUnauthorized(reply, 'a valid collector token is required');
-    }
+    return checkSender(request, reply);
   };
   const routeOptions = (schema: object) => ({ onRequest: admitSender, bodyLimit: BATCH_BODY_LIMIT, schema: { body: schema } });
 
   app.post<{ Body: EventBatch }>('/collector/event', routeOptions(eventBatchSchema), async (request) =>
-    options.storage.ingestEvents(request.body),
+    storeEvents({ ...request.body, events: eventRows(request.body.events) }),
   );
 
-  app.post<{ Body: UserPropertyBatch }>('/collector/user-property', routeOptions(userPropertyBatchSchema), async (request) =>
-    options.storage.ingestUserProperties(request.body),
-  );
+  app.post<{ Body: UserPropertyBatch }>('/collector/user-property', routeOptions(userPropertyBatchSchema), async (request) => {
+    const { user_properties: properties, ...batch } = request.body;
+    return options.storage.ingestUserProperties({
+      ...batch,
+      properties_json: jsonWithin(properties, USER_PROPERTIES_BOUNDS, 'user_properties'),
+    });
+  });
 
   // Without an operator token there is no summary at all, rather than one behind a default.
   const operatorToken = options.operatorToken;
   if (operatorToken) {
     app.get(
       '/collector/summary',
-      {
-        onRequest: async (request, reply) => {
-          if (refuseWhenLimited(byAddress, request.ip, reply)) return reply;
-          if (!sameToken(bearerToken(request), operatorToken)) {
-            return refuseUnauthorized(reply, 'a valid operator token is required');
-          }
-        },
-      },
+      { onRequest: admit((given) => sameToken(given, operatorToken), 'a valid operator token is required') },
       async (_request, reply) =>
-        reply.header('cache-control', 'no-store').send(await options.storage.collectorSummary(LAST_EVENT_COUNT)),
+        reply
+          .header('cache-control', 'no-store')
+          .type('application/json; charset=utf-8')
+          .send(summaryJson(await options.storage.collectorSummary(LAST_EVENT_COUNT))),
     );
   }
 }

@@ -1,5 +1,6 @@
 // The content server under "/public-api": chapters and comics changed since a stamp, and comic
-// ratings. Every request carries a signed token; callers are rate-limited by address and user id.
+// ratings. Every request carries a signed token; callers with a valid one are rate-limited by
+// address and user id, refusals by a separate budget per address.
 import type { FastifyInstance } from 'fastify';
 
 import { bearerToken, isValidRequestToken, refuseUnauthorized } from '../guards/auth';
@@ -45,6 +46,8 @@ interface ContentOptions {
   jwtSecret?: string;
   storage: BackendStorage;
   limits?: ContentLimits;
+  /** Counts requests refused for their token, per address. */
+  refused: RateLimiter;
   now?: () => number;
 }
 
@@ -96,14 +99,18 @@ export function contentRoutes(app: FastifyInstance, options: ContentOptions) {
 
   app.register(
     async (api) => {
+      const now = options.now ?? Date.now;
       api.addHook('onRequest', async (request, reply) => {
-        if (refuseWhenLimited(byAddress, request.ip, reply)) return reply;
         if (!options.jwtSecret) {
           return reply.code(503).send({ error: 'the content server has no signing secret configured' });
         }
-        if (!(await isValidRequestToken(bearerToken(request), options.jwtSecret))) {
+        // The token first: requests without a valid one must not use up the players' budget of
+        // their address (many players may share one behind a NAT).
+        if (!(await isValidRequestToken(bearerToken(request), options.jwtSecret, now()))) {
+          if (refuseWhenLimited(options.refused, request.ip, reply)) return reply;
           return refuseUnauthorized(reply, 'a valid request token is required');
         }
+        if (refuseWhenLimited(byAddress, request.ip, reply)) return reply;
       });
 
       const deliveryRoute = (path: string, kind: ContentKind) =>
@@ -126,7 +133,7 @@ export function contentRoutes(app: FastifyInstance, options: ContentOptions) {
           const { comic_id: comicId, user_id: userId } = request.query;
           if (refuseWhenLimited(ratingsByUser, userId, reply)) return reply;
           if (!(await options.storage.hasComic(comicId))) {
-            return reply.code(404).send({ error: `no comic ${comicId}` });
+            return reply.code(404).send({ error: 'no such comic' });
           }
           await options.storage.saveRating({ comicId, userId, value: Number(request.query.value) });
           return reply.header('cache-control', 'no-store').send({ saved: true });

@@ -32,8 +32,9 @@ export function crashReportRoutes(app: FastifyInstance, options: { dataDir: stri
     '/crash-reports',
     { schema: { body: reportSchema }, bodyLimit: 128 * 1024 },
     async (request, reply) => {
-      await mkdir(options.dataDir, { recursive: true });
-      await appendFile(file, JSON.stringify({ receivedAt: new Date().toISOString(), ...request.body }) + '\n');
+      await mkdir(options.dataDir, { recursive: true, mode: 0o700 });
+      // Reports may name what a player did: readable by the server's user only, like the database.
+      await appendFile(file, JSON.stringify({ receivedAt: new Date().toISOString(), ...request.body }) + '\n', { mode: 0o600 });
       return reply.code(201).send({ stored: true });
     },
   );

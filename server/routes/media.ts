@@ -68,7 +68,7 @@ export function mediaRoutes(app: FastifyInstance, options: MediaOptions) {
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
     const relative = request.params['*'];
     const type = IMAGE_TYPES[path.extname(relative).toLowerCase()];
-    const notFound = () => reply.code(404).send({ error: `no image ${relative}` });
+    const notFound = () => reply.code(404).send({ error: 'no such image' });
     if (!type) return notFound();
 
     const own = await fileInside(options.mediaDir, relative);

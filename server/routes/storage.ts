@@ -8,8 +8,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const OBJECT_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 
-function notFound(reply: FastifyReply, name: string) {
-  return reply.code(404).send({ code: 'storage/object-not-found', message: `Object "${name}" does not exist.` });
+function notFound(reply: FastifyReply) {
+  return reply.code(404).send({ code: 'storage/object-not-found', message: 'The object does not exist.' });
 }
 
 export function storageRoutes(app: FastifyInstance, options: { storageDir: string }) {
@@ -26,7 +26,7 @@ export function storageRoutes(app: FastifyInstance, options: { storageDir: strin
 
   app.get<{ Params: { name: string } }>('/storage/metadata/:name', async (request, reply) => {
     const found = await locate(request.params.name);
-    if (!found) return notFound(reply, request.params.name);
+    if (!found) return notFound(reply);
     return reply
       .header('cache-control', 'no-store')
       .send({ name: request.params.name, updated: found.info.mtime.toISOString(), size: found.info.size });
@@ -34,7 +34,7 @@ export function storageRoutes(app: FastifyInstance, options: { storageDir: strin
 
   app.get<{ Params: { name: string } }>('/storage/files/:name', async (request, reply) => {
     const found = await locate(request.params.name);
-    if (!found) return notFound(reply, request.params.name);
+    if (!found) return notFound(reply);
     const type = found.file.endsWith('.json') ? 'application/json; charset=utf-8' : 'application/octet-stream';
     return reply.header('cache-control', 'no-cache').type(type).send(createReadStream(found.file));
   });

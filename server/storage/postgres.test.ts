@@ -10,7 +10,7 @@ const engine = TEST_ENGINES.find((candidate) => candidate.name === 'PostgreSQL')
 const describeIfRunnable = engine.skipReason ? describe.skip : describe;
 
 const identity = { ...TEST_BATCH_IDENTITY, platform: 'web', idfo: 'installation-1' };
-const event = (queueKey: string) => ({ event_name: 'level_start', event_time: '2020-03-07T14:05:09+03:00', event_params: {}, queue_key: queueKey });
+const event = (queueKey: string) => ({ event_name: 'level_start', event_time: '2020-03-07T14:05:09+03:00', params_json: '{}', queue_key: queueKey });
 const chapter = (id: string) => ({ _id: id, updatedAt: '2020-06-02T11:27:45.018Z' });
 
 describeIfRunnable(`the PostgreSQL storage${engine.skipReason ? ` (skipped: ${engine.skipReason})` : ''}`, () => {
@@ -51,7 +51,7 @@ describeIfRunnable(`the PostgreSQL storage${engine.skipReason ? ` (skipped: ${en
     expect(results[0].stored + results[1].stored).toBe(200);
     expect(await space.query('SELECT CAST(COUNT(*) AS INTEGER) AS events FROM events')).toEqual([{ events: 200 }]);
 
-    const properties = { ...identity, user_properties: { level: 3 }, queue_keys: ['p1', 'p2'] };
+    const properties = { ...identity, properties_json: '{"level":3}', queue_keys: ['p1', 'p2'] };
     const stored = await Promise.all([first.ingestUserProperties(properties), second.ingestUserProperties(properties)]);
     expect(stored.map((result) => result.stored).sort()).toEqual([0, 2]);
     expect(await space.query('SELECT CAST(COUNT(*) AS INTEGER) AS batches FROM user_property_batches')).toEqual([{ batches: 1 }]);

@@ -11,6 +11,7 @@ import {
   updatedAtMs,
   type BackendStorage,
   type BatchIdentity,
+  type EventRowBatch,
   type Migration,
   type PublishResult,
   type StoredEvent,
@@ -71,6 +72,69 @@ export async function applyPostgresMigrations(pool: Pool, migrations: readonly M
       await client.query("SELECT pg_advisory_unlock(hashtext('vantrel migrations ' || current_schema()))");
     }
   });
+}
+
+export const EVENT_COLUMNS = `idfo, idfv, platform, idfa, adjust_uid, app_version, os_version, sdk_version,
+  queue_key, event_name, event_time, event_params, received_at`;
+
+/** Rows per insert statement: a client's largest batch takes a few; each size is prepared once per connection. */
+const ROWS_PER_STATEMENT = 250;
+const UNIQUE_VIOLATION = '23505';
+
+/**
+ * The insert of `rows` events: the batch's eight identity values and its receipt time are bound
+ * once ($1–$8 and the last), each row adds its four. Rows are inserted in list order, so ids follow it.
+ */
+const eventInserts = new Map<string, { name: string; text: string }>();
+
+function eventInsert(rows: number, skipStored: boolean): { name: string; text: string } {
+  const name = `insert-events-${rows}${skipStored ? '-skipping-stored' : ''}`;
+  const known = eventInserts.get(name);
+  if (known) return known;
+  const receivedAt = 9 + rows * 4;
+  const values = Array.from({ length: rows }, (_, row) => {
+    const first = 9 + row * 4;
+    return `($1, $2, $3, $4, $5, $6, $7, $8, $${first}, $${first + 1}, $${first + 2}, $${first + 3}, $${receivedAt})`;
+  });
+  const conflict = skipStored ? ' ON CONFLICT (idfo, idfv, queue_key) DO NOTHING' : '';
+  const statement = { name, text: `INSERT INTO events (${EVENT_COLUMNS}) VALUES ${values.join(', ')}${conflict}` };
+  eventInserts.set(name, statement);
+  return statement;
+}
+
+async function insertEventRows(client: PoolClient, batch: EventRowBatch, skipStored: boolean): Promise<number> {
+  const identity = identityValues(batch);
+  const receivedAt = new Date().toISOString();
+  let stored = 0;
+  for (let start = 0; start < batch.events.length; start += ROWS_PER_STATEMENT) {
+    const rows = batch.events.slice(start, start + ROWS_PER_STATEMENT);
+    const values: unknown[] = [...identity];
+    for (const event of rows) values.push(event.queue_key, event.event_name, event.event_time, event.params_json);
+    values.push(receivedAt);
+    const { rowCount } = await client.query({ ...eventInsert(rows.length, skipStored), values });
+    stored += rowCount ?? 0;
+  }
+  return stored;
+}
+
+/**
+ * Stores a batch of events. Most batches are new: they go in as plain inserts, which cost
+ * PostgreSQL much less than inserts that check for conflicts row by row. A batch holding a record
+ * stored before (a resend, or another instance storing the same batch at the same moment) fails
+ * on the unique index as a whole and is stored again skipping the records already there.
+ */
+async function storeEvents(client: PoolClient, batch: EventRowBatch) {
+  const once = batch.events.length <= ROWS_PER_STATEMENT;
+  const run = async (skipStored: boolean) =>
+    once ? insertEventRows(client, batch, skipStored) : inTransaction(client, () => insertEventRows(client, batch, skipStored));
+  let stored: number;
+  try {
+    stored = await run(false);
+  } catch (error) {
+    if ((error as { code?: string }).code !== UNIQUE_VIOLATION) throw error;
+    stored = await run(true);
+  }
+  return { stored, duplicates: batch.events.length - stored };
 }
 
 const identityValues = (batch: BatchIdentity) => [
@@ -183,29 +247,11 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
     },
 
     async ingestEvents(batch) {
-      const receivedAt = new Date().toISOString();
-      const { events } = batch;
-      // One statement, so one transaction, for the whole batch; rows keep the batch's order, so ids
-      // follow it. A key stored before, or sent twice in the batch, is skipped.
-      const { rowCount } = await pool.query(
-        `INSERT INTO events (idfo, idfv, platform, idfa, adjust_uid, app_version, os_version, sdk_version,
-           queue_key, event_name, event_time, event_params, received_at)
-         SELECT $1, $2, $3, $4, $5, $6, $7, $8, sent.queue_key, sent.event_name, sent.event_time, sent.event_params, $13
-         FROM unnest($9::text[], $10::text[], $11::text[], $12::text[]) WITH ORDINALITY
-           AS sent (queue_key, event_name, event_time, event_params, position)
-         ORDER BY sent.position
-         ON CONFLICT (idfo, idfv, queue_key) DO NOTHING`,
-        [
-          ...identityValues(batch),
-          events.map((event) => event.queue_key),
-          events.map((event) => event.event_name),
-          events.map((event) => event.event_time),
-          events.map((event) => JSON.stringify(event.event_params)),
-          receivedAt,
-        ],
-      );
-      const stored = rowCount ?? 0;
-      return { stored, duplicates: events.length - stored };
+      return withClient(pool, (client) => storeEvents(client, batch));
+    },
+
+    async ingestEventBatches(batches) {
+      return Promise.all(batches.map((batch) => withClient(pool, (client) => storeEvents(client, batch))));
     },
 
     async ingestUserProperties(batch) {
@@ -218,7 +264,7 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
             `INSERT INTO user_property_batches (idfo, idfv, platform, idfa, adjust_uid, app_version, os_version,
                sdk_version, user_properties, received_at)
              VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10) RETURNING id`,
-            [...identityValues(batch), JSON.stringify(batch.user_properties), receivedAt],
+            [...identityValues(batch), batch.properties_json, receivedAt],
           );
           // Claiming the keys decides what is new; a delivery of the same keys running at the same
           // moment waits on them and then finds them taken.
@@ -244,14 +290,14 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
         `SELECT event_name, COUNT(*) AS count FROM events
          GROUP BY event_name ORDER BY count DESC, event_name ${BYTE_ORDER}`,
       );
-      const last = await pool.query<Omit<StoredEvent, 'event_params'> & { event_params: string }>(
-        `SELECT event_name, event_time, event_params, idfo, platform, app_version, received_at
+      const last = await pool.query<StoredEvent>(
+        `SELECT event_name, event_time, event_params AS params_json, idfo, platform, app_version, received_at
          FROM events ORDER BY id DESC LIMIT $1`,
         [lastEventCount],
       );
       return {
         events_by_name: Object.fromEntries(counts.rows.map((row) => [row.event_name, Number(row.count)])),
-        last_events: last.rows.map((row) => ({ ...row, event_params: JSON.parse(row.event_params) })),
+        last_events: last.rows,
       };
     },
 

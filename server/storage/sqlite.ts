@@ -1,6 +1,6 @@
 // The embedded engine: one SQLite file in the data folder, in WAL mode so readers never wait
 // for the writer. better-sqlite3 is synchronous; the interface is asynchronous for other engines.
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -12,13 +12,44 @@ import {
   planPublication,
   updatedAtMs,
   type BackendStorage,
-  type BatchIdentity,
+  type EventRowBatch,
+  type IngestResult,
   type Migration,
   type PublishResult,
   type StoredEvent,
 } from './types';
 
 export const SQLITE_FILE_NAME = 'vantrel.sqlite';
+
+/** The database holds device ids and what players did: readable by the server's own user only. */
+const PRIVATE_FILE_MODE = 0o600;
+
+/**
+ * Creates the database file readable by its owner alone, and narrows one made by an older server.
+ * SQLite gives its journal and shared-memory files the mode of the database file.
+ */
+function preparePrivateFile(file: string) {
+  if (!existsSync(file)) closeSync(openSync(file, 'a', PRIVATE_FILE_MODE));
+  for (const companion of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(companion)) chmodSync(companion, PRIVATE_FILE_MODE);
+  }
+}
+
+/** Connection settings of every connection to the file, the benchmark's controls included. */
+export function configureConnection(db: Database.Database) {
+  db.pragma('journal_mode = WAL');
+  // Spelled out: the library's default differs between a new file (FULL) and one already in WAL
+  // mode (NORMAL). FULL makes an acknowledged batch survive a power cut, not only a crash.
+  db.pragma('synchronous = FULL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+}
+
+const EVENT_COLUMNS = `idfo, idfv, platform, idfa, adjust_uid, app_version, os_version, sdk_version,
+  queue_key, event_name, event_time, event_params, received_at`;
+
+/** The insert of one event, with its values in `EVENT_COLUMNS` order. */
+export const INSERT_EVENT_SQL = `INSERT OR IGNORE INTO events (${EVENT_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
 
 export function applyMigrations(db: Database.Database, migrations: readonly Migration[] = SQLITE_MIGRATIONS) {
   db.exec('CREATE TABLE IF NOT EXISTS migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)');
@@ -34,38 +65,38 @@ export function applyMigrations(db: Database.Database, migrations: readonly Migr
   }
 }
 
-const identityValues = (batch: BatchIdentity) => ({
-  idfo: batch.idfo,
-  idfv: batch.idfv,
-  platform: batch.platform,
-  idfa: batch.idfa,
-  adjust_uid: batch.adjust_uid,
-  app_version: batch.app_version,
-  os_version: batch.os_version,
-  sdk_version: batch.sdk_version,
-});
-
 export function openSqliteStorage(dataDir: string): BackendStorage {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, SQLITE_FILE_NAME));
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = path.join(dataDir, SQLITE_FILE_NAME);
+  preparePrivateFile(file);
+  const db = new Database(file);
+  configureConnection(db);
   applyMigrations(db);
 
-  const insertEvent = db.prepare(`
-    INSERT OR IGNORE INTO events (idfo, idfv, queue_key, event_name, event_time, event_params, platform, idfa,
-      adjust_uid, app_version, os_version, sdk_version, received_at)
-    VALUES (@idfo, @idfv, @queue_key, @event_name, @event_time, @event_params, @platform, @idfa,
-      @adjust_uid, @app_version, @os_version, @sdk_version, @received_at)`);
+  const insertEvent = db.prepare(INSERT_EVENT_SQL);
   const insertPropertyBatch = db.prepare(`
     INSERT INTO user_property_batches (idfo, idfv, platform, idfa, adjust_uid, app_version, os_version, sdk_version,
       user_properties, received_at)
-    VALUES (@idfo, @idfv, @platform, @idfa, @adjust_uid, @app_version, @os_version, @sdk_version,
-      @user_properties, @received_at)`);
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const insertPropertyKey = db.prepare(
     'INSERT OR IGNORE INTO user_property_keys (idfo, idfv, queue_key, batch_id) VALUES (?, ?, ?, ?)',
   );
+
+  // Values of the whole batch are read once; each row binds them by position with its own four.
+  const insertBatch = (batch: EventRowBatch, receivedAt: string): IngestResult => {
+    const { idfo, idfv, platform, idfa, adjust_uid: adjustUid, app_version: appVersion, os_version: osVersion, sdk_version: sdkVersion } =
+      batch;
+    let stored = 0;
+    for (const event of batch.events) {
+      stored += insertEvent.run(idfo, idfv, platform, idfa, adjustUid, appVersion, osVersion, sdkVersion,
+        event.queue_key, event.event_name, event.event_time, event.params_json, receivedAt).changes;
+    }
+    return { stored, duplicates: batch.events.length - stored };
+  };
+  const storeTogether = db.transaction((batches: EventRowBatch[]) => {
+    const receivedAt = new Date().toISOString();
+    return batches.map((batch) => insertBatch(batch, receivedAt));
+  });
 
   return {
     async seedContent(kind, records) {
@@ -136,21 +167,11 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
     },
 
     async ingestEvents(batch) {
-      const receivedAt = new Date().toISOString();
-      return db.transaction(() => {
-        let stored = 0;
-        for (const event of batch.events) {
-          stored += insertEvent.run({
-            ...identityValues(batch),
-            queue_key: event.queue_key,
-            event_name: event.event_name,
-            event_time: event.event_time,
-            event_params: JSON.stringify(event.event_params),
-            received_at: receivedAt,
-          }).changes;
-        }
-        return { stored, duplicates: batch.events.length - stored };
-      })();
+      return storeTogether([batch])[0];
+    },
+
+    async ingestEventBatches(batches) {
+      return storeTogether(batches);
     },
 
     async ingestUserProperties(batch) {
@@ -161,11 +182,18 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
         const fresh = keys.filter((key) => isKnown.get(batch.idfo, batch.idfv, key) === undefined);
         // A batch made only of records stored before is a resend: keep nothing of it.
         if (fresh.length === 0) return { stored: 0, duplicates: keys.length };
-        const batchId = insertPropertyBatch.run({
-          ...identityValues(batch),
-          user_properties: JSON.stringify(batch.user_properties),
-          received_at: receivedAt,
-        }).lastInsertRowid;
+        const batchId = insertPropertyBatch.run(
+          batch.idfo,
+          batch.idfv,
+          batch.platform,
+          batch.idfa,
+          batch.adjust_uid,
+          batch.app_version,
+          batch.os_version,
+          batch.sdk_version,
+          batch.properties_json,
+          receivedAt,
+        ).lastInsertRowid;
         for (const key of fresh) insertPropertyKey.run(batch.idfo, batch.idfv, key, batchId);
         return { stored: fresh.length, duplicates: keys.length - fresh.length };
       })();
@@ -177,14 +205,11 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
         .all() as { event_name: string; count: number }[];
       const last = db
         .prepare(
-          `SELECT event_name, event_time, event_params, idfo, platform, app_version, received_at
+          `SELECT event_name, event_time, event_params AS params_json, idfo, platform, app_version, received_at
            FROM events ORDER BY id DESC LIMIT ?`,
         )
-        .all(lastEventCount) as (Omit<StoredEvent, 'event_params'> & { event_params: string })[];
-      return {
-        events_by_name: Object.fromEntries(counts.map((row) => [row.event_name, row.count])),
-        last_events: last.map((row) => ({ ...row, event_params: JSON.parse(row.event_params) })),
-      };
+        .all(lastEventCount) as StoredEvent[];
+      return { events_by_name: Object.fromEntries(counts.map((row) => [row.event_name, row.count])), last_events: last };
     },
 
     async close() {

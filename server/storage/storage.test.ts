@@ -21,8 +21,8 @@ async function delivered(storage: BackendStorage, kind: ContentKind, stamp: numb
 const event = (name: string, queueKey: string, params: Record<string, unknown> = {}) => ({
   event_name: name,
   event_time: '2020-03-07T14:05:09+03:00',
-  event_params: params,
   queue_key: queueKey,
+  params_json: JSON.stringify(params),
 });
 
 describeEachEngine('the storage', (engine) => {
@@ -174,16 +174,34 @@ describeEachEngine('the storage', (engine) => {
       expect(summary.events_by_name).toEqual({ start: 2, lose: 1, win: 1 });
       expect(Object.keys(summary.events_by_name)).toEqual(['start', 'lose', 'win']);
       expect(summary.last_events).toEqual([
-        expect.objectContaining({ event_name: 'start', idfo: identity.idfo, platform: 'android', event_params: {} }),
-        expect.objectContaining({ event_name: 'lose', event_params: { level: 3 }, app_version: '1.1.0' }),
+        expect.objectContaining({ event_name: 'start', idfo: identity.idfo, platform: 'android', params_json: '{}' }),
+        expect.objectContaining({ event_name: 'lose', params_json: '{"level":3}', app_version: '1.1.0' }),
         expect.objectContaining({ event_name: 'win', event_time: '2020-03-07T14:05:09+03:00' }),
       ]);
       expect(typeof summary.last_events[0].received_at).toBe('string');
     });
 
+    it('stores batches that arrive together each once, each told what was its own', async () => {
+      const opened = await open();
+      const results = await opened.ingestEventBatches([
+        { ...identity, events: [event('start', 'k1'), event('win', 'k2')] },
+        { ...identity, events: [event('win', 'k2'), event('lose', 'k3')] },
+        { ...identity, idfv: 'device-2', events: [event('start', 'k1')] },
+      ]);
+      expect(results.reduce((total, result) => total + result.stored, 0)).toBe(4);
+      expect(results.map((result) => result.stored + result.duplicates)).toEqual([2, 2, 1]);
+      expect(results[2]).toEqual({ stored: 1, duplicates: 0 });
+      await closeStorage();
+      expect(await space.query('SELECT queue_key FROM events ORDER BY id')).toHaveLength(4);
+    });
+
     it('stores user properties once per record key, a resend keeping nothing', async () => {
       const opened = await open();
-      const batch = (keys: string[], properties: Record<string, unknown>) => ({ ...identity, user_properties: properties, queue_keys: keys });
+      const batch = (keys: string[], properties: Record<string, unknown>) => ({
+        ...identity,
+        properties_json: JSON.stringify(properties),
+        queue_keys: keys,
+      });
       const results = [
         await opened.ingestUserProperties(batch(['k1', 'k1'], { level: 1 })),
         await opened.ingestUserProperties(batch(['k1'], { level: 1 })),

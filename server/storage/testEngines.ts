@@ -69,7 +69,8 @@ async function withPostgresClient<T>(databaseUrl: string, work: (client: Client)
 
 const postgresEngine = (testDatabaseUrl: string | undefined): EngineUnderTest => ({
   name: 'PostgreSQL',
-  skipReason: testDatabaseUrl ? undefined : 'VANTREL_TEST_DATABASE_URL is not set (.ci/run starts a server and sets it)',
+  // Never skipped in CI, which starts a server: there a missing address fails the tests instead.
+  skipReason: testDatabaseUrl || process.env.CI ? undefined : 'VANTREL_TEST_DATABASE_URL is not set (.ci/run starts a server and sets it)',
   async openSpace() {
     if (!testDatabaseUrl) throw new Error('VANTREL_TEST_DATABASE_URL is not set');
     // A schema of its own per test: test files run side by side on one database.

@@ -62,6 +62,27 @@ export interface UserPropertyBatch extends BatchIdentity {
   queue_keys: string[];
 }
 
+/**
+ * An event as it is stored: its parameters already written as JSON text, once, by the check that
+ * bounded them. Engines store the text as it is.
+ */
+export interface EventRow {
+  event_name: string;
+  event_time: string;
+  queue_key: string;
+  params_json: string;
+}
+
+export interface EventRowBatch extends BatchIdentity {
+  events: EventRow[];
+}
+
+export interface UserPropertyRowBatch extends BatchIdentity {
+  /** The merged properties as JSON text. */
+  properties_json: string;
+  queue_keys: string[];
+}
+
 export interface IngestResult {
   /** Records stored now. */
   stored: number;
@@ -69,7 +90,11 @@ export interface IngestResult {
   duplicates: number;
 }
 
-export interface StoredEvent extends Omit<CollectedEvent, 'queue_key'> {
+/** A stored event as the summary lists it; its parameters stay the JSON text stored. */
+export interface StoredEvent {
+  event_name: string;
+  event_time: string;
+  params_json: string;
   idfo: string;
   platform: string;
   app_version: string;
@@ -98,9 +123,17 @@ export interface BackendStorage {
   hasComic(comicId: string): Promise<boolean>;
   /** A user's rating of a comic; a later rating replaces the earlier one. */
   saveRating(rating: Rating): Promise<void>;
-  /** Stores a batch in one transaction: all new records, or nothing on failure. */
-  ingestEvents(batch: EventBatch): Promise<IngestResult>;
-  ingestUserProperties(batch: UserPropertyBatch): Promise<IngestResult>;
+  /**
+   * Stores a batch in one transaction: all new records, or nothing on failure. Events already
+   * stored for the installation under the same queue key, or twice in the batch, are skipped.
+   */
+  ingestEvents(batch: EventRowBatch): Promise<IngestResult>;
+  /**
+   * Stores several batches, each as `ingestEvents` would, as cheaply as the engine can: SQLite in
+   * one transaction (all or nothing), PostgreSQL side by side on its connections.
+   */
+  ingestEventBatches(batches: EventRowBatch[]): Promise<IngestResult[]>;
+  ingestUserProperties(batch: UserPropertyRowBatch): Promise<IngestResult>;
   collectorSummary(lastEventCount: number): Promise<CollectorSummary>;
   close(): Promise<void>;
 }

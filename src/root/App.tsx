@@ -10,11 +10,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackButtonHandler } from './BackButtonHandler';
+import { GoalsTutorialRoute } from './GoalsTutorialRoute';
 import { createLifecycleHandlers } from './lifecycle';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { modalViews } from './modalViews';
 import { Navigator } from './Navigator';
 import { PersistenceGate } from './PersistenceGate';
+import { noticeFailedWrites } from './ProgressNotSavedDialog';
 import { rootReducer } from './rootReducer';
 import { ModalHost } from '../app/modals/ModalHost';
 import { addScreenChangeListener } from '../app/navigation/Navigation';
@@ -35,6 +37,7 @@ const FRAME_RADIUS = 36;
 
 function initServices() {
   const instance = Store.init(rootReducer);
+  noticeFailedWrites(instance.persistor);
   Localization.init();
   initSound(instance.store.dispatch, SOUND_FILES);
   Api.init(instance.store);
@@ -56,6 +59,7 @@ function RootView() {
             <BackButtonHandler />
             <LifecycleWatcher {...handlers} />
             <ModalHost views={modalViews} />
+            <GoalsTutorialRoute />
           </UserActivityView>
         </View>
       </View>

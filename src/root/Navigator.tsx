@@ -9,9 +9,13 @@ import { AppTabBar } from './AppTabBar';
 import { ComicRoute } from './ComicRoute';
 import { LoadingScreen } from './LoadingScreen';
 import { OpeningRoute } from './OpeningRoute';
+import { TutorialRoute } from './TutorialRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ChapterScreen } from '../content/chapter/ChapterScreen';
 import { HomeScreen } from '../content/home/HomeScreen';
+import { ProfileScreen } from '../content/profile/ProfileScreen';
+import { DailyGiftScreen } from '../economy/dailyGift/DailyGiftScreen';
+import { GoalsScreen } from '../economy/goals/GoalsScreen';
 import { ChapterWinScreen } from '../play/win/ChapterWinScreen';
 import { ComicWinScreen } from '../play/win/ComicWinScreen';
 import { navigationChangeCallback, navigationRef } from '../app/navigation/Navigation';
@@ -19,6 +23,8 @@ import {
   CHAPTER_VIEW,
   CHAPTER_WIN,
   COMIC_VIEW,
+  DAILY_GIFT,
+  GOALS,
   COMIC_WIN,
   FULLSCREEN_SCREENS,
   HOME,
@@ -26,10 +32,12 @@ import {
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
   OPENING,
+  PROFILE,
   STACK_OPTIONS,
   TAB_BAR,
   TAB_BAR_SCREENS,
   TAB_NAVIGATOR_OPTIONS,
+  TUTORIAL,
   type ScreenEntry,
   type ScreenName,
 } from '../app/navigation/screens';
@@ -44,6 +52,10 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [COMIC_WIN]: ComicWinScreen,
   [CHAPTER_WIN]: ChapterWinScreen,
   [COMIC_VIEW]: ComicRoute,
+  [TUTORIAL]: TutorialRoute,
+  [GOALS]: GoalsScreen,
+  [PROFILE]: ProfileScreen,
+  [DAILY_GIFT]: DailyGiftScreen,
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;

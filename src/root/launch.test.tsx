@@ -89,7 +89,8 @@ describe('the launch with the operations of this build', () => {
   it('starts the tutorial when it is switched on, and reports it', async () => {
     expect(await launch({ tutorial: { ...REMOTE_CONFIG_DEFAULTS.tutorial, enable: true } })).toBe('tutorial');
     expect(store.getState().comics.currentComicId).toBe(REMOTE_CONFIG_DEFAULTS.tutorial.comicId);
-    expect(trackEvent).toHaveBeenCalledWith('tutorial', 'started');
+    // With the game parameters, as every tutorial event.
+    expect(trackEvent).toHaveBeenCalledWith('tutorial', 'started', expect.objectContaining({ session_count: 0, levels_count: 0 }), false);
   });
 
   it('shows the opening first when it is switched on', async () => {

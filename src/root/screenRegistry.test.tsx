@@ -22,6 +22,7 @@ import {
 import type { AppStore } from '../app/store/store';
 import { PRESSABLE_ROLES, renderInDom, runInAct } from '../app/testing/renderInDom';
 import { chapter, comicsOf, createContentStore, page } from '../content/chapters/contentFixtures';
+import { setData } from '../app/remoteConfig/remoteConfigSlice';
 import { setCurrentComicId, solveComic } from '../content/comics/state/comicsSlice';
 import { clearEnergyRecoveryTimer } from '../economy/energy/energy';
 import { analyticsCore } from '../services/analytics';
@@ -68,21 +69,38 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   loading: 'leaves by itself',
   home: { open: [home], controls: ['Goals'] },
   chapter_view: { open: [home, chapterScreen], controls: ['Back'] },
-  goals: inTab('goals'),
+  goals: { ...inTab('goals'), controls: ['Home'] },
   shop: inTab('shop'),
   settings: inTab('settings'),
-  profile: inTab('profile'),
+  profile: { ...inTab('profile'), controls: ['Home'] },
   // Read mode ends on the last page (Jest's animations end at once, as if the player waited them
   // out); the question's "Solve" leads to guessing mode, whose menu holds the exit.
   comic_view: { open: playing(false), controls: ['Solve', 'Menu', 'Exit'] },
-  tutorial: alone('tutorial'),
+  // The whole tutorial on a one-page comic, from the greeting to the last words and on to home.
+  tutorial: {
+    open: [
+      () => {
+        store.dispatch(
+          setData({
+            tutorial: { ...store.getState().remoteConfig.tutorial, enable: true, comicId: 'a1' },
+            showReadModeUI: true,
+            comicParams: { ...store.getState().remoteConfig.comicParams, delayBeforeWin: 0 },
+            navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' },
+          }),
+        );
+        store.dispatch(setCurrentComicId('a1'));
+      },
+      () => Navigation.reset('tutorial'),
+    ],
+    controls: ['OK', 'NEXT', 'Solve', 'OK', 'INFO', 'Answer', 'Close', 'tap here', 'OK'],
+  },
   gdpr: alone('gdpr'),
   opening: alone('opening', ['NEXT']),
   comic_win: { open: [...playing(true), () => Navigation.showModalScreen(COMIC_WIN)], controls: ['Tap to continue'] },
   chapter_win: { open: [...playing(true), () => Navigation.showModalScreen(CHAPTER_WIN)], controls: ['NEXT'] },
   policy: modal('policy'),
   terms: modal('terms'),
-  daily_gift: modal('daily_gift'),
+  daily_gift: { ...modal('daily_gift'), controls: ['Close'] },
   shop_paywall: modal('shop_paywall'),
   chapter_paywall: modal('chapter_paywall'),
   energy_paywall: modal('energy_paywall'),

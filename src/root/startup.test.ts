@@ -107,6 +107,28 @@ describe('the launch sequence', () => {
     expect(calls).toContain('goToFirstAvailableComic');
   });
 
+  // A lost session record made the next launch a first one: 777 magnifiers became 50 and the
+  // chapter order was shuffled anew.
+  it.each([
+    ['a fresh install', true, true, {}],
+    ['stored balances and order without a session record', false, false, { 'persist:root': { currency: { soft: 777, hard: 5 }, chapters: {} } }],
+    // The balances were not stored, so setting them loses nothing; the comic order was, and stays.
+    ['a comics record alone', true, false, { 'persist:comics': { solvedComics: ['5ebe7d2e22d7a65004fb0300'], shuffledComics: { a: ['b'] } } }],
+  ])('counts a launch with session number 0 after %s as a first launch: %s (comics shuffled: %s)', async (_case, first, comicsShuffled, stored) => {
+    for (const [key, record] of Object.entries(stored)) memoryStorageControl.entries.set(key, JSON.stringify(record));
+    const instance = createAppStore(rootReducer);
+    await instance.persistor.restored;
+    store = instance.store;
+    Store.setInstance(instance);
+    configure({ softCurrencyInitial: 50, hardCurrencyInitial: 3, showOnboarding: false });
+    const before = store.getState().currency;
+
+    await store.dispatch(loadAppData(recordingOperations()));
+
+    expect([calls.includes('tryToShuffleChapters'), calls.includes('tryToShuffleComics')]).toEqual([first, comicsShuffled]);
+    expect(store.getState().currency).toEqual(first ? expect.objectContaining({ soft: 50, hard: 3 }) : before);
+  });
+
   it('on a later launch loads chapters, then comics, in the load step and keeps the balances', async () => {
     session.number = 3;
     configure({ showOnboarding: false });

@@ -18,7 +18,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import { COMIC_VIEW, OPENING, TUTORIAL } from '../app/navigation/screens';
 import { initRemoteConfig } from '../app/remoteConfig/initRemoteConfig';
 import { initLocalization } from '../app/services/localization';
-import type { AppDispatch, AppThunk } from '../app/store/store';
+import { Store, type AppDispatch, type AppThunk } from '../app/store/store';
 import { setCurrentComicId } from '../content/comics/state/comicsSlice';
 import { setHardCurrency, setSoftCurrency } from '../economy/currency/currencySlice';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -67,11 +67,22 @@ export function setupFCMToken(): AppThunk {
   };
 }
 
+/**
+ * The installation's first launch: no session counted before, and no stored balances restored.
+ * The session number alone is not enough: its record can be lost while the progress stays, and a
+ * first launch sets the balances and the chapter order (stored with them) anew.
+ */
+async function isFirstLaunch(): Promise<boolean> {
+  if ((await readSessionNumber()) >= 1) return false;
+  return !Store.persistor.restoredSlices().includes('currency');
+}
+
 export function setupInitialParams(operations: LaunchOperations = launchOperations): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if ((await readSessionNumber()) >= 1) return;
+    if (!(await isFirstLaunch())) return;
     await run(dispatch, operations.tryToShuffleChapters);
-    await run(dispatch, operations.tryToShuffleComics);
+    // A restored comics record keeps its comic order: the player's next comic stays the same.
+    if (!Store.persistor.restoredSlices().includes('comics')) await run(dispatch, operations.tryToShuffleComics);
     const { softCurrencyInitial, hardCurrencyInitial } = getState().remoteConfig;
     dispatch(setSoftCurrency(softCurrencyInitial));
     dispatch(setHardCurrency(hardCurrencyInitial));

@@ -10,6 +10,7 @@ import { Store } from '../store/store';
 export const MODALS = {
   COMIC_WRONG_ANSWER_TUTORIAL: 'comicWrongAnswerTutorial',
   READ_MODE_TUTORIAL: 'readModeTutorial',
+  PROGRESS_NOT_SAVED: 'progressNotSaved',
 } as const;
 
 export type ModalKind = (typeof MODALS)[keyof typeof MODALS];

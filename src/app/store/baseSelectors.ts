@@ -8,6 +8,7 @@ export const getParam = <P>(_state: RootState, param: P): P => param;
 
 export const getChapters = (state: RootState) => state.chapters.chapters;
 export const getChaptersOpened = (state: RootState) => state.chapters.unlockedChapters;
+export const getLoggedCompleteChapters = (state: RootState) => state.chapters.loggedCompleteChapters;
 export const getChaptersDisabled = (state: RootState) => state.remoteConfig.chaptersDisabled;
 export const getPreloadChaptersCount = (state: RootState) => state.remoteConfig.preloadChaptersCount;
 export const getPriorityTree = (state: RootState) => state.remoteConfig.priorityTree;

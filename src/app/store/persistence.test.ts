@@ -128,6 +128,50 @@ describe('restoring damaged or partial records', () => {
   });
 });
 
+describe('stored fields no slice has', () => {
+  const pad = 'x'.repeat(4 * 1024 * 1024);
+  const stored = (key: string) => JSON.parse(memoryStorageControl.entries.get(STORAGE_KEY_PREFIX + key)!);
+
+  it.each([
+    ['the "app" record', 'app', { daysInApp: 7, pad }, (state: RootState) => state.app.daysInApp, 7],
+    ['the "@userObjectives" record', '@userObjectives', { pad }, (state: RootState) => Object.keys(state.userObjectives).length, 
+      Object.keys(rootReducer(undefined, { type: '@@init' }).userObjectives).length],
+    ['a slice of the root record', 'root', { currency: { soft: 777, pad } }, (state: RootState) => state.currency.soft, 777],
+    ['the root record beside its slices', 'root', { currency: { soft: 777 }, pad }, (state: RootState) => state.currency.soft, 777],
+  ] as const)('are left behind when %s is restored, and the record is stored without them', async (_case, key, record, read, expected) => {
+    memoryStorageControl.entries.set(STORAGE_KEY_PREFIX + key, JSON.stringify(record));
+    const { store } = await launch();
+    await settle();
+
+    expect(read(store.getState())).toBe(expected);
+    expect(JSON.stringify(store.getState())).not.toContain(pad.slice(0, 100));
+    expect(JSON.stringify(stored(key))).not.toContain('pad');
+  });
+});
+
+describe('a failed write', () => {
+  it('is reported, and written again with the next change of any state', async () => {
+    const { store, persistor } = await launch();
+    const failures: string[] = [];
+    persistor.subscribeWriteFailures((key) => failures.push(key));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    memoryStorageControl.failWrite(STORAGE_KEY_PREFIX + 'app');
+
+    store.dispatch({ type: 'APP/INCREMENT_DAYS_IN_APP' });
+    await settle();
+    expect(failures).toEqual(['app']);
+    expect(memoryStorageControl.entries.has(STORAGE_KEY_PREFIX + 'app')).toBe(false);
+
+    // Room again: a change of another record brings the failed one along.
+    memoryStorageControl.reset();
+    store.dispatch({ type: 'CURRENCY/SET_SOFT_CURRENCY', payload: 5 });
+    await settle();
+    expect(JSON.parse(memoryStorageControl.entries.get(STORAGE_KEY_PREFIX + 'app')!).daysInApp).toBe(1);
+    expect(failures).toEqual(['app']);
+    warn.mockRestore();
+  });
+});
+
 describe('changes made while the stored records are being restored', () => {
   const storedApp = () => JSON.parse(memoryStorageControl.entries.get(STORAGE_KEY_PREFIX + 'app') ?? 'null');
 

@@ -62,23 +62,33 @@ function encodeRecord(record: PersistedRecord, state: TreeRecord): string {
   return JSON.stringify(tree);
 }
 
-function decodeRecord(record: PersistedRecord, text: string): TreeRecord {
+/** The stored slices of a record, and whether the root record held anything besides its slices. */
+function decodeRecord(record: PersistedRecord, text: string): { slices: TreeRecord; otherEntries: boolean } {
   const parsed: unknown = JSON.parse(text);
   if (!isPlainRecord(parsed)) throw new Error(`stored record "${record.key}" is not an object`);
   const names = Object.keys(record.slices);
-  if (record.key !== 'root' && names.length === 1) return { [names[0]]: parsed };
-  const tree: TreeRecord = {};
-  for (const name of names) if (isPlainRecord(parsed[name])) tree[name] = parsed[name];
-  return tree;
+  if (record.key !== 'root' && names.length === 1) return { slices: { [names[0]]: parsed }, otherEntries: false };
+  const slices: TreeRecord = {};
+  for (const name of names) if (isPlainRecord(parsed[name])) slices[name] = parsed[name];
+  return { slices, otherEntries: Object.keys(parsed).some((name) => !(name in slices)) };
 }
 
 interface RehydrateAction extends Action<typeof REHYDRATE> {
   payload: { key: string; slices: TreeRecord };
 }
 
+/** The stored fields the slice has; any other field of a stored copy is left behind. */
+function knownFields(stored: SliceRecord, slice: SliceRecord, rule: FieldRule): SliceRecord {
+  const picked = pickFields(stored, rule);
+  for (const field of Object.keys(picked)) if (!(field in slice)) delete picked[field];
+  return picked;
+}
+
 /**
  * Wraps the combined reducer: a restored record's fields replace the slice's fields one by one,
- * so fields the stored copy lacks (a key added in a newer build) keep their initial values.
+ * so fields the stored copy lacks (a key added in a newer build) keep their initial values. Only
+ * the fields a slice has are taken: anything else in storage (a field of an older build, or
+ * something put there by hand) would otherwise live in the state and be written back for ever.
  */
 export function persistReducer<S extends object>(reducer: (state: S | undefined, action: Action) => S) {
   return (state: S | undefined, action: Action): S => {
@@ -91,7 +101,7 @@ export function persistReducer<S extends object>(reducer: (state: S | undefined,
     for (const [name, rule] of Object.entries(record.slices)) {
       const stored = slices[name];
       if (!isPlainRecord(stored) || !isPlainRecord(merged[name])) continue;
-      merged[name] = { ...merged[name], ...pickFields(stored, rule) };
+      merged[name] = { ...merged[name], ...knownFields(stored, merged[name], rule) };
     }
     return merged as S;
   };
@@ -101,7 +111,14 @@ export interface Persistor {
   /** Resolves once every record has been read (or failed to read). */
   restored: Promise<void>;
   isRestored(): boolean;
+  /** The slices whose stored copy was found and restored at launch. */
+  restoredSlices(): readonly string[];
   subscribe(listener: () => void): () => void;
+  /**
+   * Calls the listener with the record's key whenever a write fails. The failed record is written
+   * again with the next change of any state; the stored copy before it stays meanwhile.
+   */
+  subscribeWriteFailures(listener: (key: string) => void): () => void;
   /** Removes every stored record and stops nothing: later changes are written again. */
   purge(): Promise<void>;
 }
@@ -115,8 +132,23 @@ interface StoreLike {
 export function startPersistence(store: StoreLike, storage: KeyValueStorage): Persistor {
   let restored = false;
   const listeners = new Set<() => void>();
+  const failureListeners = new Set<(key: string) => void>();
   const lastWritten = new Map<string, string>();
   const lastSlices = new Map<string, unknown[]>();
+  const restoredSliceNames: string[] = [];
+  /** Records whose stored copy holds fields no slice has: written again, without them, once restored. */
+  const carryingUnknownFields = new Set<string>();
+  /** Records whose last write failed: written again with the next change of any state. */
+  const failed = new Set<string>();
+
+  const hasUnknownFields = (slices: TreeRecord) => {
+    const state = store.getState() as TreeRecord;
+    return Object.entries(slices).some(([name, fields]) => {
+      const slice = state[name];
+      return isPlainRecord(slice) && Object.keys(fields).some((field) => !(field in slice));
+    });
+  };
+
   // While restoring, the record being merged in, and the records that something else changed:
   // those are written once the restore ends, so that a quick first action is not lost.
   let restoring: string | undefined;
@@ -127,8 +159,10 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
     try {
       const text = await storage.getItem(STORAGE_KEY_PREFIX + record.key);
       if (text === null) return;
-      const slices = decodeRecord(record, text);
+      const { slices, otherEntries } = decodeRecord(record, text);
       lastWritten.set(record.key, text);
+      restoredSliceNames.push(...Object.keys(slices));
+      if (otherEntries || hasUnknownFields(slices)) carryingUnknownFields.add(record.key);
       restoring = record.key;
       try {
         store.dispatch({ type: REHYDRATE, payload: { key: record.key, slices } });
@@ -140,25 +174,35 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
     }
   };
 
+  const write = (record: PersistedRecord, text: string) => {
+    lastWritten.set(record.key, text);
+    storage.setItem(STORAGE_KEY_PREFIX + record.key, text).then(
+      () => failed.delete(record.key),
+      (error: unknown) => {
+        // The previous stored copy stays; the next change of any state writes the record again.
+        lastWritten.delete(record.key);
+        failed.add(record.key);
+        console.warn(`Could not store the record "${record.key}":`, error);
+        failureListeners.forEach((listener) => listener(record.key));
+      },
+    );
+  };
+
   const writeChanged = () => {
     const state = store.getState() as TreeRecord;
     for (const record of PERSISTED_RECORDS) {
       const slices = slicesOf(record, state);
       const previous = lastSlices.get(record.key);
-      if (previous && previous.every((slice, index) => slice === slices[index])) continue;
+      const retry = failed.has(record.key);
+      if (!retry && previous && previous.every((slice, index) => slice === slices[index])) continue;
       lastSlices.set(record.key, slices);
       if (!restored) {
         if (record.key !== restoring) changedWhileRestoring.add(record.key);
         continue;
       }
       const text = encodeRecord(record, state);
-      if (lastWritten.get(record.key) === text) continue;
-      lastWritten.set(record.key, text);
-      storage.setItem(STORAGE_KEY_PREFIX + record.key, text).catch((error: unknown) => {
-        // The previous stored copy stays; the next change writes the record again.
-        lastWritten.delete(record.key);
-        console.warn(`Could not store the record "${record.key}":`, error);
-      });
+      if (!retry && lastWritten.get(record.key) === text) continue;
+      write(record, text);
     }
   };
 
@@ -168,8 +212,10 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
 
   const restoredPromise = Promise.all(PERSISTED_RECORDS.map(readRecord)).then(() => {
     restored = true;
-    // The restored records are not rewritten; those changed meanwhile are. Then the gate opens.
+    // The restored records are not rewritten, except those changed meanwhile and those whose stored
+    // copy carried fields no slice has (written again without them). Then the gate opens.
     for (const key of changedWhileRestoring) lastSlices.delete(key);
+    for (const key of carryingUnknownFields) lastSlices.delete(key);
     changedWhileRestoring.clear();
     writeChanged();
     listeners.forEach((listener) => listener());
@@ -178,9 +224,14 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
   return {
     restored: restoredPromise,
     isRestored: () => restored,
+    restoredSlices: () => restoredSliceNames,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    subscribeWriteFailures(listener) {
+      failureListeners.add(listener);
+      return () => failureListeners.delete(listener);
     },
     async purge() {
       lastWritten.clear();

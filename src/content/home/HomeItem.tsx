@@ -15,6 +15,7 @@ import {
   TextStroke,
   type Gradient,
 } from '../../ui';
+import { useGoalsTutorialTarget, type GoalsTutorialTargetName } from '../../economy/goals/goalsTutorialTargets';
 import type { ChapterTreeEntry } from '../chapters/chaptersSelectors';
 import { CacheImage } from '../resourceCache';
 import { Icon } from '../../ui/assets/icons';
@@ -30,15 +31,20 @@ export interface HomeItemProps {
   chapter: ChapterTreeEntry;
   index: number;
   onPress: (chapter: ChapterTreeEntry) => void;
+  /** The card the goals tutorial frames, if it is one. */
+  tutorialTarget?: GoalsTutorialTargetName;
 }
 
-export function HomeItem({ chapter, index, onPress }: HomeItemProps) {
+export function HomeItem({ chapter, index, onPress, tutorialTarget }: HomeItemProps) {
   const title = getLocalizedContent(chapter.title) ?? '';
   const locked = !chapter.opened;
+  const { ref, onLayout } = useGoalsTutorialTarget(tutorialTarget);
   // Readers hear the state the veil, the lock and the grey card show.
   const state = locked ? i18n.t('A11Y.LOCKED') : chapter.passed ? i18n.t('A11Y.SOLVED') : undefined;
   return (
     <SoundFeedbackTouchable
+      ref={ref}
+      onLayout={onLayout}
       accessibilityLabel={state ? `${title}, ${state}` : title}
       testID={`chapter-card-${chapter.id}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { chapterCardGradient, HomeItem } from './HomeItem';
-import { HomeScreen } from './HomeScreen';
+import { HomeView } from './HomeScreen';
 import { setData } from '../../app/remoteConfig/remoteConfigSlice';
 import type { AppStore } from '../../app/store/store';
 import { renderInDom, runInAct } from '../../app/testing/renderInDom';
@@ -61,7 +61,7 @@ describe('home screen', () => {
   async function renderHome(store: AppStore) {
     return renderInDom(
       <Provider store={store}>
-        <HomeScreen />
+        <HomeView />
       </Provider>,
     );
   }

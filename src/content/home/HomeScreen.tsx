@@ -1,6 +1,7 @@
 // The home tab: the card of the comic to play next, one card per listed chapter with its progress,
 // and the coming soon announcement when a date is configured. Tapping a card opens the chapter,
-// or its paywall when it is locked.
+// or its paywall when it is locked. Each time the tab gains focus the goals tutorial may begin.
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -10,6 +11,7 @@ import { ListFooter } from './ListFooter';
 import { NextComicPreview } from './NextComicPreview';
 import { i18n, useChosenLocale } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { tryToStartGoalsTutorial } from '../../economy/goals/goalsTutorialActions';
 import { COLORS, FONTS, modifyStyles } from '../../ui';
 import { NightCityBackground } from '../../ui/assets/backgrounds';
 import { TabBarScreenContainer } from '../../ui/tabBar';
@@ -24,7 +26,16 @@ function NoChapters() {
   );
 }
 
+/** The card the goals tutorial ends on: the chapter after the first one. */
+const NEXT_CHAPTER_INDEX = 1;
+
 export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  useFocusEffect(useCallback(() => void dispatch(tryToStartGoalsTutorial()), [dispatch]));
+  return <HomeView />;
+}
+
+export function HomeView() {
   const dispatch = useAppDispatch();
   const chapters = useAppSelector(chaptersTreeSelector);
   const comingSoonDate = useAppSelector(getComingSoonDate);
@@ -33,7 +44,14 @@ export function HomeScreen() {
 
   const openChapter = useCallback((chapter: ChapterTreeEntry) => void dispatch(tryToOpenChapter(chapter.id)), [dispatch]);
   const renderItem: ListRenderItem<ChapterTreeEntry> = useCallback(
-    ({ item, index }) => <HomeItem chapter={item} index={index} onPress={openChapter} />,
+    ({ item, index }) => (
+      <HomeItem
+        chapter={item}
+        index={index}
+        onPress={openChapter}
+        tutorialTarget={index === NEXT_CHAPTER_INDEX ? 'nextChapter' : undefined}
+      />
+    ),
     [openChapter],
   );
 

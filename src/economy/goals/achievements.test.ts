@@ -14,7 +14,8 @@ import {
 import { sendGameEvent } from './gameEvents';
 import { persistConfig } from './index';
 import { Navigation } from '../../app/navigation/Navigation';
-import { DAILY_GIFT } from '../../app/navigation/screens';
+import { setCurrentRouteName } from '../../app/navigation/navSlice';
+import { DAILY_GIFT, HOME } from '../../app/navigation/screens';
 import { FIRST_CHAPTER_ID, type ObjectiveDefinition } from '../../app/remoteConfig/defaults';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
 import { rootReducer } from '../../root/rootReducer';
@@ -213,28 +214,45 @@ describe('the goal views', () => {
 });
 
 describe('the daily gift at start-up', () => {
+  // The player is on a screen of the game: the gift screen opens at once.
+  beforeEach(() => store.dispatch(setCurrentRouteName(HOME)));
+
   it.each([
-    ['opens the gift screen with the first gift when gifts are enabled', true],
-    ['opens nothing when gifts are disabled', false],
+    ['pays the first gift and opens its screen when gifts are enabled', true],
+    ['neither pays nor opens anything when gifts are disabled', false],
   ])('on the first launch of a day it resolves and %s', async (_case, dailyGiftsEnable) => {
     store.dispatch(setRemoteConfig({ dailyGiftsEnable }));
     store.dispatch(initAchievements());
+    const before = balances();
     await expect(store.dispatch(checkDailyGift())).resolves.toEqual({ dailyGift: { hard: 5 } });
     expect(showModalScreen.mock.calls).toEqual(dailyGiftsEnable ? [[DAILY_GIFT, { dailyGift: { hard: 5 } }]] : []);
+    expect(balances()).toEqual({ ...before, hard: before.hard + (dailyGiftsEnable ? 5 : 0) });
   });
 
-  it('rejects with "Not new Day" and opens nothing on a later launch of the same day', async () => {
+  it('rejects with "Not new Day", pays and opens nothing on a later launch of the same day', async () => {
     store.dispatch(setRemoteConfig({ dailyGiftsEnable: true }));
     store.dispatch(initAchievements());
     await store.dispatch(checkDailyGift());
     showModalScreen.mockClear();
+    const afterFirstGift = balances();
 
     await relaunch(at(1, 20));
     await expect(store.dispatch(checkDailyGift())).rejects.toBe(NOT_NEW_DAY);
     expect(NOT_NEW_DAY).toBe('Not new Day');
     expect(showModalScreen).not.toHaveBeenCalled();
+    expect(balances()).toEqual(afterFirstGift);
 
     await relaunch(at(2, 12));
     await expect(store.dispatch(checkDailyGift())).resolves.toEqual({ dailyGift: { soft: 30 } });
+    expect(balances()).toEqual({ ...afterFirstGift, soft: afterFirstGift.soft + 30 });
+  });
+
+  it('announces nothing on a new day when no gift is configured', async () => {
+    store.dispatch(setRemoteConfig({ dailyGiftsEnable: true, dailyGifts: [] }));
+    store.dispatch(initAchievements());
+    const before = balances();
+    await expect(store.dispatch(checkDailyGift())).resolves.toEqual({ dailyGift: undefined });
+    expect(showModalScreen).not.toHaveBeenCalled();
+    expect(balances()).toEqual(before);
   });
 });

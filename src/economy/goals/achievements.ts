@@ -3,9 +3,8 @@
 import { completedAchievementsSelector, type GoalItem } from './achievementsSelectors';
 import { claimObjectiveReward, dailyCheck, init, type DailyCheckResult } from './engine';
 import { ownEntry, type Objective } from './userObjectivesSlice';
-import { Navigation } from '../../app/navigation/Navigation';
-import { DAILY_GIFT } from '../../app/navigation/screens';
 import type { AppThunk } from '../../app/store/store';
+import { showDailyGift } from '../dailyGift/dailyGift';
 import { claimReward } from '../reward';
 
 /** The rejection of `checkDailyGift` when the day has not changed since the last check. */
@@ -26,13 +25,14 @@ export const initAchievements = (): AppThunk => (dispatch, getState) => {
 };
 
 /**
- * Resolves on the first launch of a new day, after opening the daily gift screen when daily gifts
- * are enabled; rejects with `NOT_NEW_DAY` otherwise. The launch runs its daily refills on success.
+ * Resolves on the first launch of a new day, after paying the day's gift and opening its screen
+ * when daily gifts are enabled; rejects with `NOT_NEW_DAY` otherwise. The launch runs its daily
+ * refills on success.
  */
 export const checkDailyGift = (): AppThunk<Promise<DailyCheckResult>> => (dispatch, getState) =>
   dispatch(dailyCheck()).then(
     (result) => {
-      if (getState().remoteConfig.dailyGiftsEnable) Navigation.showModalScreen(DAILY_GIFT, { dailyGift: result.dailyGift });
+      if (getState().remoteConfig.dailyGiftsEnable) dispatch(showDailyGift(result.dailyGift));
       return result;
     },
     () => Promise.reject(NOT_NEW_DAY),

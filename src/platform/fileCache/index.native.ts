@@ -16,6 +16,11 @@ function toPath(uri: string) {
 // Paths.bundle is the application bundle on iOS and "asset://" (the assets folder) on Android.
 const builtInFolder = () => new Directory(Paths.bundle, BUILT_IN_FOLDER);
 
+// Copies are written here first and moved into place whole: the platform's copy writes straight
+// into its target, so one that fails midway (a full disk) would leave a cut picture under the real
+// name, indexed and drawn instead of the network's, and would already have removed the old one.
+const stagingFolder = () => new Directory(Paths.cache, `${BUILT_IN_FOLDER}-incoming`);
+
 export const createFileCache: CreateFileCache = (cacheDirPath) => {
   // The documents directory, not the caches one: the system may empty caches, and the copy runs
   // only on the first start.
@@ -32,7 +37,21 @@ export const createFileCache: CreateFileCache = (cacheDirPath) => {
     async copyBuiltInToCache(name) {
       const target = cacheDirectory();
       target.create({ intermediates: true, idempotent: true });
-      await new File(builtInFolder(), name).copy(new File(target, name), { overwrite: true });
+      const staging = stagingFolder();
+      staging.create({ intermediates: true, idempotent: true });
+      const staged = new File(staging, name);
+      try {
+        await new File(builtInFolder(), name).copy(staged, { overwrite: true });
+        // A rename within the application's storage: the picture appears whole or not at all.
+        await staged.move(new File(target, name), { overwrite: true });
+      } catch (error) {
+        try {
+          if (staged.exists) staged.delete();
+        } catch {
+          // The caches directory is the system's to empty; the failure that matters is the copy's.
+        }
+        throw error;
+      }
     },
 
     async existsInCache(name) {

@@ -1,10 +1,12 @@
 // Loaded under Jest and by the platform-neutral typecheck: a settable network. `networkInfoControl`
-// sets the connection type or a failure, and can hold answers back until `release`.
+// sets the connection type or a failure, can hold answers back until `release`, and plays the
+// network coming back with `comeOnline`.
 import type { ConnectionType, NetworkInfo, NetworkState } from './types';
 
 export type { ConnectionType, NetworkInfo, NetworkState } from './types';
 
 let heldAnswers: (() => void)[] = [];
+const onlineListeners = new Set<() => void>();
 
 export const networkInfoControl = {
   type: 'wifi' as ConnectionType,
@@ -19,11 +21,17 @@ export const networkInfoControl = {
     answers.forEach((answer) => answer());
   },
   pendingCount: () => heldAnswers.length,
+  /** Plays the device coming back online to every listener. */
+  comeOnline() {
+    [...onlineListeners].forEach((listener) => listener());
+  },
+  onlineListenerCount: () => onlineListeners.size,
   reset() {
     networkInfoControl.type = 'wifi';
     networkInfoControl.failure = undefined;
     networkInfoControl.held = false;
     heldAnswers = [];
+    onlineListeners.clear();
   },
 };
 
@@ -37,4 +45,8 @@ export const networkInfo = {
       if (networkInfoControl.held) heldAnswers.push(answer);
       else answer();
     }),
+  subscribeOnline(listener) {
+    onlineListeners.add(listener);
+    return () => void onlineListeners.delete(listener);
+  },
 } satisfies NetworkInfo;

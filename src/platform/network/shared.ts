@@ -32,4 +32,4 @@ export const netInfoNetwork = {
     const state = await NetInfo.fetch();
     return { type: CONNECTION_TYPES[state.type] ?? 'unknown' };
   },
-} satisfies NetworkInfo;
+} satisfies Pick<NetworkInfo, 'fetch'>;

@@ -9,4 +9,6 @@ export interface NetworkState {
 export interface NetworkInfo {
   /** Asks the platform for the current connection; rejects when it cannot answer. */
   fetch(): Promise<NetworkState>;
+  /** Calls the listener each time the device comes back online after being offline; returns the unsubscribe. */
+  subscribeOnline(listener: () => void): () => void;
 }

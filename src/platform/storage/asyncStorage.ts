@@ -10,5 +10,7 @@ export const storage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiGet: async (keys) => (await AsyncStorage.multiGet([...keys])).map(([key, value]) => [key, value]),
   multiSet: (entries) => AsyncStorage.multiSet(entries.map(([key, value]) => [key, value])),
+  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
+  getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
   clear: () => AsyncStorage.clear(),
 } satisfies KeyValueStorage;

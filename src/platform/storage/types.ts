@@ -5,5 +5,8 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
   multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
   multiSet(entries: readonly [string, string][]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every stored key, in no particular order. */
+  getAllKeys(): Promise<string[]>;
   clear(): Promise<void>;
 }

@@ -8,7 +8,7 @@ import type { RootState } from '../../app/store/store';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { DetectivePanel } from '../tutorial/DetectivePanel';
 import { finishWrongAnswerTutorial } from '../tutorial/tutorialActions';
-import { configuredOr } from '../tutorial/tutorialDialogs';
+import { configuredOr } from '../tutorial/tutorialTexts';
 import { WRONG_ANSWER_PUNISHMENTS } from './punishments';
 
 /** The built-in lesson of the first wrong tap, for the punishment the configuration sets. */

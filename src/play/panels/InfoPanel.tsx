@@ -3,11 +3,10 @@
 // later ones are locked. A bought hint turns the strip behind the panel to its page.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TappingHand } from './TappingHand';
 import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
-import { BasicModal, ButtonVector, COLORS, CurrencyPanelLayout, contentFontFamily, FONTS, getGameViewport, Icon, modifyStyles, OVERLAY_MODAL, RewardSimple, TextStroke } from '../../ui';
+import { BasicModal, ButtonVector, COLORS, CurrencyPanelLayout, contentFontFamily, FONTS, getGameViewport, Icon, modifyStyles, OVERLAY_MODAL, RewardSimple, TappingHand, TextStroke } from '../../ui';
 import { hideInfoModal, tryToUseHint, type HintPageTurner } from '../hint/hintActions';
 import { hintRowsSelector, type HintRow } from '../hint/hintRows';
 
@@ -87,6 +86,7 @@ export function InfoPanel({ strip, showOpenHand = false, showCloseHand = false, 
     <BasicModal
       isVisible={isVisible}
       onClosePress={close}
+      overCard={showCloseHand && <TappingHand onPress={hide} style={styles.closeHand} />}
       overlayStyle={styles.overlay}
       accessibilityLabel={i18n.t('A11Y.CASE_INFO')}
       testID="info-panel"
@@ -124,7 +124,6 @@ export function InfoPanel({ strip, showOpenHand = false, showCloseHand = false, 
           </View>
         ))}
       </ScrollView>
-      {showCloseHand && <TappingHand onPress={hide} style={styles.closeHand} />}
     </BasicModal>
   );
 }
@@ -148,5 +147,6 @@ const styles = StyleSheet.create({
   open: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, ...modifyStyles({ fontSize: 16 }) },
   separator: { borderBottomWidth: 2, borderColor: '#c9c2e6', borderStyle: 'dashed' },
   openHand: { ...modifyStyles({ left: 90, top: 8 }) },
-  closeHand: { ...modifyStyles({ top: -30, right: -20 }) },
+  // The fingertip just under the middle of the card's close button.
+  closeHand: { ...modifyStyles({ top: 19, right: -22 }) },
 });

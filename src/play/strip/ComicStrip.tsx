@@ -41,6 +41,8 @@ export interface ComicStripHandle {
   goToPrevPage(): void;
   pause(): void;
   unpause(): void;
+  /** The proof found without a tap inside its region (the tutorial's hand on it): as a correct tap. */
+  findAnswer(): void;
 }
 
 export interface WrongTap {
@@ -126,6 +128,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
   const [zoom, setZoom] = useState<PageZoom>(NO_ZOOM);
   const zoomRef = useRef<PageZoom>(NO_ZOOM);
   const [ringVisible, setRingVisible] = useState(false);
+  const answerFound = useRef(false);
   const [markersByPage, setMarkersByPage] = useState<Record<number, readonly WrongMarker[]>>({});
   // The keyboard cursor, in page-box coordinates of the current page; none until a key calls it.
   const [cursor, setCursor] = useState<Point | undefined>(undefined);
@@ -242,6 +245,9 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       if (autoPlay) startBar(currentRef.current);
       else showBars(currentRef.current);
     },
+    findAnswer() {
+      perform({ type: 'correctTap' });
+    },
   };
   useImperativeHandle(ref, () => ({
     goToPage: (index) => handle.current.goToPage(index),
@@ -249,6 +255,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
     goToPrevPage: () => handle.current.goToPrevPage(),
     pause: () => handle.current.pause(),
     unpause: () => handle.current.unpause(),
+    findAnswer: () => handle.current.findAnswer(),
   }));
 
   // The first page's bar starts with the strip; turning autoplay off stops it where the pages are.
@@ -291,6 +298,9 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       case 'stripPressed':
         return latest.current.onStripPressed?.();
       case 'correctTap':
+        // Once per strip, whether tapped or found by the tutorial's hand.
+        if (answerFound.current) return;
+        answerFound.current = true;
         setRingVisible(true);
         return latest.current.onCorrectTap?.();
       case 'wrongTap':

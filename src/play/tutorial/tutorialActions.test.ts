@@ -1,8 +1,19 @@
-import { finishWrongAnswerTutorial, setReadModeTutorialCount, startReadModeTutorial, startWrongAnswerTutorial } from './tutorialActions';
-import { MODALS, resolveModalPromise } from '../../app/modals/modals';
+import {
+  finishTutorialComic,
+  finishWrongAnswerTutorial,
+  setReadModeTutorialCount,
+  startReadModeTutorial,
+  startTutorial,
+  startWrongAnswerTutorial,
+} from './tutorialActions';
+import { stepText } from './tutorialTexts';
+import { HIDE_TRANSITION_DURATION, MODALS, resolveModalPromise } from '../../app/modals/modals';
+import { Navigation } from '../../app/navigation/Navigation';
+import { TUTORIAL } from '../../app/navigation/screens';
 import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigSlice';
 import type { AppStore } from '../../app/store/store';
 import { createTestStore } from '../../root/testing/testStore';
+import { Analytics } from '../../services/analytics';
 
 let store: AppStore;
 const queued = () => store.getState().modals.modalsQueue.map((entry) => entry.name);
@@ -47,5 +58,48 @@ describe('the read-mode tutorial', () => {
     store.dispatch(setReadModeTutorialCount(0));
     store.dispatch(startReadModeTutorial());
     expect(store.getState().tutorial.readModeTutorialCount).toBe(1);
+  });
+});
+
+describe('the comic tutorial', () => {
+  let track: jest.SpyInstance;
+  let reset: jest.SpyInstance;
+
+  beforeEach(() => {
+    track = jest.spyOn(Analytics, 'trackEventWithGameParams').mockImplementation(() => undefined);
+    reset = jest.spyOn(Navigation, 'reset').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts with its analytics event and on its own screen', () => {
+    store.dispatch(startTutorial());
+    expect(track.mock.calls).toEqual([['tutorial', 'started']]);
+    expect(reset.mock.calls).toEqual([[TUTORIAL]]);
+  });
+
+  it('ends with its event, its comic solved, the tutorial done and the lesson still shown taken away', async () => {
+    jest.useFakeTimers();
+    const tutorialComicId = store.getState().remoteConfig.tutorial.comicId;
+    store.dispatch(startWrongAnswerTutorial());
+    store.dispatch(finishTutorialComic());
+    expect(track.mock.calls).toEqual([['tutorial', 'completed']]);
+    expect(store.getState().comics.solvedComics).toEqual([tutorialComicId]);
+    expect(store.getState().tutorial.tutorialCompleted).toBe(true);
+    await jest.advanceTimersByTimeAsync(HIDE_TRANSITION_DURATION);
+    expect(queued()).toEqual([]);
+    jest.useRealTimers();
+  });
+});
+
+describe('the detective’s words', () => {
+  const texts = (step3: string) => ({ ...store.getState().remoteConfig.tutorialTexts, step3 });
+
+  it.each([
+    ['a configured text replaces the built-in one', 'Look here.', 'Look here.'],
+    ['an empty one keeps the built-in one', '', 'Here you can find all the case information.'],
+    ['a blank one too', '  ', 'Here you can find all the case information.'],
+  ])('%s', (_case, configured, expected) => {
+    expect(stepText(texts(configured), 3)).toContain(expected);
   });
 });

@@ -4,10 +4,7 @@ import type { ModalViewProps } from '../../app/modals/ModalHost';
 import { i18n } from '../../app/services/localization';
 import { useAppSelector } from '../../app/store/hooks';
 import { DetectivePanel } from './DetectivePanel';
-
-/** A configured text replaces the built-in one; an empty or blank one does not. */
-export const configuredOr = (configured: string | undefined, builtIn: () => string) =>
-  configured && configured.trim() !== '' ? configured : builtIn();
+import { configuredOr } from './tutorialTexts';
 
 export function ReadModeTutorialDialog({ isVisible, onResolve }: ModalViewProps) {
   const configured = useAppSelector((state) => state.remoteConfig.readModeTutorialText);

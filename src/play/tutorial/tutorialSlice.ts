@@ -1,6 +1,6 @@
 // Which tutorials the player has been through, and how often the read-mode hint showed this comic.
 import { createAction, createReducer } from '../../app/store/actions';
-import { setReadModeTutorialCount } from '../../app/store/crossLayerActions';
+import { setIsGoalsTutorialCompleted, setReadModeTutorialCount, setShowGoalsTutorial } from '../../app/store/crossLayerActions';
 import { getBaseActionHandler } from '../../app/store/reducerUtils';
 
 export interface TutorialState {
@@ -25,10 +25,9 @@ export const initialState: TutorialState = {
 
 export const setTutorialComplete = createAction<boolean>('TUTORIAL/SET_TUTORIAL_COMPLETE');
 export const setWrongAnswerTutorialComplete = createAction<boolean>('TUTORIAL/SET_WRONG_ANSWER_TUTORIAL_COMPLETE');
-// Opening a comic (content) resets the count, so its creator lives below both layers.
-export { setReadModeTutorialCount };
-export const setShowGoalsTutorial = createAction<boolean>('TUTORIAL/SET_SHOW_GOALS_TUTORIAL');
-export const setIsGoalsTutorialCompleted = createAction<boolean>('TUTORIAL/SET_IS_GOALS_TUTORIAL_COMPLETED');
+// Opening a comic (content) resets the count and the goals tutorial (economy) sets its switches,
+// so their creators live below both layers.
+export { setIsGoalsTutorialCompleted, setReadModeTutorialCount, setShowGoalsTutorial };
 export const setGuessingTipShown = createAction<boolean>('TUTORIAL/SET_GUESSING_TIP_SHOWN');
 
 export const reducer = createReducer(initialState, {

@@ -16,6 +16,7 @@ import { appState } from '../../platform/appState';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceLocales } from '../../platform/locale';
+import { networkInfo } from '../../platform/network';
 import { pushMessaging as platformPushMessaging, type PushMessaging } from '../../platform/pushMessaging';
 import { storage } from '../../platform/storage';
 
@@ -47,7 +48,8 @@ export function tallybusSinkSetup({ client, orvaneToken, pushMessaging }: Tallyb
 // Read through globalThis at call time, so the platform's (or a test's) fetch is the one used.
 const fetchFromNetwork: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init);
 
-// Keys every launch writes: when none is stored, this is the installation's first launch.
+// Keys an earlier launch leaves behind (the queue's key list only in versions before its records
+// were found by their own keys): when none is stored, this is the installation's first launch.
 const KEYS_OF_AN_EARLIER_LAUNCH = [SESSION_NUMBER_KEY, USER_PROPERTIES_KEY, QUEUE_KEYS_KEY];
 
 export const deviceProperties: DeviceProperties = createDeviceProperties({
@@ -70,6 +72,7 @@ export function createTallybusClient(userProperties: () => UserPropertyCache): T
     queueStorage: createQueueStorage(storage),
     deviceProperties,
     appState,
+    network: networkInfo,
     userProperties,
     fetch: fetchFromNetwork,
     baseUrl: () => buildConfig.serverUrl(),

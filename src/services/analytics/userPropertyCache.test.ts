@@ -43,6 +43,20 @@ describe('user-property cache', () => {
     expect(await cache.fetch()).toEqual({});
   });
 
+  it.each([
+    ['a 4 MB text', { pad: 'x'.repeat(4 * 1024 * 1024) }],
+    ['a nested record', { pad: { inner: { deeper: 1 } } }],
+    ['a list', { pad: [1, 2, 3] }],
+    ['a name of 200 characters', { ['p'.repeat(200)]: 1 }],
+  ])('leaves %s behind and stores the record without it', async (_case, extra) => {
+    const kept = { cohort_date: '2024-01-02', __fcm_token__: 't'.repeat(300), tallybus_dropped: 3, consent: true, nothing: null };
+    memoryStorageControl.entries.set(USER_PROPERTIES_KEY, JSON.stringify({ ...kept, ...extra }));
+    const cache = createUserPropertyCache(storage);
+    expect(await cache.fetch()).toEqual(kept);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storedRecord()).toEqual(kept);
+  });
+
   it('survives a failed write and keeps the record in memory', async () => {
     memoryStorageControl.failWrite(USER_PROPERTIES_KEY);
     const cache = createUserPropertyCache(storage);

@@ -12,18 +12,37 @@ export interface UserPropertyCache {
   setUserProperty(name: string, value: UserPropertyValue): Promise<void>;
 }
 
-const isPlainRecord = (value: unknown): value is UserProperties =>
+/** Longer names and texts are none the game sets (its longest, a push token, has a few hundred characters). */
+export const MAX_PROPERTY_NAME_LENGTH = 100;
+export const MAX_PROPERTY_TEXT_LENGTH = 1024;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function readStored(storage: KeyValueStorage): Promise<UserProperties> {
+/** A value the game sets: a short text, a number, a flag or null. */
+function isPropertyValue(value: unknown): value is UserPropertyValue {
+  if (typeof value === 'string') return value.length <= MAX_PROPERTY_TEXT_LENGTH;
+  return value === null || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * The stored properties the game could have set; anything else (a nested record, a huge text put
+ * there by hand) is left behind, or it would be kept, written back and reported for ever.
+ */
+async function readStored(storage: KeyValueStorage): Promise<{ properties: UserProperties; leftBehind: boolean }> {
   try {
     const text = await storage.getItem(USER_PROPERTIES_KEY);
-    if (text === null) return {};
+    if (text === null) return { properties: {}, leftBehind: false };
     const parsed: unknown = JSON.parse(text);
-    return isPlainRecord(parsed) ? parsed : {};
+    if (!isPlainRecord(parsed)) return { properties: {}, leftBehind: true };
+    const properties: UserProperties = {};
+    for (const [name, value] of Object.entries(parsed)) {
+      if (name.length <= MAX_PROPERTY_NAME_LENGTH && isPropertyValue(value)) properties[name] = value;
+    }
+    return { properties, leftBehind: Object.keys(properties).length < Object.keys(parsed).length };
   } catch (error) {
     console.warn('User properties could not be read:', error);
-    return {};
+    return { properties: {}, leftBehind: false };
   }
 }
 
@@ -35,7 +54,12 @@ export function createUserPropertyCache(storage: KeyValueStorage): UserPropertyC
   function fetch(): Promise<UserProperties> {
     if (record) return Promise.resolve(record);
     // Calls made while the first read is under way share it.
-    reading ??= readStored(storage).then((stored) => (record = stored));
+    reading ??= readStored(storage).then(({ properties, leftBehind }) => {
+      record = { ...properties, ...record };
+      // The stored copy loses what was left behind at once, not only with the next property.
+      if (leftBehind) scheduleWrite();
+      return record;
+    });
     return reading;
   }
 
@@ -46,14 +70,18 @@ export function createUserPropertyCache(storage: KeyValueStorage): UserPropertyC
       .catch((error: unknown) => console.warn('User properties could not be written:', error));
   }
 
+  function scheduleWrite() {
+    if (pendingWrite !== undefined) clearTimeout(pendingWrite);
+    pendingWrite = setTimeout(write, USER_PROPERTIES_WRITE_DELAY_MS);
+  }
+
   return {
     fetch,
     async setUserProperty(name, value) {
       await fetch();
       // Merge into the latest record, not the one this call fetched: calls overlap.
       record = { ...record, [name]: value };
-      if (pendingWrite !== undefined) clearTimeout(pendingWrite);
-      pendingWrite = setTimeout(write, USER_PROPERTIES_WRITE_DELAY_MS);
+      scheduleWrite();
     },
   };
 }

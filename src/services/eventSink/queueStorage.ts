@@ -1,8 +1,12 @@
-// The event collector's queue in key-value storage: one entry per record and the list of all
-// queue keys, rewritten in full on every change.
+// The event collector's queue in key-value storage: one entry per record, under the record's
+// queue key. The stored entries are the queue: queuing or removing a record touches its own entry
+// only, so the cost does not grow with the queue. Launches are found again by listing the
+// storage's keys; the key list that earlier versions rewrote on every change is read no more,
+// only removed, since every record it named is an entry of its own.
 import type { KeyValueStorage } from '../../platform/storage';
 
 export const QUEUE_RECORD_PREFIX = '@RN_TALLYBS/';
+/** The key list of earlier versions. */
 export const QUEUE_KEYS_KEY = '@RN_TALLYBS_KEYS';
 
 export interface EventRecord {
@@ -23,9 +27,45 @@ export type QueueEntry = [key: string, record: QueueRecord];
 export const isEventRecord = (record: QueueRecord): record is EventRecord =>
   typeof (record as Partial<EventRecord>).event_name === 'string' && (record as EventRecord).event_name !== '';
 
-const isRecord = (value: unknown): value is QueueRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fields of a record as queued, or undefined for a stored text that is no record. Other fields are left behind. */
+export function readQueueRecord(text: string): QueueRecord | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isPlainRecord(parsed)) return undefined;
+  const { event_name: eventName, event_time: eventTime, event_params: eventParams, name, value } = parsed;
+  if (typeof eventName === 'string' && eventName !== '') {
+    if (typeof eventTime !== 'string' || !isPlainRecord(eventParams)) return undefined;
+    return { event_name: eventName, event_time: eventTime, event_params: eventParams };
+  }
+  return typeof name === 'string' && name !== '' ? { name, value } : undefined;
+}
 
 const entryKey = (key: string) => `${QUEUE_RECORD_PREFIX}${key}`;
+
+/**
+ * Creation order of queue keys: a key is the creation time in milliseconds, with a "0" put in
+ * front for each record made before it in the same millisecond.
+ */
+export function compareQueueKeys(first: string, second: string): number {
+  const time = (key: string) => Number(key);
+  const difference = time(first) - time(second);
+  if (Number.isFinite(difference) && difference !== 0) return difference;
+  if (first.length !== second.length) return first.length - second.length;
+  return first < second ? -1 : first > second ? 1 : 0;
+}
+
+export interface StoredQueue {
+  entries: QueueEntry[];
+  /** Stored records that could not be read; they have been removed. */
+  discarded: number;
+}
 
 export interface QueueStorage {
   push(key: string, record: QueueRecord): Promise<void>;
@@ -34,101 +74,90 @@ export interface QueueStorage {
   multiRemove(keys: readonly string[]): Promise<void>;
   fetch(key: string): Promise<QueueRecord | undefined>;
   multiFetch(keys: readonly string[]): Promise<QueueEntry[]>;
-  /** Every stored record, in the order its key was added; empty, with a warning, when unreadable. */
-  fetchAll(): Promise<QueueEntry[]>;
-  /** Reads the stored key list once; `has` knows every stored key after it. */
+  /** Every stored record, oldest first; empty, with a warning, when the storage cannot be listed. */
+  fetchAll(): Promise<StoredQueue>;
+  /** Lists the stored keys once; `has` knows every stored key after it. */
   loadKeys(): Promise<void>;
-  /** Whether the key is in the key list as known in memory. */
+  /** Whether a record is stored under the key, as known in memory. */
   has(key: string): boolean;
 }
 
 export function createQueueStorage(storage: KeyValueStorage): QueueStorage {
-  const keys: string[] = [];
+  const keys = new Set<string>();
   let loading: Promise<void> | undefined;
-  // Changes run one after another, so the list written last is always the latest.
+  // Changes run one after another, so a record queued and removed at once ends removed.
   let changes: Promise<void> = Promise.resolve();
 
-  // The stored list is read before the first change is written, or a record queued early in a
-  // launch would write a list that forgets every record of the launches before.
+  // The stored keys are known before the first change is written, or a record queued early in a
+  // launch could take the key of a record of an earlier launch and overwrite it.
   function load(): Promise<void> {
     loading ??= storage
-      .getItem(QUEUE_KEYS_KEY)
-      .then((text) => {
-        const parsed: unknown = text === null ? [] : JSON.parse(text);
-        if (!Array.isArray(parsed)) throw new Error('the queue key list is not a list');
-        return parsed.filter((key): key is string => typeof key === 'string');
+      .getAllKeys()
+      .then((stored) => {
+        for (const key of stored) if (key.startsWith(QUEUE_RECORD_PREFIX)) keys.add(key.slice(QUEUE_RECORD_PREFIX.length));
+        if (stored.includes(QUEUE_KEYS_KEY)) void change(() => storage.removeItem(QUEUE_KEYS_KEY));
       })
       .catch((error: unknown) => {
-        console.warn('Event queue keys could not be read:', error);
-        return [];
-      })
-      .then((stored: string[]) => {
-        const added = keys.splice(0);
-        keys.push(...stored, ...added.filter((key) => !stored.includes(key)));
+        console.warn('Event queue keys could not be listed:', error);
       });
     return loading;
   }
 
   function change(apply: () => Promise<void>): Promise<void> {
-    const run = changes.then(load).then(apply);
+    const run = changes.then(apply);
     changes = run.catch((error: unknown) => console.warn('Event queue could not be written:', error));
     return run;
   }
 
-  const writeKeys = () => storage.setItem(QUEUE_KEYS_KEY, JSON.stringify(keys));
-
-  async function multiFetch(wanted: readonly string[]): Promise<QueueEntry[]> {
+  async function read(wanted: readonly string[]): Promise<{ entries: QueueEntry[]; unreadable: string[] }> {
     const stored = await storage.multiGet(wanted.map(entryKey));
     const entries: QueueEntry[] = [];
+    const unreadable: string[] = [];
     stored.forEach(([, text], index) => {
       if (text === null) return;
-      try {
-        const record: unknown = JSON.parse(text);
-        if (isRecord(record)) entries.push([wanted[index], record]);
-      } catch (error) {
-        console.warn(`Event queue record ${wanted[index]} could not be read:`, error);
-      }
+      const record = readQueueRecord(text);
+      if (record) entries.push([wanted[index], record]);
+      else unreadable.push(wanted[index]);
     });
-    return entries;
+    return { entries, unreadable };
   }
 
   const queueStorage: QueueStorage = {
     push: (key, record) => queueStorage.multiPush([[key, record]]),
     remove: (key) => queueStorage.multiRemove([key]),
     multiPush(entries) {
-      for (const [key] of entries) if (!keys.includes(key)) keys.push(key);
-      return change(async () => {
-        await storage.multiSet(entries.map(([key, record]) => [entryKey(key), JSON.stringify(record)]));
-        await writeKeys();
-      });
+      for (const [key] of entries) keys.add(key);
+      return change(() => storage.multiSet(entries.map(([key, record]) => [entryKey(key), JSON.stringify(record)])));
     },
     multiRemove(removed) {
-      const gone = new Set(removed);
-      return change(async () => {
-        const kept = keys.filter((key) => !gone.has(key));
-        keys.splice(0, keys.length, ...kept);
-        // The list goes first: a key without its entry is skipped on reading, never sent twice.
-        await writeKeys();
-        await Promise.all(removed.map((key) => storage.removeItem(entryKey(key))));
-      });
+      for (const key of removed) keys.delete(key);
+      return change(() => storage.multiRemove(removed.map(entryKey)));
     },
     async fetch(key) {
-      const [entry] = await multiFetch([key]);
-      return entry?.[1];
+      const { entries } = await read([key]);
+      return entries[0]?.[1];
     },
-    multiFetch,
+    async multiFetch(wanted) {
+      return (await read(wanted)).entries;
+    },
     async fetchAll() {
       try {
         await changes;
         await load();
-        return await multiFetch([...keys]);
+        const { entries, unreadable } = await read([...keys].sort(compareQueueKeys));
+        if (unreadable.length > 0) {
+          console.warn(`Event queue: ${unreadable.length} stored records could not be read and are removed`);
+          // A failed removal is warned of by the change itself; the readable records go on.
+          await queueStorage.multiRemove(unreadable).catch(() => undefined);
+        }
+        return { entries, discarded: unreadable.length };
       } catch (error) {
         console.warn('Event queue could not be read:', error);
-        return [];
+        return { entries: [], discarded: 0 };
       }
     },
     loadKeys: load,
-    has: (key) => keys.includes(key),
+    has: (key) => keys.has(key),
   };
   return queueStorage;
 }

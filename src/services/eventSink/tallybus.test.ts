@@ -1,11 +1,12 @@
 import { formatEventTime } from './eventTime';
-import { QUEUE_KEYS_KEY, QUEUE_RECORD_PREFIX, createQueueStorage } from './queueStorage';
+import { QUEUE_KEYS_KEY, QUEUE_RECORD_PREFIX, compareQueueKeys, createQueueStorage } from './queueStorage';
 import { DROPPED_PROPERTY, EVENT_PATH, REJECTED_PROPERTY, SDK_VERSION, USER_PROPERTY_PATH, createTallybus } from './tallybus';
 import { installTestBackend, testDeviceProperties, TEST_SERVER_URL as SERVER } from './testCollector';
 import { createUserPropertyCache } from '../analytics/userPropertyCache';
 import { appStateControl, appState } from '../../platform/appState';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { deviceLocalesControl } from '../../platform/locale';
+import { networkInfo, networkInfoControl } from '../../platform/network';
 import { memoryStorageControl, memoryStorage } from '../../platform/storage/memory';
 
 const T = Date.UTC(2020, 2, 7, 11, 5, 9);
@@ -16,6 +17,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: T });
   memoryStorageControl.reset();
   appStateControl.reset();
+  networkInfoControl.reset();
   deviceInfoControl.reset();
   deviceLocalesControl.setPreferredLocales(['pt-PT']);
   backend = installTestBackend();
@@ -35,6 +37,7 @@ function launch({ maxRecords }: { maxRecords?: number } = {}) {
     queueStorage: createQueueStorage(memoryStorage),
     deviceProperties: testDeviceProperties(),
     appState,
+    network: networkInfo,
     userProperties: () => userProperties,
     fetch: (input, init) => globalThis.fetch(input, init),
     baseUrl: () => SERVER,
@@ -49,6 +52,7 @@ function launch({ maxRecords }: { maxRecords?: number } = {}) {
 function reload() {
   jest.clearAllTimers();
   appStateControl.reset();
+  networkInfoControl.reset();
 }
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -59,17 +63,75 @@ async function started(options?: { maxRecords?: number }) {
   return launched;
 }
 
-const storedKeys = (): string[] => JSON.parse(memoryStorageControl.entries.get(QUEUE_KEYS_KEY) ?? '[]');
+/** The keys of the stored records, oldest first. */
 const storedRecordKeys = () =>
-  [...memoryStorageControl.entries.keys()].filter((key) => key.startsWith(QUEUE_RECORD_PREFIX)).map((key) => key.slice(QUEUE_RECORD_PREFIX.length));
+  [...memoryStorageControl.entries.keys()]
+    .filter((key) => key.startsWith(QUEUE_RECORD_PREFIX))
+    .map((key) => key.slice(QUEUE_RECORD_PREFIX.length))
+    .sort(compareQueueKeys);
 const eventsOf = (body: Record<string, unknown>) => body.events as { event_name: string; queue_key: string }[];
+
+describe('a stored queue an earlier launch left damaged', () => {
+  const recordEntry = (key: string, text: string) => memoryStorageControl.entries.set(QUEUE_RECORD_PREFIX + key, text);
+  const event = (name: string) => JSON.stringify({ event_name: name, event_time: '2020-03-07T14:05:09+03:00', event_params: {} });
+
+  it.each([
+    ['a key list that is not JSON', '["1583579100000", '],
+    ['a key list that is not a list', '{"keys": []}'],
+    ['a key list naming records that are gone', '["1583579000000", "1583579100000"]'],
+    ['an intact key list of an earlier version', '["1583579100000", "01583579100000", "1583579200000"]'],
+  ])('sends every stored record, oldest first, after %s', async (_case, keyList) => {
+    memoryStorageControl.entries.set(QUEUE_KEYS_KEY, keyList);
+    recordEntry('1583579200000', event('third'));
+    recordEntry('01583579100000', event('second'));
+    recordEntry('1583579100000', event('first'));
+    await started();
+    await settle();
+    expect(eventsOf(backend.sentTo(EVENT_PATH)[0].body).map(({ event_name, queue_key }) => [event_name, queue_key])).toEqual([
+      ['first', '1583579100000'],
+      ['second', '01583579100000'],
+      ['third', '1583579200000'],
+    ]);
+    expect(storedRecordKeys()).toEqual([]);
+    // The key list is no longer kept; nothing names records that are gone.
+    expect(memoryStorageControl.entries.has(QUEUE_KEYS_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['not JSON', '{"event_name": "cut'],
+    ['a list', '[1, 2]'],
+    ['an event without its parameters', '{"event_name": "level_start", "event_time": "2020-03-07T14:05:09+03:00"}'],
+    ['neither an event nor a property', '{"pad": "x"}'],
+  ])('removes a stored record that is %s, counts it as given up and sends the rest', async (_case, text) => {
+    recordEntry('1583579100000', event('before'));
+    recordEntry('1583579150000', text);
+    recordEntry('1583579200000', event('after'));
+    const { userProperties } = await started();
+    await settle();
+    expect(eventsOf(backend.sentTo(EVENT_PATH)[0].body).map(({ event_name }) => event_name)).toEqual(['before', 'after']);
+    expect(backend.sentTo(USER_PROPERTY_PATH)[0].body.user_properties).toMatchObject({ [REJECTED_PROPERTY]: 1 });
+    expect((await userProperties.fetch())[REJECTED_PROPERTY]).toBe(1);
+    expect(memoryStorageControl.entries.has(QUEUE_RECORD_PREFIX + '1583579150000')).toBe(false);
+  });
+
+  it('sends a stored record without the fields a record does not have', async () => {
+    recordEntry('1583579100000', JSON.stringify({ ...JSON.parse(event('padded')), pad: 'x'.repeat(1000) }));
+    recordEntry('1583579200000', JSON.stringify({ name: 'rank', value: 3, pad: 'y' }));
+    await started();
+    await settle();
+    expect(eventsOf(backend.sentTo(EVENT_PATH)[0].body)).toEqual([
+      { event_name: 'padded', event_time: '2020-03-07T14:05:09+03:00', event_params: {}, queue_key: '1583579100000' },
+    ]);
+    expect(JSON.stringify(backend.sentTo(USER_PROPERTY_PATH)[0].body)).not.toContain('pad');
+  });
+});
 
 describe('Tallybus client', () => {
   it('gives records of the same millisecond the keys t, 0t, 00t and sends them in that order', async () => {
     const { client } = launch();
     ['first', 'second', 'third'].forEach((name) => client.trackEvent(name));
     await settle();
-    expect(storedKeys()).toEqual([`${T}`, `0${T}`, `00${T}`]);
+    expect(storedRecordKeys()).toEqual([`${T}`, `0${T}`, `00${T}`]);
 
     await client.init({ token: 'collector-token' });
     await settle();
@@ -184,11 +246,39 @@ describe('Tallybus client', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(eventBatches()).toBe(3);
     expect(storedRecordKeys()).toEqual([]);
-    expect(storedKeys()).toEqual([]);
 
     client.trackEvent('energy_restored');
     await jest.advanceTimersByTimeAsync(4000);
     expect(eventBatches()).toBe(4);
+  });
+
+  // The back-off alone left the next try 4 minutes away after an hour offline, 20 after a day.
+  it.each([
+    ['one failure', 1],
+    ['an hour offline', 27],
+    ['a day offline', 150],
+  ])('sends at once when the network comes back after %s, then at the normal pace', async (_case, failures) => {
+    const { client } = await started();
+    await settle();
+    backend.answer(EVENT_PATH, 'fail');
+    client.trackEvent('made_offline');
+    await jest.advanceTimersByTimeAsync(4000);
+    for (let failure = 1; failure < failures; failure += 1) await jest.advanceTimersByTimeAsync(8000 * failure);
+    const tries = backend.sentTo(EVENT_PATH).length;
+    expect(tries).toBe(failures);
+    // The back-off still holds while nothing changes.
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(backend.sentTo(EVENT_PATH)).toHaveLength(tries);
+
+    backend.answer(EVENT_PATH, 'ok');
+    networkInfoControl.comeOnline();
+    await settle();
+    expect(backend.sentTo(EVENT_PATH)).toHaveLength(tries + 1);
+    expect(storedRecordKeys()).toEqual([]);
+    client.trackEvent('back_online');
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(eventsOf(backend.sentTo(EVENT_PATH)[tries + 1].body).map(({ event_name }) => event_name)).toEqual(['back_online']);
+    expect(networkInfoControl.onlineListenerCount()).toBe(1);
   });
 
   it.each(['active', 'inactive', 'background'] as const)('sends at once when the app turns %s, then waits 4 s again', async (state) => {
@@ -233,7 +323,6 @@ describe('Tallybus client', () => {
     expect(eventsOf(resent.body).slice(0, 2)).toEqual(eventsOf(cutOff.body));
     expect(eventsOf(resent.body).map(({ event_name }) => event_name)).toEqual(['chapter_1_started', 'level_1_started', 'app_start']);
     expect(storedRecordKeys()).toEqual([]);
-    expect(storedKeys()).toEqual([]);
   });
 
   it('drops the oldest records beyond the cap and counts them in a user property', async () => {
@@ -245,7 +334,7 @@ describe('Tallybus client', () => {
     });
     await settle();
 
-    const stored = storedKeys().map((key) => JSON.parse(memoryStorageControl.entries.get(QUEUE_RECORD_PREFIX + key)!));
+    const stored = storedRecordKeys().map((key) => JSON.parse(memoryStorageControl.entries.get(QUEUE_RECORD_PREFIX + key)!));
     // e1 and e2 make room for e4 and e5, e3 for the counter, which is one record kept up to date.
     expect(stored).toEqual([
       expect.objectContaining({ event_name: 'e4' }),
@@ -254,7 +343,7 @@ describe('Tallybus client', () => {
     ]);
     client.trackEvent('e6');
     await settle();
-    expect(storedKeys().map((key) => JSON.parse(memoryStorageControl.entries.get(QUEUE_RECORD_PREFIX + key)!))).toEqual([
+    expect(storedRecordKeys().map((key) => JSON.parse(memoryStorageControl.entries.get(QUEUE_RECORD_PREFIX + key)!))).toEqual([
       expect.objectContaining({ event_name: 'e5' }),
       { name: DROPPED_PROPERTY, value: 4 },
       expect.objectContaining({ event_name: 'e6' }),

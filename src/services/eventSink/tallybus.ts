@@ -1,9 +1,11 @@
 // The event collector's client: every event and user property is queued in storage, sent in two
-// batches every few seconds and on every app-state change, and kept until the collector took it.
+// batches every few seconds, on every app-state change and when the network comes back, and kept
+// until the collector took it.
 import type { DeviceProperties } from './deviceProperties';
 import { formatEventTime } from './eventTime';
 import { isEventRecord, type QueueEntry, type QueueRecord, type QueueStorage, type UserPropertyRecord } from './queueStorage';
 import type { AppStateSource } from '../../platform/appState';
+import type { NetworkInfo } from '../../platform/network';
 
 export const SDK_VERSION = '1.1.3';
 export const FLUSH_INTERVAL_MS = 4000;
@@ -38,6 +40,7 @@ export interface TallybusDeps {
   queueStorage: QueueStorage;
   deviceProperties: DeviceProperties;
   appState: AppStateSource;
+  network: Pick<NetworkInfo, 'subscribeOnline'>;
   /** The user-property cache of the analytics layer; asked for when first needed. */
   userProperties: () => UserPropertyStore;
   fetch: typeof globalThis.fetch;
@@ -75,7 +78,7 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
   let deviceRecord: Record<string, unknown> = {};
   let failures = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let unsubscribe: (() => void) | undefined;
+  let unsubscribe: (() => void)[] = [];
   const dropped = createCounter(DROPPED_PROPERTY);
   const rejected = createCounter(REJECTED_PROPERTY);
 
@@ -271,8 +274,10 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
   }
 
   function startLoop() {
-    unsubscribe?.();
-    unsubscribe = deps.appState.subscribe(() => runNow());
+    unsubscribe.forEach((stop) => stop());
+    // The back-off after failures grows without bound (after a day offline the next try is 20
+    // minutes away): the network coming back sends at once instead, and a success resets it.
+    unsubscribe = [deps.appState.subscribe(() => runNow()), deps.network.subscribeOnline(() => runNow())];
     runNow();
   }
 
@@ -303,7 +308,7 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
       // Stored records are older than those queued during this start, so they go first.
       const live = [...queue];
       queue.clear();
-      for (const [key, record] of stored) queue.set(key, record);
+      for (const [key, record] of stored.entries) queue.set(key, record);
       for (const [key, record] of live) queue.set(key, record);
       deviceRecord = Object.fromEntries(Object.entries(properties).map(([name, value]) => [wrapped(name), value]));
       identifiers = { idfo, idfa, idfv, adjust_uid: adjustUid };
@@ -312,6 +317,8 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
         if (typeof cachedTotal === 'number') counter.total += cachedTotal;
       }
       client.setUserProperty(wrapped('last_session'), deps.now());
+      // Records the storage could not read were removed: counted like records the collector refused.
+      if (stored.discarded > 0) rejected.add(stored.discarded);
       enforceCap();
       startLoop();
     },

@@ -101,15 +101,44 @@ export function Detective({ width, style }: { width: number; style?: StyleProp<V
   );
 }
 
-/** Badge metals, lowest rank first. */
-export const RANK_COLORS = ['#cd8a4e', '#c9d1e0', '#ffc83d', '#4fd29a', '#ff5a7a', '#9b78ff'] as const;
+/** Badge metals, lowest rank first: nine police ranks, officer to chief. */
+export const RANK_COLORS = ['#cd8a4e', '#c9d1e0', '#ffc83d', '#4fd29a', '#ff5a7a', '#9b78ff', '#5ab8ff', '#ff9a3c', '#ffd84d'] as const;
 export const RANK_COUNT = RANK_COLORS.length;
 
 const SHIELD = 'M40 6 L70 16 V40 Q70 62 40 76 Q10 62 10 40 V16 Z';
 const INNER_SHIELD = 'M40 14 L62 21.5 V40 Q62 56 40 67 Q18 56 18 40 V21.5 Z';
+/** From the inspector up, wings spread behind the shield. */
+const WINGS_FROM = 5;
+/** From the deputy chief up, a laurel branch holds the shield from below. */
+const LAUREL_FROM = 6;
+const CROWN_RANK = RANK_COUNT - 1;
 
-/** The badge of rank `rank` (0 the lowest): chevrons grow to three, then stars join above. */
-/** Named `accessibilityLabel` for readers; without one it is decoration beside a text that says the rank. */
+/** Leaves along one side of the laurel, mirrored for the other side. */
+const LAUREL_LEAVES = [
+  { x: 20, y: 70, turn: -20 },
+  { x: 13, y: 62, turn: -45 },
+  { x: 9, y: 52, turn: -70 },
+];
+
+function Laurel({ color }: { color: string }) {
+  return (
+    <G>
+      <Path d="M40 78 Q20 76 10 50" fill="none" stroke={O} strokeWidth={5} strokeLinecap="round" />
+      <Path d="M40 78 Q60 76 70 50" fill="none" stroke={O} strokeWidth={5} strokeLinecap="round" />
+      <Path d="M40 78 Q20 76 10 50 M40 78 Q60 76 70 50" fill="none" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+      {LAUREL_LEAVES.flatMap(({ x, y, turn }) => [
+        <Ellipse key={`l${y}`} cx={x} cy={y} rx={6} ry={3} fill={color} {...LINE} strokeWidth={2} transform={`rotate(${turn} ${x} ${y})`} />,
+        <Ellipse key={`r${y}`} cx={80 - x} cy={y} rx={6} ry={3} fill={color} {...LINE} strokeWidth={2} transform={`rotate(${-turn} ${80 - x} ${y})`} />,
+      ])}
+    </G>
+  );
+}
+
+/**
+ * The badge of rank `rank` (0 the lowest): chevrons grow to three, then stars join above; wings
+ * from the inspector up, a laurel from the deputy chief, the chief's crown on top. Named
+ * `accessibilityLabel` for readers; without one it is decoration beside a text that says the rank.
+ */
 export function RankBadge({
   rank,
   size,
@@ -124,20 +153,24 @@ export function RankBadge({
   const level = Math.max(0, Math.min(RANK_COUNT - 1, Math.floor(rank)));
   const metal = RANK_COLORS[level];
   const chevrons = Math.min(level + 1, 3);
-  const stars = Math.max(0, level - 2);
+  // The assistant chief wears one large star instead of three small ones.
+  const stars = level === RANK_COUNT - 2 ? 0 : Math.min(Math.max(0, level - 2), 3);
   return (
     <View
       style={[{ width: size, height: size }, style]}
       pointerEvents="none"
+      testID={`rank-badge-${level}`}
       {...(accessibilityLabel ? { accessibilityRole: 'image' as const, accessibilityLabel } : { 'aria-hidden': true })}
     >
-      <Svg width={size} height={size} viewBox="0 0 80 80">
-        {level === RANK_COUNT - 1 && (
+      {/* Room around the shield for the wings, the laurel and the crown. */}
+      <Svg width={size} height={size} viewBox="-6 -8 92 92">
+        {level >= WINGS_FROM && (
           <G>
             <Path d="M12 30 Q-2 38 4 56 Q12 50 18 48 Z" fill={metal} {...LINE} />
             <Path d="M68 30 Q82 38 76 56 Q68 50 62 48 Z" fill={metal} {...LINE} />
           </G>
         )}
+        {level >= LAUREL_FROM && <Laurel color={level === CROWN_RANK ? metal : '#9fe07a'} />}
         <Path d={SHIELD} fill={metal} {...LINE} strokeWidth={3.5} />
         <Path d={INNER_SHIELD} fill={COLORS.VIOLET} opacity={0.9} />
         {Array.from({ length: chevrons }, (_, index) => {
@@ -148,6 +181,10 @@ export function RankBadge({
           const x = 40 + (index - (stars - 1) / 2) * 12;
           return <Path key={`star${index}`} d={starPath(x, 26, 5.5, 2.4)} fill="#ffffff" />;
         })}
+        {level === RANK_COUNT - 2 && <Path d={starPath(40, 26, 7, 3)} fill={metal} {...LINE} strokeWidth={1.5} />}
+        {level === CROWN_RANK && (
+          <Path d="M25 9 L29 -1 L35 6 L40 -4 L45 6 L51 -1 L55 9 Q40 14 25 9 Z" fill={metal} {...LINE} strokeWidth={2.5} transform="translate(0 4)" />
+        )}
         <Path d="M20 20 L40 13" stroke="#ffffff" strokeOpacity={0.55} strokeWidth={3} strokeLinecap="round" />
       </Svg>
     </View>

@@ -27,6 +27,8 @@ export interface BasicModalComponentProps {
   subHeader?: string;
   children?: ReactNode;
   onClosePress?: () => void;
+  /** Drawn above the card and its close button, unclipped: a tutorial's hand on the close button. */
+  overCard?: ReactNode;
   color?: BasicModalColor;
   /** The card's own style: width, margins. */
   style?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ export function BasicModalComponent({
   subHeader,
   children,
   onClosePress,
+  overCard,
   color = 'white',
   style,
   accessibilityLabel,
@@ -84,6 +87,7 @@ export function BasicModalComponent({
           hitSlop={8}
         />
       )}
+      {overCard}
     </View>
   );
 }

@@ -1,8 +1,11 @@
 // The hand a tutorial puts on the control to press: it pulses without end and, given a handler,
-// does what that control does when pressed itself.
+// does what that control does when pressed itself. The comic tutorial and the goals tutorial use it.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimateView, Icon, modifyStyles, SoundFeedbackTouchable } from '../../ui';
+import { AnimateView } from './AnimateView';
+import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';
+import { Icon } from '../assets/icons';
+import { modifyStyles } from '../layout/scale';
 
 /** The beat of the hand: a 1.3 s pulse after 0.3 s, and 0.3 s of rest between pulses. */
 export const TAPPING_HAND_ANIMATION = { animation: 'pulse', delay: 300, duration: 1300, easing: 'easeInOut', iterationDelay: 300 } as const;

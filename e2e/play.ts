@@ -1,0 +1,78 @@
+// What browser tests that play comics share: the built-in interface texts by key, points of a
+// shown page, taps and swipes on the strip.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+type Texts = Record<string, unknown>;
+const TEXTS: Record<string, Texts> = Object.fromEntries(
+  ['en', 'ru'].map((language) => [language, JSON.parse(readFileSync(path.resolve('src/data/translations', `${language}.json`), 'utf8'))]),
+);
+
+/** A text of the built-in translation table, by its dotted key. */
+export function text(language: string, key: string): string {
+  const found = key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], TEXTS[language]);
+  if (typeof found !== 'string') throw new Error(`no text ${key} in ${language}`);
+  return found;
+}
+
+export interface ShownComic {
+  pages: { size: { width: number; height: number } }[];
+  answer: { region: { x: number; y: number; width: number; height: number }; pageNumber?: number | null };
+}
+
+/** Every browser test of a screen runs in both built-in languages at both phone sizes. */
+export const LANGUAGE_RUNS = [
+  { language: 'en', locale: 'en-US' },
+  { language: 'ru', locale: 'ru-RU' },
+].flatMap((run) => [
+  { ...run, viewport: { width: 375, height: 667 } },
+  { ...run, viewport: { width: 414, height: 896 } },
+]);
+
+/** A point of a page, in shares of its width and height, as a point of the screen. */
+export async function onPage(page: Page, comic: ShownComic, pageIndex: number, x: number, y: number) {
+  const strip = await page.getByTestId('comic-strip-touches').boundingBox();
+  if (!strip) throw new Error('no comic strip on screen');
+  const size = comic.pages[pageIndex].size;
+  // The page fills the width on a screen narrower than 9 : 16, else the height.
+  const scale = strip.width / strip.height < 0.5625 ? strip.width / size.width : strip.height / size.height;
+  const box = { width: size.width * scale, height: size.height * scale };
+  return { x: strip.x + (strip.width - box.width) / 2 + x * box.width, y: strip.y + (strip.height - box.height) / 2 + y * box.height };
+}
+
+/** The middle of the answer region, in shares of its page. */
+export const regionCentre = (comic: ShownComic) => ({
+  x: (comic.answer.region.x + comic.answer.region.width / 2) / 100,
+  y: (comic.answer.region.y + comic.answer.region.height / 2) / 100,
+});
+
+export const tap = (page: Page, point: { x: number; y: number }) => page.touchscreen.tap(point.x, point.y);
+
+/** A swipe to the left from the point: the next page. */
+export async function swipeLeft(page: Page, from: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x - 120, from.y, { steps: 3 });
+  await page.mouse.move(from.x - 240, from.y, { steps: 2 });
+  await page.mouse.up();
+  await page.waitForTimeout(450);
+}
+
+/**
+ * With read mode off: CONTINUE opens the next comic on its question, "Solve" starts the search,
+ * swipes turn to the proof's page and a tap finds the proof.
+ */
+export async function solveNextComic(page: Page, language: string, comic: ShownComic) {
+  await page.getByRole('button', { name: text(language, 'HOME.CONTINUE') }).click();
+  await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
+  await expect(page.getByTestId('question-panel')).toBeHidden();
+  const answerPage = comic.answer.pageNumber ?? 0;
+  for (let turn = 0; turn < answerPage; turn += 1) await swipeLeft(page, await onPage(page, comic, turn, 0.85, 0.5));
+  const proof = regionCentre(comic);
+  await tap(page, await onPage(page, comic, answerPage, proof.x, proof.y));
+}
+
+/** Lets fades and page turns finish before a screenshot. */
+export const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);

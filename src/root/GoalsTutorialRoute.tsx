@@ -1,0 +1,19 @@
+// The goals tutorial over the whole game: its last tap opens the chapter after the first one,
+// which the chapters (a layer above the goals) decide and open.
+import { useCallback } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { tryToOpenChapter } from '../content/chapters/chaptersActions';
+import { chaptersTreeSelector } from '../content/chapters/chaptersSelectors';
+import { GoalsTutorial } from '../economy/goals/GoalsTutorial';
+
+export function GoalsTutorialRoute() {
+  const dispatch = useAppDispatch();
+  const secondChapterId = useAppSelector((state) => chaptersTreeSelector(state)[1]?.id);
+  const onOpenNextChapter = useCallback(() => {
+    if (secondChapterId) void dispatch(tryToOpenChapter(secondChapterId));
+  }, [dispatch, secondChapterId]);
+  return <GoalsTutorial onOpenNextChapter={onOpenNextChapter} />;
+}
+
+export default GoalsTutorialRoute;
