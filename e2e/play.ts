@@ -17,6 +17,12 @@ export function text(language: string, key: string): string {
   return found;
 }
 
+/** What readers hear for a balance of the tab bar: "Diamonds: 55", "Energy 40 of 25"... */
+export function balanceName(language: string, panel: 'hard-currency-panel' | 'soft-currency-panel' | 'energy-panel', value: number, maximum = 0): string {
+  const key = { 'hard-currency-panel': 'A11Y.DIAMONDS', 'soft-currency-panel': 'A11Y.MAGNIFIERS', 'energy-panel': 'A11Y.ENERGY' }[panel];
+  return text(language, key).replace('{{value}}', String(value)).replace('{{maximum}}', String(maximum));
+}
+
 export interface ShownComic {
   pages: { size: { width: number; height: number } }[];
   answer: { region: { x: number; y: number; width: number; height: number }; pageNumber?: number | null };

@@ -1,5 +1,5 @@
-// The game as our backend serves it (config/remote-config.json): a first launch opens the first
-// comic, whose story can be paused, turned and left with visible controls, each page staying up
+// The game as our backend serves it (config/remote-config.json): a first launch after the
+// tutorial opens the first comic, whose story can be paused, turned and left with visible controls, each page staying up
 // as long as its text takes to read; a later launch, even a reload in the middle of a story, opens
 // home; and the first wrong tap teaches the rule in force, the freeze.
 import { readFileSync } from 'node:fs';
@@ -43,8 +43,14 @@ async function awayFromAnswer(page: Page, comic: PagedComic) {
 
 test('the served configuration reaches the game', async ({ page, backend }) => {
   backend.setRemoteConfig(SERVED);
+  // The served tutorial has its own browser test; this player has been through it.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('persist:tutorial')) localStorage.setItem('persist:tutorial', JSON.stringify({ tutorialCompleted: true }));
+  });
   await page.goto('/');
-  // The first launch keeps its own first screen: the opening, then the first comic.
+  // The first day's gift greets the player; the first launch keeps its own first screen: the
+  // opening, then the first comic.
+  await page.getByTestId('daily-gift').getByTestId('modal-close').click();
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(comicScreen(page)).toBeVisible();
   const comicId = CHAPTERS[0].comics[0]._id;

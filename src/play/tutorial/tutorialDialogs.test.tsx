@@ -47,6 +47,13 @@ describe('the wrong answer dialog', () => {
     await view.press('OK');
   });
 
+  it('in the tutorial comic, whose wrong taps always spend moves, tells the allowance of guesses', async () => {
+    await showHost({ wrongAnswerPunishment: 2, tutorial: { enable: true, comicId: 'c1', comicParams: {} } });
+    await runInAct(() => store.dispatch(startWrongAnswerTutorial()));
+    expect(panelText()).toContain('You only have 3 guesses to solve the case correctly.');
+    await view.press('OK');
+  });
+
   it('OK records the lesson and closes it for good', async () => {
     await showHost();
     await runInAct(() => store.dispatch(startWrongAnswerTutorial()));
