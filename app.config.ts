@@ -121,6 +121,7 @@ const config: ExpoConfig = {
           'Vantrel uses this to measure which of its adverts brought you to the game and to show you fewer unrelated ads.',
       },
     ],
+    './plugins/withIronSource',
     // The reminders' notifications plugin goes here: ['expo-notifications', { ...NOTIFICATION_ICON }].
     // Firebase on each platform whose file is named above; the other keeps our backend's services.
     './plugins/withFirebaseServices',

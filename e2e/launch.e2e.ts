@@ -18,7 +18,7 @@ test.describe('launch', () => {
       navigationParams: { navigateOnFirstSession: 'shop', navigateOnStartApp: 'profile' },
     });
     await page.goto('/');
-    await expect(page.getByText('shop', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('shop-screen')).toBeVisible();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:app') ?? '{}'));
     expect(stored.lastVisitedDate).toBeGreaterThan(0);
 

@@ -20,7 +20,7 @@ for (const { locale, language, titleText, next } of [
       await expect(opening(page)).toBeVisible();
       await expect(title(page)).toHaveText(titleText);
       await page.getByRole('button', { name: next }).click();
-      await expect(page.getByText('shop', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('shop-screen')).toBeVisible();
       await expect(opening(page)).toHaveCount(0);
 
       await page.reload();

@@ -59,7 +59,7 @@ test.describe('home', () => {
 
     // A locked chapter leads to its paywall, not into the chapter.
     await card(page, rest[0]).click();
-    await expect(page.getByText('chapter_paywall', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('chapter-paywall')).toBeVisible();
     await expect(page.getByTestId('comic-picker')).toHaveCount(0);
   });
 

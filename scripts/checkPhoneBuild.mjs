@@ -166,6 +166,7 @@ function checkIosProject(check, project) {
   const orientations = info.UISupportedInterfaceOrientations ?? [];
   check('ios is portrait only', orientations.length > 0 && orientations.every((name) => name.startsWith('UIInterfaceOrientationPortrait')), orientations.join(', '));
   check('ios explains the tracking permission', typeof info.NSUserTrackingUsageDescription === 'string' && info.NSUserTrackingUsageDescription.startsWith('Vantrel'));
+  check("ios declares ironSource's ad network id", (info.SKAdNetworkItems ?? []).some((item) => item.SKAdNetworkIdentifier === 'su67r6k2v3.skadnetwork'));
   check('ios keeps the light interface style', info.UIUserInterfaceStyle === 'Light');
 
   const xcode = IOSConfig.XcodeUtils.getPbxproj(project);

@@ -134,6 +134,7 @@ describe('answers of every kind', () => {
     ['a missing file', '/%3Cscript%3E.js'],
     ['a missing image', '/media/%3Cscript%3E.png'],
     ['a missing storage object', '/storage/files/%3Cscript%3E'],
+    ['a missing house ad', '/ads/clips/%3Cscript%3E.svg'],
   ])('name nothing of the request when not found: %s', async (_case, url) => {
     const app = await start();
     const response = await app.inject(url);

@@ -10,6 +10,7 @@ import Fastify, { type FastifyReply, type FastifyServerOptions } from 'fastify';
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
 import { RateLimiter, type BucketRule } from './guards/rateLimit';
+import { adsRoutes } from './routes/ads';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';
@@ -36,7 +37,7 @@ export interface ServerParts {
  */
 export const DEFAULT_REFUSED_LIMIT: BucketRule = { capacity: 30, refillPerSecond: 0.5 };
 
-const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/', '/geo'];
+const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/', '/geo', '/ads/'];
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
   // Values are checked as sent: a number where a text belongs is an error, not converted.
@@ -77,6 +78,7 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   });
   mediaRoutes(app, config);
   geoRoutes(app, config);
+  adsRoutes(app, config);
 
   // The answer names no part of the request: an address can carry anything a page put into it.
   const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not found' });

@@ -26,7 +26,9 @@ import { Vibration } from '../app/services/vibration';
 import { Store } from '../app/store/store';
 import { SOUND_FILES } from '../assets/sounds';
 import { Api } from '../content/api';
+import { AD_SURFACE_ID } from '../platform/ads';
 import { UserActivityView } from '../play/comic/UserActivityView';
+import { BannerSpace, updateBannerState } from '../services/ads';
 import { Analytics } from '../services/analytics';
 import { FONT_FILES } from '../ui/theme';
 import { getGameViewport } from '../ui/layout/viewport';
@@ -43,6 +45,7 @@ function initServices() {
   Api.init(instance.store);
   Analytics.init(instance.store);
   Vibration.init(instance.store);
+  addScreenChangeListener(() => instance.store.dispatch(updateBannerState()));
   addScreenChangeListener((screen) => void instance.store.dispatch(checkScreenAndChangeBackgroundSound(screen)));
   return instance;
 }
@@ -53,7 +56,7 @@ function RootView() {
   return (
     <View style={styles.root}>
       <View style={viewport.framed ? styles.bezel : styles.fill}>
-        <View style={viewport.framed ? styles.screen : styles.fill}>
+        <View style={viewport.framed ? styles.screen : styles.fill} nativeID={AD_SURFACE_ID}>
           <UserActivityView>
             <Navigator />
             <BackButtonHandler />
@@ -61,6 +64,7 @@ function RootView() {
             <ModalHost views={modalViews} />
             <GoalsTutorialRoute />
           </UserActivityView>
+          <BannerSpace />
         </View>
       </View>
     </View>

@@ -69,7 +69,7 @@ it('starts on the loading screen, leaves it by a reset and moves between the tab
 
   await press('Shop');
   expect(focusedPath()).toEqual(['tab_bar', 'shop_tab', 'shop']);
-  expect(text()).toContain('shop');
+  expect(screen.container.querySelector('[data-testid="shop-screen"]')).not.toBeNull();
 
   await run(() => Navigation.navigate('', findScreenPath(HOME)));
   expect(store.getState().nav).toEqual({ currentScreen: 'home', prevScreen: 'shop' });
@@ -86,7 +86,7 @@ it('opens a chapter, a modal screen over it that reports its closing, and return
   expect(store.getState().nav.currentScreen).toBe('energy_paywall');
   // The screen below (the chapter screen, with its comic picker) stays rendered under the modal screen.
   expect(screen.container.querySelector('[data-testid="comic-picker"]')).not.toBeNull();
-  expect(text()).toContain('energy_paywall');
+  expect(screen.container.querySelector('[data-testid="energy-paywall"]')).not.toBeNull();
 
   await press('Close');
   expect(closed).toHaveBeenCalledTimes(1);

@@ -13,6 +13,10 @@ import { TutorialRoute } from './TutorialRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ChapterScreen } from '../content/chapter/ChapterScreen';
 import { HomeScreen } from '../content/home/HomeScreen';
+import { EnergyPaywall } from '../economy/paywalls/EnergyPaywall';
+import { ShopPaywall } from '../economy/shop/ShopPaywall';
+import { ShopScreen } from '../economy/shop/ShopScreen';
+import { ChapterPaywallScreen, MovesPaywallScreen, SoftCurrencyPaywallScreen } from '../play/monetization/paywallScreens';
 import { ProfileScreen } from '../content/profile/ProfileScreen';
 import { DailyGiftScreen } from '../economy/dailyGift/DailyGiftScreen';
 import { GoalsScreen } from '../economy/goals/GoalsScreen';
@@ -20,18 +24,24 @@ import { ChapterWinScreen } from '../play/win/ChapterWinScreen';
 import { ComicWinScreen } from '../play/win/ComicWinScreen';
 import { navigationChangeCallback, navigationRef } from '../app/navigation/Navigation';
 import {
+  CHAPTER_PAYWALL,
   CHAPTER_VIEW,
   CHAPTER_WIN,
   COMIC_VIEW,
   DAILY_GIFT,
   GOALS,
   COMIC_WIN,
+  CURRENCY_SOFT_PAYWALL,
+  ENERGY_PAYWALL,
   FULLSCREEN_SCREENS,
   HOME,
   LOADING,
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
+  MOVES_PAYWALL,
   OPENING,
+  SHOP,
+  SHOP_PAYWALL,
   PROFILE,
   STACK_OPTIONS,
   TAB_BAR,
@@ -52,6 +62,12 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [COMIC_WIN]: ComicWinScreen,
   [CHAPTER_WIN]: ChapterWinScreen,
   [COMIC_VIEW]: ComicRoute,
+  [SHOP]: ShopScreen,
+  [SHOP_PAYWALL]: ShopPaywall,
+  [ENERGY_PAYWALL]: EnergyPaywall,
+  [CHAPTER_PAYWALL]: ChapterPaywallScreen,
+  [MOVES_PAYWALL]: MovesPaywallScreen,
+  [CURRENCY_SOFT_PAYWALL]: SoftCurrencyPaywallScreen,
   [TUTORIAL]: TutorialRoute,
   [GOALS]: GoalsScreen,
   [PROFILE]: ProfileScreen,

@@ -16,9 +16,10 @@ import { getImageScale } from '../content/model/geometry';
 import { setHardCurrency, setSoftCurrency } from '../economy/currency/currencySlice';
 import { clearEnergyRecoveryTimer } from '../economy/energy/energy';
 import { setEnergy } from '../economy/energy/energySlice';
+import { adsControl } from '../platform/ads';
 import { WRONG_ANSWER_PUNISHMENTS } from '../play/hint/punishments';
-import { receiveWinRewardWithRewardedVideo } from '../play/monetization/winReward';
 import { setWrongAnswerTutorialComplete } from '../play/tutorial/tutorialSlice';
+import { initAds } from '../services/ads';
 import { getGameViewport, HEADER_OFFSET } from '../ui';
 
 // The launch sequence is not under test: the first screen only has to be there.
@@ -117,9 +118,13 @@ it('a tap on the proof wins, continuing pays the reward once and opens the next 
   expect(store.getState().comics.currentComicId).toBe('a2');
 });
 
-it('a watched win video pays the reward times its multiplier instead', async () => {
+it('a watched win video pays the reward times its multiplier instead, and opens the next comic', async () => {
+  await runInAct(() => store.dispatch(initAds()));
+  adsControl.setRewardedAvailable(true);
   await solveTheNextComic();
 
-  await runInAct(() => store.dispatch(receiveWinRewardWithRewardedVideo(Promise.resolve())));
-  expect(balances()).toEqual({ soft: 3 * REWARD.soft, hard: 4 + 3 * REWARD.hard, energy: 20 });
+  await view.press('NEXT');
+  await wait(0);
+  expect(balances()).toEqual({ soft: 3 * REWARD.soft, hard: 4 + 3 * REWARD.hard, energy: 15 });
+  expect(store.getState().comics.currentComicId).toBe('a2');
 });

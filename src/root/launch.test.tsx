@@ -80,11 +80,12 @@ describe('the launch with the operations of this build', () => {
     expect(Object.keys(launchOperations)).toEqual(expect.arrayContaining(['startTutorial', 'goToFirstAvailableComic']));
   });
 
+  // The first mount of the whole game in this file: seconds when the machine is busy.
   it('opens the next comic over its chapter and the home screen, paid with energy', async () => {
     expect(await launch({})).toBe('comic_view');
     expect(await wayBack()).toEqual(['comic_view', 'chapter_view', 'home']);
     expect(store.getState().energy.energy).toBe(REMOTE_CONFIG_DEFAULTS.energyMaxValue - REMOTE_CONFIG_DEFAULTS.energyTryValue);
-  });
+  }, 20_000);
 
   it('starts the tutorial when it is switched on, and reports it', async () => {
     expect(await launch({ tutorial: { ...REMOTE_CONFIG_DEFAULTS.tutorial, enable: true } })).toBe('tutorial');

@@ -19,6 +19,7 @@ import { checkDailyGift, initAchievements } from '../economy/goals/achievements'
 import { sendGameEvent } from '../economy/goals/gameEvents';
 import { resetMovesRecoverAdsCount, resetSoftCurrencyRecoverAdsCount } from '../play/monetization/recoveries';
 import { startTutorial } from '../play/tutorial/tutorialActions';
+import { initAds } from '../services/ads';
 
 type Operation = () => AppThunk<unknown>;
 
@@ -62,6 +63,7 @@ export const launchOperations: LaunchOperations = {
   loadResourcesCache: () => () => loadResourcesCache(),
   preloadChaptersImages: () => preloadChaptersImages(),
   initAchievements,
+  initAds,
   setupEnergyRecoveryTimer,
   checkDailyGift: () => checkDailyGift(),
   resetEnergyRecoverAdsCount,

@@ -45,7 +45,10 @@ interface WayOut {
 const home = () => Navigation.reset(HOME);
 const chapterScreen = () => Navigation.navigate(CHAPTER_VIEW, { key: 'chapter_a', params: { id: 'a' } });
 // Over the chapter screen, so that closing is seen to return to the screen below, not home.
-const modal = (name: string): WayOut => ({ open: [home, chapterScreen, () => Navigation.showModalScreen(name)], controls: ['Close'] });
+const modal = (name: string, controls = ['Close'], params?: object): WayOut => ({
+  open: [home, chapterScreen, () => Navigation.showModalScreen(name, params)],
+  controls,
+});
 const inTab = (name: string): WayOut => ({ open: [home, () => Navigation.navigate('', findScreenPath(name))], controls: ['Close'] });
 const alone = (name: string, controls = ['Close']): WayOut => ({ open: [() => Navigation.reset(name)], controls });
 /** The comic a1 on screen over home, solved when a win screen is to follow. */
@@ -70,7 +73,7 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   home: { open: [home], controls: ['Goals'] },
   chapter_view: { open: [home, chapterScreen], controls: ['Back'] },
   goals: { ...inTab('goals'), controls: ['Home'] },
-  shop: inTab('shop'),
+  shop: { open: [home, () => Navigation.navigate('', findScreenPath('shop'))], controls: ['Home'] },
   settings: inTab('settings'),
   profile: { ...inTab('profile'), controls: ['Home'] },
   // Read mode ends on the last page (Jest's animations end at once, as if the player waited them
@@ -101,11 +104,11 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   policy: modal('policy'),
   terms: modal('terms'),
   daily_gift: { ...modal('daily_gift'), controls: ['Close'] },
-  shop_paywall: modal('shop_paywall'),
-  chapter_paywall: modal('chapter_paywall'),
-  energy_paywall: modal('energy_paywall'),
-  moves_paywall: modal('moves_paywall'),
-  currency_soft_paywall: modal('currency_soft_paywall'),
+  shop_paywall: modal('shop_paywall', ['Close'], { placement: 'hints' }),
+  chapter_paywall: modal('chapter_paywall', ['Close'], { id: 'a' }),
+  energy_paywall: modal('energy_paywall', ['Close']),
+  moves_paywall: modal('moves_paywall', ['Close']),
+  currency_soft_paywall: modal('currency_soft_paywall', ['Close'], { placement: 'hints' }),
   rate_us: modal('rate_us'),
   // Opened with `navigate`, closed with its own control.
   hidden_menu: { open: [home, chapterScreen, () => Navigation.navigate(HIDDEN_MENU)], controls: ['Close'] },

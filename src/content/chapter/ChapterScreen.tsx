@@ -2,7 +2,7 @@
 // the chapter's comics beneath it, and a back button to home. It opens on the comic after the
 // passed ones (the last comic when all are passed), and the picker changes the selection after.
 // On the keyboard the arrows pick the comic beside and Escape presses Back.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Navigation } from '../../app/navigation/Navigation';
 import { HOME, type CHAPTER_VIEW } from '../../app/navigation/screens';
 import type { HomeTabParamList } from '../../app/navigation/types';
 import { i18n, useChosenLocale } from '../../app/services/localization';
+import { getCurrentComicId } from '../../app/store/baseSelectors';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { COLORS, modifyStyles } from '../../ui';
 import { ChapterBackground } from '../../ui/assets/backgrounds';
@@ -28,10 +29,12 @@ import type { Identifier } from '../model/types';
 /** The route of the chapter screen names its chapter. */
 export function ChapterScreen() {
   const route = useRoute<RouteProp<HomeTabParamList, typeof CHAPTER_VIEW>>();
-  return <ChapterView chapterId={route.params?.id} />;
+  const focused = useIsFocused();
+  const currentComicId = useAppSelector(getCurrentComicId);
+  return <ChapterView chapterId={route.params?.id} focusComicId={focused ? currentComicId : null} />;
 }
 
-export function ChapterView({ chapterId }: { chapterId: Identifier | undefined }) {
+export function ChapterView({ chapterId, focusComicId = null }: { chapterId: Identifier | undefined; focusComicId?: Identifier | null }) {
   const dispatch = useAppDispatch();
   const chapter = useAppSelector((state) => chapterSelector(state, chapterId));
   const unlockComicCost = useAppSelector((state) => state.remoteConfig.unlockComicCost);
@@ -42,6 +45,13 @@ export function ChapterView({ chapterId }: { chapterId: Identifier | undefined }
   const [pickedIndex, setPickedIndex] = useState(() => initialComicIndex(comics));
   // A delivery may shorten the chapter while the screen is open.
   const comicIndex = Math.max(0, Math.min(pickedIndex, comics.length - 1));
+  // Back from a comic of this chapter, the comic just played is the one selected.
+  const [seenFocusComicId, setSeenFocusComicId] = useState(focusComicId);
+  if (focusComicId !== seenFocusComicId) {
+    setSeenFocusComicId(focusComicId);
+    const focusIndex = comics.findIndex((listed) => listed.id === focusComicId);
+    if (focusIndex >= 0) setPickedIndex(focusIndex);
+  }
   const comic = comics[comicIndex];
 
   const open = (selected: ListedComic) => void dispatch(goToComic(selected.id));

@@ -22,7 +22,7 @@ import {
 import type { AppStore } from '../../app/store/store';
 import { setHardCurrency } from '../../economy/currency/currencySlice';
 import { clearEnergyRecoveryTimer } from '../../economy/energy/energy';
-import { setEnergy } from '../../economy/energy/energySlice';
+import { setEnergy, setPaidComicId } from '../../economy/energy/energySlice';
 import { setReadModeTutorialCount } from '../../play/tutorial/tutorialSlice';
 import { Analytics } from '../../services/analytics';
 import { chapter, comic, comicsOf, createContentStore, type ContentSetup } from '../chapters/contentFixtures';
@@ -170,6 +170,15 @@ describe('goToFirstAvailableComic and goToNextComic', () => {
     ]);
   });
 
+  it('opens the attempt paid before the relaunch, even with too little energy for a new one, and takes nothing', async () => {
+    await setUp(twoChapters(), 4);
+    store.dispatch(setPaidComicId('a1'));
+    store.dispatch(goToFirstAvailableComic());
+    expect(navigation.multiReset).toHaveBeenCalledWith(expect.arrayContaining([{ name: COMIC_VIEW, key: 'comic_a1' }]));
+    await Promise.resolve();
+    expect(store.getState().energy.energy).toBe(4);
+  });
+
   it.each([
     ['energy is short', twoChapters(), 4],
     ['no comic is available', { chapters: [chapter('A', 1)] }, 25],
@@ -206,6 +215,8 @@ describe('tryToUnlockComic', () => {
     await setUp();
     store.dispatch(setHardCurrency(diamonds));
     const result = store.dispatch(tryToUnlockComic(id));
+    // Entering waits for the energy of the attempt, then marks the attempt paid.
+    await Promise.resolve();
     await Promise.resolve();
 
     expect({

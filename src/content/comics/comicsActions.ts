@@ -19,7 +19,7 @@ import { getComics, requireCurrentComicId } from '../../app/store/baseSelectors'
 import { setReadModeTutorialCount } from '../../app/store/crossLayerActions';
 import type { AppThunk } from '../../app/store/store';
 import { tryToReduceHardCurrency } from '../../economy/currency/currency';
-import { isEnoughEnergy, tryToUseEnergy } from '../../economy/energy/energy';
+import { isAttemptPaid, isEnoughEnergy, tryToUseEnergyForComic } from '../../economy/energy/energy';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
 import { chapterRouteKey } from '../chapters/chaptersActions';
 import { chapterSelector, chaptersTreeSelector, nextComicSelector } from '../chapters/chaptersSelectors';
@@ -68,7 +68,7 @@ export const goToComic =
   async (dispatch) => {
     dispatch(tryToLogChapterStart(id));
     try {
-      await dispatch(tryToUseEnergy());
+      await dispatch(tryToUseEnergyForComic(id));
     } catch {
       return false;
     }
@@ -87,12 +87,12 @@ export const goToComic =
 export const goToFirstAvailableComic = (): AppThunk => (dispatch, getState) => {
   const state = getState();
   const comic = nextComicSelector(state);
-  if (!comic || !isEnoughEnergy(state)) {
+  if (!comic || (!isAttemptPaid(state, comic.id) && !isEnoughEnergy(state))) {
     Navigation.reset(HOME);
     return;
   }
-  // Energy suffices, so this settles at once; nothing waits on it.
-  dispatch(tryToUseEnergy()).catch(() => undefined);
+  // Energy suffices or the attempt is paid, so this settles at once; nothing waits on it.
+  dispatch(tryToUseEnergyForComic(comic.id)).catch(() => undefined);
   dispatch(beginAttempt(comic.id));
   dispatch(tryToLogChapterStart(comic.id));
   const chapter = chapterSelector(getState(), comic.chapter_id);

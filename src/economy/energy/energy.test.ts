@@ -1,6 +1,7 @@
 import {
   addEnergy,
   clearEnergyRecoveryTimer,
+  endPaidAttempt,
   isEnoughEnergy,
   recoverEnergy,
   recoverFullEnergy,
@@ -8,8 +9,9 @@ import {
   resetEnergyRecoverAdsCount,
   setupEnergyRecoveryTimer,
   tryToUseEnergy,
+  tryToUseEnergyForComic,
 } from './energy';
-import { recoverEnergyUseAds, recoverEnergyUseHardCurrency, recoverEnergyWithRewardedVideo } from './energyRecoveries';
+import { recoverEnergyUseAds, recoverEnergyUseHardCurrency } from './energyRecoveries';
 import { setEnergy, setEnergyRecoverAdsCount, setEnergyRecoverDate } from './energySlice';
 import { Navigation, setTopLevelNavigator, type TopLevelNavigator } from '../../app/navigation/Navigation';
 import { ENERGY_PAYWALL, HOME, SHOP_PAYWALL } from '../../app/navigation/screens';
@@ -261,20 +263,42 @@ describe('restores', () => {
   });
 
   it.each([
-    ['watched to its reward: full energy, one video fewer', 1, () => Promise.resolve(), true, 25, 0, ['energy/restored_reward_success']],
-    ['watched with none left: the count stays at 0', 0, () => Promise.resolve(), true, 25, 0, ['energy/restored_reward_success']],
-    ['closed early or failed: nothing changes', 1, () => Promise.reject(new Error('Closed by user')), false, 3, 1, []],
-  ])('with a video %s', async (_case, count, video, result, left, countLeft, sent) => {
+    ['full energy, one video fewer', 1, 0],
+    ['with none left, the count stays at 0', 0, 0],
+  ])('a watched video gives %s', (_case, count, countLeft) => {
     periodRunning(3);
     store.dispatch(setEnergyRecoverAdsCount(count));
-    await expect(store.dispatch(recoverEnergyWithRewardedVideo(video()))).resolves.toBe(result);
-    expect(energy()).toMatchObject({ energy: left, energyRecoverAdsCount: countLeft });
-    expect(events()).toEqual(sent);
+    store.dispatch(recoverEnergyUseAds());
+    expect(energy()).toMatchObject({ energy: 25, energyRecoverAdsCount: countLeft });
+    expect(events()).toEqual(['energy/restored_reward_success']);
   });
 
   it('a new day grants the configured number of video restores', () => {
     store.dispatch(setData({ energyRecoverDailyAdsCount: 3 }));
     store.dispatch(resetEnergyRecoverAdsCount());
     expect(energy().energyRecoverAdsCount).toBe(3);
+  });
+});
+
+describe('one attempt paid once', () => {
+  it.each([
+    ['opening the same comic again costs nothing', ['a', 'a', 'a'], 20],
+    ['starting another comic ends the attempt', ['a', 'b', 'a'], 10],
+    ['solving ends the attempt', ['a', 'solve a', 'a'], 15],
+  ])('%s', async (_case, steps, left) => {
+    periodRunning(25);
+    for (const step of steps) {
+      if (step.startsWith('solve ')) store.dispatch(endPaidAttempt(step.slice(6)));
+      else await store.dispatch(tryToUseEnergyForComic(step));
+    }
+    expect(energy().energy).toBe(left);
+  });
+
+  it('pays nothing when the paywall closes still short, and keeps no attempt', async () => {
+    periodRunning(3);
+    const entering = store.dispatch(tryToUseEnergyForComic('a'));
+    Navigation.hideModalScreen();
+    await expect(entering).rejects.toBeUndefined();
+    expect(energy()).toMatchObject({ energy: 3, paidComicId: null });
   });
 });

@@ -2,7 +2,7 @@
 // one process-wide timer. The paywall's restores are in energyRecoveries.ts.
 import { createSelector } from 'reselect';
 
-import { setEnergy, setEnergyRecoverAdsCount, setEnergyRecoverDate } from './energySlice';
+import { setEnergy, setEnergyRecoverAdsCount, setEnergyRecoverDate, setPaidComicId } from './energySlice';
 import { Navigation } from '../../app/navigation/Navigation';
 import { ENERGY_PAYWALL } from '../../app/navigation/screens';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
@@ -140,6 +140,28 @@ export const tryToUseEnergy = (): AppThunk<Promise<void>> => (dispatch, getState
     });
   });
 };
+
+/** True when the energy for this comic's attempt is taken already and the comic is not solved yet. */
+export const isAttemptPaid = (state: RootState, comicId: string) => (state.energy.paidComicId ?? null) === comicId;
+
+/**
+ * Takes the energy for an attempt at this comic, as `tryToUseEnergy` does, unless that attempt is
+ * paid already: one attempt is paid once, however often the comic is opened until it is solved.
+ */
+export const tryToUseEnergyForComic =
+  (comicId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isAttemptPaid(getState(), comicId)) return;
+    await dispatch(tryToUseEnergy());
+    dispatch(setPaidComicId(comicId));
+  };
+
+/** The attempt at this comic ended with its solve: the next one is paid again. */
+export const endPaidAttempt =
+  (comicId: string): AppThunk =>
+  (dispatch, getState) => {
+    if (isAttemptPaid(getState(), comicId)) dispatch(setPaidComicId(null));
+  };
 
 /** The daily refill of the rewarded-video restores, run when a new day begins. */
 export const resetEnergyRecoverAdsCount = (): AppThunk => (dispatch, getState) => {

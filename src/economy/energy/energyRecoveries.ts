@@ -3,7 +3,6 @@
 import { addEnergy, getEnergyRecoverAdsCount, recoverFullEnergy } from './energy';
 import { setEnergyRecoverAdsCount } from './energySlice';
 import type { AppThunk } from '../../app/store/store';
-import { payForRewardedVideo } from '../../services/ads/payForRewardedVideo';
 import { Analytics } from '../../services/analytics';
 import { tryToReduceHardCurrency } from '../currency/currency';
 
@@ -17,16 +16,6 @@ export const recoverEnergyUseAds = (): AppThunk => (dispatch, getState) => {
   // A count below zero would read as restores left; a stray extra reward still leaves none.
   dispatch(setEnergyRecoverAdsCount(Math.max(getEnergyRecoverAdsCount(getState()) - 1, 0)));
 };
-
-/**
- * Restores energy for a rewarded video, given the video's outcome: a promise that resolves once
- * the video was watched to its reward and rejects when it was closed early or failed, as the ads
- * module's `showRewardedVideo` does. Requesting the video is the ads module's work; its
- * watch-video button on the energy paywall hands the request's promise here. Resolves to true when
- * the reward was paid; a video that did not pay out changes nothing.
- */
-export const recoverEnergyWithRewardedVideo = (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
-  payForRewardedVideo(video, recoverEnergyUseAds);
 
 /**
  * Buys energy with diamonds, added past the ceiling if need be. True when paid; when diamonds are

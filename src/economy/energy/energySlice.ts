@@ -9,6 +9,11 @@ export interface EnergyState {
   energyRecoverDate: number;
   /** Rewarded-video restores left today. */
   energyRecoverAdsCount: number;
+  /**
+   * The comic whose attempt the energy was taken for and that is not solved yet: entering it
+   * again (a reload, a relaunch, back from the chapter screen) is the same attempt.
+   */
+  paidComicId: string | null;
 }
 
 export const initialState: EnergyState = {
@@ -17,14 +22,17 @@ export const initialState: EnergyState = {
   // fills a fresh install to the ceiling.
   energyRecoverDate: 1,
   energyRecoverAdsCount: 0,
+  paidComicId: null,
 };
 
 export const setEnergy = createAction<number>('ENERGY/SET_ENERGY');
 export const setEnergyRecoverDate = createAction<number>('ENERGY/SET_ENERGY_RECOVER_DATE');
 export const setEnergyRecoverAdsCount = createAction<number>('ENERGY/SET_ENERGY_RECOVER_ADS_COUNT');
+export const setPaidComicId = createAction<string | null>('ENERGY/SET_PAID_COMIC_ID');
 
 export const reducer = createReducer(initialState, {
   [setEnergy.type]: getBaseActionHandler<EnergyState, 'energy'>('energy'),
   [setEnergyRecoverDate.type]: getBaseActionHandler<EnergyState, 'energyRecoverDate'>('energyRecoverDate'),
   [setEnergyRecoverAdsCount.type]: getBaseActionHandler<EnergyState, 'energyRecoverAdsCount'>('energyRecoverAdsCount'),
+  [setPaidComicId.type]: getBaseActionHandler<EnergyState, 'paidComicId'>('paidComicId'),
 });

@@ -11,6 +11,7 @@ import { passedComicsSelector } from '../../content/comics/state/comicsSelectors
 import { solveComic } from '../../content/comics/state/comicsSlice';
 import { trackLevelEvent } from '../../content/comics/levelAnalytics';
 import type { Identifier } from '../../content/model/types';
+import { endPaidAttempt } from '../../economy/energy/energy';
 import { sendGameEvent } from '../../economy/goals/gameEvents';
 import { Analytics } from '../../services/analytics';
 import { currentHintIndexSelector } from '../hint/hintSelectors';
@@ -58,6 +59,7 @@ export const successAnswerAction = (): AppThunk<Promise<void>> => (dispatch, get
     dispatch(sendGameEvent('comic_solve_used_hints', hintIndex));
   }
   dispatch(solveComic(id));
+  dispatch(endPaidAttempt(id));
   void hideCurrentModal();
   return new Promise((resolve) => {
     setTimeout(() => {

@@ -11,9 +11,9 @@ import {
   initialComicScreenState,
   msUntilFreezeSecondsChange,
 } from './comicScreenState';
+import { leaveComic } from './leaveComic';
 import { MiniMenu } from './MiniMenu';
 import { RoundButton } from './RoundButton';
-import { Navigation } from '../../app/navigation/Navigation';
 import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
@@ -125,6 +125,7 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
     void dispatch(successAnswerAction());
   }, [dispatch]);
   const onWrongTap = useCallback(() => dispatch(wrongAnswerAction()), [dispatch]);
+  const onExit = useCallback(() => dispatch(leaveComic()), [dispatch]);
   const onStripPressed = useCallback(() => {
     if (screen.guessing) {
       if (touchPaywall) dispatch(wrongAnswerAction());
@@ -197,7 +198,7 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
             <MiniMenu
               onToggleSound={onToggleSound}
               onToggleVibration={onToggleVibration}
-              onExit={Navigation.goBack}
+              onExit={onExit}
               keysEnabled={keysEnabled && !screen.questionVisible}
             />
           </Animated.View>

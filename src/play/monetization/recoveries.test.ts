@@ -1,8 +1,8 @@
 import {
   recoverMovesUsingHardCurrency,
-  recoverMovesWithRewardedVideo,
+  recoverMovesUsingAds,
   recoverSoftCurrencyUsingHardCurrency,
-  recoverSoftCurrencyWithRewardedVideo,
+  recoverSoftCurrencyUsingAds,
   resetMovesRecoverAdsCount,
   resetSoftCurrencyRecoverAdsCount,
 } from './recoveries';
@@ -25,7 +25,6 @@ const spentMoves = () => store.getState().hint.movesProgress.c1;
 const analyticsEvents = () => track.mock.calls.map(([category, action]) => `${category}/${action}`);
 const monetization = () => store.getState().monetization;
 
-const closedEarly = () => Promise.reject(new Error('Closed by user'));
 
 /** The comic being played has spent `spent` of its 8 moves. */
 async function setUp(config: Partial<RemoteConfigState> = {}, spent = 6) {
@@ -76,24 +75,16 @@ describe('moves for a rewarded video', () => {
   it('gives back 5 moves and uses one of the day\u2019s recoveries, never going below none', async () => {
     await setUp({}, 3);
     store.dispatch(setMovesRecoverAdsCount(1));
-    await expect(store.dispatch(recoverMovesWithRewardedVideo(Promise.resolve()))).resolves.toBe(true);
+    store.dispatch(recoverMovesUsingAds());
     expect(spentMoves()).toBe(0);
     expect(monetization().movesRecoverAdsCount).toBe(0);
     expect(analyticsEvents()).toEqual(['moves/restored_reward_success']);
 
     // A count below 0 would no longer read as "none left" and would enable the video button again.
-    await store.dispatch(recoverMovesWithRewardedVideo(Promise.resolve()));
+    store.dispatch(recoverMovesUsingAds());
     expect(monetization().movesRecoverAdsCount).toBe(0);
   });
 
-  it('restores nothing for a video closed early', async () => {
-    await setUp();
-    store.dispatch(setMovesRecoverAdsCount(1));
-    await expect(store.dispatch(recoverMovesWithRewardedVideo(closedEarly()))).resolves.toBe(false);
-    expect(spentMoves()).toBe(6);
-    expect(monetization().movesRecoverAdsCount).toBe(1);
-    expect(track).not.toHaveBeenCalled();
-  });
 });
 
 describe('magnifiers', () => {
@@ -112,11 +103,8 @@ describe('magnifiers', () => {
     await setUp({ softCurrencyRecoverAdsReward: { soft: 15, hard: 1 } });
     store.dispatch(setHardCurrency(0));
     store.dispatch(setSoftCurrencyRecoverAdsCount(1));
-    await expect(store.dispatch(recoverSoftCurrencyWithRewardedVideo(closedEarly()))).resolves.toBe(false);
-    expect(store.getState().currency).toEqual({ hard: 0, soft: 0 });
-
-    await expect(store.dispatch(recoverSoftCurrencyWithRewardedVideo(Promise.resolve()))).resolves.toBe(true);
-    await store.dispatch(recoverSoftCurrencyWithRewardedVideo(Promise.resolve()));
+    store.dispatch(recoverSoftCurrencyUsingAds());
+    store.dispatch(recoverSoftCurrencyUsingAds());
     expect(store.getState().currency).toEqual({ hard: 2, soft: 30 });
     expect(monetization().softCurrencyRecoverAdsCount).toBe(0);
   });

@@ -6,7 +6,6 @@ import type { AppThunk } from '../../app/store/store';
 import { trackEventWithLevelParams } from '../../content/comics/levelAnalytics';
 import { tryToReduceHardCurrency } from '../../economy/currency/currency';
 import { claimReward } from '../../economy/reward';
-import { payForRewardedVideo } from '../../services/ads/payForRewardedVideo';
 import { restoreCurrentComicMoves } from '../hint/moveActions';
 
 /** One video recovery fewer left today; never below 0, which is what disables the video button. */
@@ -39,13 +38,6 @@ export const recoverMovesUsingAds = (): AppThunk => (dispatch, getState) => {
   dispatch(setMovesRecoverAdsCount(oneFewer(getState().monetization.movesRecoverAdsCount)));
 };
 
-/**
- * Restores moves for a rewarded video, given the video's outcome: a promise that resolves once
- * the video was watched to its reward and rejects otherwise. True when the reward was paid.
- */
-export const recoverMovesWithRewardedVideo = (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
-  payForRewardedVideo(video, recoverMovesUsingAds);
-
 /** The daily allowance of video move recoveries, given at the first start of each new day. */
 export const resetMovesRecoverAdsCount = (): AppThunk => (dispatch, getState) => {
   dispatch(setMovesRecoverAdsCount(getState().remoteConfig.movesRecoverDailyAdsCount));
@@ -70,13 +62,6 @@ export const recoverSoftCurrencyUsingAds = (): AppThunk => (dispatch, getState) 
   dispatch(claimReward(getState().remoteConfig.softCurrencyRecoverAdsReward));
   dispatch(setSoftCurrencyRecoverAdsCount(oneFewer(getState().monetization.softCurrencyRecoverAdsCount)));
 };
-
-/**
- * Restores magnifiers for a rewarded video, given the video's outcome (as for moves). True when
- * the reward was paid.
- */
-export const recoverSoftCurrencyWithRewardedVideo = (video: PromiseLike<unknown>): AppThunk<Promise<boolean>> =>
-  payForRewardedVideo(video, recoverSoftCurrencyUsingAds);
 
 /** The daily allowance of video soft-currency recoveries, given at the first start of each new day. */
 export const resetSoftCurrencyRecoverAdsCount = (): AppThunk => (dispatch, getState) => {

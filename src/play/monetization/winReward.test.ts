@@ -4,7 +4,6 @@ import {
   getWinRewardMultiplier,
   onNextButtonPress,
   onWinRewardSuccess,
-  receiveWinRewardWithRewardedVideo,
 } from './winReward';
 import { HIDE_TRANSITION_DURATION, MODALS, showModal } from '../../app/modals/modals';
 import type { RemoteConfigState } from '../../app/remoteConfig/defaults';
@@ -101,17 +100,6 @@ describe('watching the win video', () => {
     expect(getWinRewardMultiplier(store.getState())).toBe(1);
   });
 
-  it.each([
-    ['a video watched to its reward pays', () => Promise.resolve(), true, 2, 0],
-    ['a video closed early pays nothing and keeps the count', () => Promise.reject(new Error('Closed by user')), false, 0, 1],
-  ])('%s', async (_case, video, result, hard, declined) => {
-    await setUp();
-    store.dispatch(incrementSkippedWinRewardedCount());
-    solve('a1');
-    await expect(store.dispatch(receiveWinRewardWithRewardedVideo(video()))).resolves.toBe(result);
-    expect(balances().hard).toBe(hard);
-    expect(skipped()).toBe(declined);
-  });
 });
 
 describe('a replay', () => {

@@ -3,10 +3,11 @@
 import { getNearestMultiplier } from './getNearestMultiplier';
 import { incrementSkippedWinRewardedCount, resetSkippedWinRewardedCount } from './monetizationSlice';
 import { hideCurrentModal } from '../../app/modals/modals';
+import { pauseBackgroundSound, resumeBackgroundSound } from '../../app/services/sound';
 import { getCurrentComicId, getSolvedComics } from '../../app/store/baseSelectors';
 import type { AppThunk, RootState } from '../../app/store/store';
 import { claimReward } from '../../economy/reward';
-import { payForRewardedVideo } from '../../services/ads/payForRewardedVideo';
+import { AdsModule } from '../../services/ads';
 
 /** The multiplier a watched win video applies now, from the offers declined since the last one watched. */
 export const getWinRewardMultiplier = (state: RootState): number =>
@@ -42,23 +43,21 @@ export const onWinRewardSuccess =
   };
 
 /**
- * Takes the outcome of the win video: a promise that resolves once the video was watched to its
- * reward and rejects when it was closed early or failed. Resolves to true when the video paid
- * out; otherwise nothing changes and the win modal stays.
- */
-export const receiveWinRewardWithRewardedVideo = (video: PromiseLike<unknown>, isChapter = false): AppThunk<Promise<boolean>> =>
-  payForRewardedVideo(video, () => onWinRewardSuccess(isChapter));
-
-/**
- * The continue control of a win modal: closes the queued dialog, counts the video offer as
- * declined, pays the plain reward on a first solve, and then runs the modal's own way out
- * (`onExit`, which closes the modal and moves on). Resolves once the way out has finished.
+ * The continue control of a win modal: closes the queued dialog, asks for an interstitial (the
+ * music paused while one shows), counts the video offer as declined, pays the plain reward on a
+ * first solve, and then runs the modal's own way out (`onExit`, which closes the modal and moves
+ * on). Resolves once the way out has finished.
  */
 export const onNextButtonPress =
   (onExit: () => unknown, isChapter = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
     void hideCurrentModal();
-    // The game has no ads service yet, so no interstitial is requested: continue goes straight on.
+    try {
+      await AdsModule.showInterstitial(() => void dispatch(pauseBackgroundSound()));
+    } catch {
+      // No interstitial this time (the pacing rules, or none loaded): the way on is the same.
+    }
+    void dispatch(resumeBackgroundSound());
     dispatch(incrementSkippedWinRewardedCount());
     if (dispatch(canReceiveWinReward())) dispatch(receiveWinReward(isChapter, 1));
     await onExit();

@@ -4,17 +4,18 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { goOnFromWin } from './goOnFromWin';
 import { Explanation, RatingBlock, RewardBlock, useExplanation, useOnce } from './winParts';
 import { openEnergyPaywall, openShopPaywall } from '../../app/navigation/balanceShortcuts';
 import { Navigation } from '../../app/navigation/Navigation';
 import { i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { goToNextComic } from '../../content/comics/comicsActions';
 import { getHardCurrency } from '../../economy/currency/currency';
 import { getEnergyEnable, getEnergyMaxValue, getEnergyValue } from '../../economy/energy/energy';
-import { Button, COLORS, FONTS, HEADER_OFFSET, modifyStyles, Rays, SoundFeedbackTouchable, TextStroke, WinStars } from '../../ui';
+import { WatchVideoButton } from '../../economy/paywalls/WatchVideoButton';
+import { COLORS, FONTS, HEADER_OFFSET, modifyStyles, Rays, SoundFeedbackTouchable, TextStroke, WinStars } from '../../ui';
 import { EnergyPanel, HardCurrencyPanel } from '../../ui/tabBar';
-import { getWinRewardMultiplier, onNextButtonPress } from '../monetization/winReward';
+import { getWinRewardMultiplier, onNextButtonPress, onWinRewardSuccess } from '../monetization/winReward';
 
 const T = (key: string) => i18n.t(`MODALS.COMIC_WIN.${key}`);
 
@@ -31,24 +32,6 @@ function TopBar() {
   );
 }
 
-/**
- * The offer of the multiplied reward. The game has no rewarded video to play yet, so the offer
- * stays in its loading state and takes no press; the watched-video path is `onWinRewardSuccess`.
- */
-function VideoOfferButton({ multiplier }: { multiplier: number }) {
-  return (
-    <Button
-      size="medium"
-      color="green"
-      text={T('ADS_BUTTON')}
-      badge={`x${multiplier}`}
-      badgeSize={34}
-      loader
-      testID="win-video-button"
-    />
-  );
-}
-
 export function ComicWinScreen() {
   const dispatch = useAppDispatch();
   const reward = useAppSelector((state) => state.remoteConfig.comicWinReward);
@@ -57,9 +40,22 @@ export function ComicWinScreen() {
 
   const exit = useCallback(() => {
     Navigation.hideModalScreen();
-    return dispatch(goToNextComic());
+    return dispatch(goOnFromWin());
   }, [dispatch]);
-  const onContinue = useOnce(useCallback(() => void dispatch(onNextButtonPress(exit, false)), [dispatch, exit]));
+  // One way out, whichever the player takes first: a second would pay twice and open two comics.
+  const leave = useOnce(
+    useCallback(
+      (watched: boolean) => {
+        if (!watched) {
+          void dispatch(onNextButtonPress(exit, false));
+          return;
+        }
+        dispatch(onWinRewardSuccess(false));
+        void exit();
+      },
+      [dispatch, exit],
+    ),
+  );
 
   return (
     <View style={styles.root} testID="comic-win-screen">
@@ -77,8 +73,15 @@ export function ComicWinScreen() {
         </View>
         <Explanation text={explanation} />
         <RewardBlock title={T('REWARD_TITLE')} reward={reward} iconSize={36} />
-        <VideoOfferButton multiplier={multiplier} />
-        <SoundFeedbackTouchable onPress={onContinue} accessibilityLabel={T('NEXT_BUTTON')} style={styles.continue} testID="win-continue">
+        <WatchVideoButton
+          size="medium"
+          text={T('ADS_BUTTON')}
+          badge={`x${multiplier}`}
+          badgeSize={34}
+          onSuccess={() => leave(true)}
+          testID="win-video-button"
+        />
+        <SoundFeedbackTouchable onPress={() => leave(false)} accessibilityLabel={T('NEXT_BUTTON')} style={styles.continue} testID="win-continue">
           <Text style={styles.continueText}>{T('NEXT_BUTTON')}</Text>
         </SoundFeedbackTouchable>
         <View style={styles.separator} />

@@ -18,13 +18,16 @@ export function useExplanation(): string {
  * Runs the first call and ignores the later ones: a second tap on a leaving win screen would pay
  * the reward a second time and open the next comic twice.
  */
-export function useOnce(action: () => void): () => void {
+export function useOnce<Args extends unknown[]>(action: (...args: Args) => void): (...args: Args) => void {
   const done = useRef(false);
-  return useCallback(() => {
-    if (done.current) return;
-    done.current = true;
-    action();
-  }, [action]);
+  return useCallback(
+    (...args: Args) => {
+      if (done.current) return;
+      done.current = true;
+      action(...args);
+    },
+    [action],
+  );
 }
 
 export function Explanation({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {

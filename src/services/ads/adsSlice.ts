@@ -20,3 +20,6 @@ export const reducer = createReducer(initialState, {
   [setRewardShowing.type]: getBaseActionHandler<AdsState, 'isRewardShowing'>('isRewardShowing'),
   [setRewardAvailable.type]: getBaseActionHandler<AdsState, 'isRewardAvailable'>('isRewardAvailable'),
 });
+
+/** A watch-video button waits while no rewarded video is ready or one is on screen. */
+export const isRewardLoading = (state: { ads: AdsState }) => !state.ads.isRewardAvailable || state.ads.isRewardShowing;

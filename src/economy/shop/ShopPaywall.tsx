@@ -1,0 +1,49 @@
+// The shop modal, the paywall of diamonds: light rays behind "SHOP", the offers of
+// `shopModalProducts`, and the diamond balance at the top left. A watched video pays and closes
+// it, so the player is back where diamonds ran short.
+import { StyleSheet, View } from 'react-native';
+
+import { ProductsList } from './ProductsList';
+import { Navigation } from '../../app/navigation/Navigation';
+import { i18n, useChosenLocale } from '../../app/services/localization';
+import { useAppSelector } from '../../app/store/hooks';
+import { BasicModalComponent, COLORS, CurrencyPanelLayout, FONTS, HEADER_OFFSET, modifyStyles, OVERLAY_MODAL, Rays, TextStroke } from '../../ui';
+import { getHardCurrency } from '../currency/currency';
+
+const hide = () => Navigation.hideModalScreen();
+
+export function ShopPaywall() {
+  useChosenLocale();
+  const products = useAppSelector((state) => state.remoteConfig.shopModalProducts);
+  const hard = useAppSelector(getHardCurrency);
+  return (
+    <View style={styles.overlay} testID="shop-paywall">
+      <View style={styles.balance}>
+        <CurrencyPanelLayout value={hard} icon="diamond" testID="hard-currency-panel" />
+      </View>
+      <View style={styles.cardSlot}>
+        <BasicModalComponent color="gray" onClosePress={hide}>
+          <View style={styles.heading}>
+            <Rays size={modifyStyles(220)} style={styles.rays} />
+            <TextStroke style={styles.title} strokeWidth={modifyStyles(2.5)} strokeColor={COLORS.STROKE} accessibilityRole="header">
+              {i18n.t('MODALS.SHOP.HEADER')}
+            </TextStroke>
+          </View>
+          <ProductsList products={products} onSuccess={hide} style={styles.list} />
+        </BasicModalComponent>
+      </View>
+    </View>
+  );
+}
+
+export default ShopPaywall;
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: OVERLAY_MODAL, alignItems: 'center', justifyContent: 'center' },
+  balance: { position: 'absolute', top: HEADER_OFFSET + modifyStyles(16), left: modifyStyles(28) },
+  cardSlot: { alignItems: 'center' },
+  heading: { alignItems: 'center', justifyContent: 'center', height: modifyStyles(70), overflow: 'visible' },
+  rays: { position: 'absolute' },
+  title: { color: COLORS.AMBER, fontFamily: FONTS.BLACK, ...modifyStyles({ fontSize: 38 }) },
+  list: { ...modifyStyles({ paddingBottom: 30 }) },
+});
