@@ -17,7 +17,7 @@ import {
 
 import { ButtonFace, type ButtonFaceColor } from '../assets/ButtonFace';
 import { modifyStyles } from '../layout/scale';
-import { COLORS } from '../theme/colors';
+import { COLORS, RED_GRADIENT } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';
 import { TextStroke } from './TextStroke';
@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    backgroundColor: COLORS.RED,
+    // The deep end of the red gradient: white figures on it stay readable (over 4.5 : 1).
+    backgroundColor: RED_GRADIENT[2],
     borderColor: COLORS.WHITE,
     borderWidth: 2,
     alignItems: 'center',
