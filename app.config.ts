@@ -93,10 +93,16 @@ const config: ExpoConfig = {
       backgroundColor: '#3b2477',
     },
     ...(googleServicesFile && { googleServicesFile }),
-    // Only what the game uses: the network and its state, vibration, and the advertising id
-    // (expo-tracking-transparency adds com.google.android.gms.permission.AD_ID). The reminders'
-    // notification permission comes with their notifications plugin below.
-    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.VIBRATE'],
+    // Only what the game uses: the network and its state, vibration, the advertising id
+    // (expo-tracking-transparency adds com.google.android.gms.permission.AD_ID), and the
+    // reminders: showing notifications, and keeping a scheduled one over a restart of the phone.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.VIBRATE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     // The template asks for these; the game keeps its files in its own storage.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -122,7 +128,8 @@ const config: ExpoConfig = {
       },
     ],
     './plugins/withIronSource',
-    // The reminders' notifications plugin goes here: ['expo-notifications', { ...NOTIFICATION_ICON }].
+    // The reminders' icon in the status bar and its tint.
+    ['expo-notifications', { ...NOTIFICATION_ICON }],
     // Firebase on each platform whose file is named above; the other keeps our backend's services.
     './plugins/withFirebaseServices',
     ...facebookPlugins,

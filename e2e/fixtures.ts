@@ -24,7 +24,31 @@ export interface Backend {
   publish(documents: { chapters: unknown; comics: unknown }): Promise<void>;
 }
 
-export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }>({
+export interface GameOptions {
+  /**
+   * Whether the player has already accepted the privacy policy when the page first loads (the
+   * stored consent record is seeded): true unless a test is about the consent itself, which then
+   * starts as a new player who is asked.
+   */
+  consentGiven: boolean;
+}
+
+/** The stored record of the privacy policy's acceptance, as the game writes it. */
+export const CONSENT_RECORD = { key: 'persist:policy', value: JSON.stringify({ agreedGdpr: true }) };
+
+export const test = base.extend<{ backend: Backend } & GameOptions, { workerBackend: Backend }>({
+  consentGiven: [true, { option: true }],
+  page: async ({ page, consentGiven }, provide) => {
+    if (consentGiven) {
+      // Only before the first launch of the page: a reload keeps whatever the game stored since.
+      await page.addInitScript(({ key, value }) => {
+        if (sessionStorage.getItem('consent-seeded')) return;
+        sessionStorage.setItem('consent-seeded', '1');
+        localStorage.setItem(key, value);
+      }, CONSENT_RECORD);
+    }
+    await provide(page);
+  },
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructured fixtures argument
     async ({}, provide) => {

@@ -6,12 +6,11 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 type Texts = Record<string, unknown>;
-const TEXTS: Record<string, Texts> = Object.fromEntries(
-  ['en', 'ru'].map((language) => [language, JSON.parse(readFileSync(path.resolve('src/data/translations', `${language}.json`), 'utf8'))]),
-);
+const TEXTS: Record<string, Texts> = {};
 
-/** A text of the built-in translation table, by its dotted key. */
+/** A text of the interface's translation table (built in or served), by its dotted key. */
 export function text(language: string, key: string): string {
+  TEXTS[language] ??= JSON.parse(readFileSync(path.resolve('src/data/translations', `${language}.json`), 'utf8'));
   const found = key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], TEXTS[language]);
   if (typeof found !== 'string') throw new Error(`no text ${key} in ${language}`);
   return found;
@@ -72,6 +71,11 @@ export async function swipeLeft(page: Page, from: { x: number; y: number }) {
  */
 export async function solveNextComic(page: Page, language: string, comic: ShownComic) {
   await page.getByRole('button', { name: text(language, 'HOME.CONTINUE') }).click();
+  await solveComicOnScreen(page, language, comic);
+}
+
+/** The comic on screen, on its question with read mode off: "Solve", swipes to the proof's page, a tap on the proof. */
+export async function solveComicOnScreen(page: Page, language: string, comic: ShownComic) {
   await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
   await expect(page.getByTestId('question-panel')).toBeHidden();
   const answerPage = comic.answer.pageNumber ?? 0;

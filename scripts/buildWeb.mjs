@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { checkBundleSettings } from './bundleSettings.mjs';
 
-const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'web', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = 'dist/.build-stamp';
 // The resource folder is under src/, so its files are inputs of the stamp.
 const RESOURCES_SOURCE = 'src/data/resources-cache';
@@ -66,6 +66,13 @@ export function copyResourcesCache(source = RESOURCES_SOURCE, output = RESOURCES
   return names;
 }
 
+// Files the browser loads by their own address: the service worker and the script it imports.
+const WEB_STATICS = ['service-worker.js', 'sw-push.js'];
+
+export function copyWebStatics(source = 'web', output = 'dist') {
+  for (const name of WEB_STATICS) copyFileSync(path.join(source, name), path.join(output, name));
+}
+
 export function buildWeb({ force = false } = {}) {
   const stamp = buildStamp();
   const built = existsSync('dist/index.html') && existsSync(path.join(RESOURCES_OUTPUT, RESOURCES_MANIFEST));
@@ -84,6 +91,7 @@ export function buildWeb({ force = false } = {}) {
   });
   if (result.status !== 0) throw new Error('expo export failed');
   checkBundleSettings();
+  copyWebStatics();
   const resources = copyResourcesCache();
   console.log(`Copied ${resources.length} built-in resource files.`);
   writeFileSync(STAMP, stamp);

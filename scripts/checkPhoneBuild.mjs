@@ -36,12 +36,15 @@ const STAND_IN_SETTINGS = {
 };
 
 /**
- * The Android permissions the game asks for, no more: the network and its state, vibration and
- * the advertising id. An adapter that needs another adds it here beside its config plugin.
+ * The Android permissions the game asks for, no more: the network and its state, vibration, the
+ * advertising id and the reminders' notifications. An adapter that needs another adds it here
+ * beside its config plugin.
  */
 export const EXPECTED_ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.VIBRATE',
   'com.google.android.gms.permission.AD_ID',
 ];

@@ -1,8 +1,11 @@
-// Development settings for a local run: a signing secret, a collector token and an operator
-// token made on first use and kept in the git-ignored .local/settings.json, handed to both the
-// backend and the web build. Values already set in the environment win.
+// Development settings for a local run: a signing secret, a collector token, an operator token
+// and the VAPID key pair of Web Push, made on first use and kept in the git-ignored
+// .local/settings.json, handed to both the backend and the web build. Values already set in the
+// environment win.
 import { randomBytes, randomInt } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+
+import webpush from 'web-push';
 
 const FILE = '.local/settings.json';
 
@@ -20,11 +23,22 @@ const MAKERS = {
   VANTREL_OPERATOR_TOKEN: () => randomBytes(24).toString('base64url'),
 };
 
+// The two halves of one key pair: made together, and made again together when either is missing.
+const VAPID_KEYS = ['VANTREL_VAPID_PUBLIC_KEY', 'VANTREL_VAPID_PRIVATE_KEY'];
+
+const isMissing = (settings, name) => typeof settings[name] !== 'string' || settings[name] === '';
+
 export function loadLocalSettings() {
   const settings = existsSync(FILE) ? JSON.parse(readFileSync(FILE, 'utf8')) : {};
   // A settings file of an older checkout gets the values it lacks, keeping the ones it has.
-  const missing = Object.keys(MAKERS).filter((name) => typeof settings[name] !== 'string' || settings[name] === '');
+  const missing = Object.keys(MAKERS).filter((name) => isMissing(settings, name));
   for (const name of missing) settings[name] = MAKERS[name]();
+  if (VAPID_KEYS.some((name) => isMissing(settings, name))) {
+    const { publicKey, privateKey } = webpush.generateVAPIDKeys();
+    settings.VANTREL_VAPID_PUBLIC_KEY = publicKey;
+    settings.VANTREL_VAPID_PRIVATE_KEY = privateKey;
+    missing.push(...VAPID_KEYS);
+  }
   if (missing.length > 0) {
     mkdirSync('.local', { recursive: true });
     writeFileSync(FILE, JSON.stringify(settings, null, 2) + '\n', { mode: 0o600 });

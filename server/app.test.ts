@@ -62,7 +62,7 @@ describe('cloud storage', () => {
     expect((await app.inject('/storage/files/translations.json')).body).toBe('{"de": {}}');
   });
 
-  it.each(['translations.json', '..%2Fsecret.json', '%2E%2E%2Fsecret.json', '.hidden'])(
+  it.each(['missing.json', '..%2Fsecret.json', '%2E%2E%2Fsecret.json', '.hidden'])(
     'answers object-not-found for %s when it is no object of the folder',
     async (name) => {
       const app = await start();

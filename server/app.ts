@@ -10,16 +10,23 @@ import Fastify, { type FastifyReply, type FastifyServerOptions } from 'fastify';
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
 import { RateLimiter, type BucketRule } from './guards/rateLimit';
+import { createReminderSender } from './jobs/reminderSender';
+import { createRetentionSweep } from './jobs/retention';
 import { adsRoutes } from './routes/ads';
+import { appFeedbackRoutes } from './routes/appFeedback';
 import { collectorRoutes } from './routes/collector';
 import { contentRoutes, type ContentLimits } from './routes/content';
 import { crashReportRoutes } from './routes/crashReports';
+import { documentRoutes } from './routes/documents';
 import { geoRoutes } from './routes/geo';
 import { mediaRoutes } from './routes/media';
+import { privacyRoutes } from './routes/privacy';
+import { pushRoutes } from './routes/push';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { storageRoutes } from './routes/storage';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
 import { openStorage } from './storage';
+import { builtInTranslationFile, TRANSLATION_FILE_NAME } from './translationFile';
 
 /** Replaceable parts of the running server: the clock and the rate limits. */
 export interface ServerParts {
@@ -37,7 +44,21 @@ export interface ServerParts {
  */
 export const DEFAULT_REFUSED_LIMIT: BucketRule = { capacity: 30, refillPerSecond: 0.5 };
 
-const SERVICE_PREFIXES = ['/remote-config', '/storage/', '/crash-reports', '/public-api/', '/collector/', '/media/', '/resources-cache/', '/geo', '/ads/'];
+const SERVICE_PREFIXES = [
+  '/remote-config',
+  '/storage/',
+  '/crash-reports',
+  '/public-api/',
+  '/collector/',
+  '/media/',
+  '/resources-cache/',
+  '/geo',
+  '/legal/',
+  '/privacy/',
+  '/push/',
+  '/app-feedback',
+  '/ads/',
+];
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
   // Values are checked as sent: a number where a text belongs is an error, not converted.
@@ -64,7 +85,10 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   allowOrigins(app, config.corsOrigins);
   app.get('/healthz', async () => ({ ok: true }));
   remoteConfigRoutes(app, config);
-  storageRoutes(app, config);
+  storageRoutes(app, {
+    storageDir: config.storageDir,
+    builtInObjects: { [TRANSLATION_FILE_NAME]: () => builtInTranslationFile(path.join(config.builtInDataDir, 'translations')) },
+  });
   crashReportRoutes(app, config);
   const refused = new RateLimiter(parts.refusedLimit ?? DEFAULT_REFUSED_LIMIT, parts.now);
   contentRoutes(app, { jwtSecret: config.jwtSecret, storage, limits: parts.contentLimits, refused, now: parts.now });
@@ -79,6 +103,22 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
   mediaRoutes(app, config);
   geoRoutes(app, config);
   adsRoutes(app, config);
+  documentRoutes(app, config);
+  privacyRoutes(app, { collectorTokens: config.collectorTokens, storage, now: parts.now });
+  appFeedbackRoutes(app, { collectorTokens: config.collectorTokens, storage, now: parts.now });
+  pushRoutes(app, { ...config, storage, now: parts.now });
+
+  // The collected records' retention, and the reminders sent by Web Push when keys are configured.
+  const retention = createRetentionSweep({ storage, retentionDays: config.retentionDays, now: parts.now });
+  const reminders = config.vapid ? createReminderSender({ storage, vapid: config.vapid, now: parts.now }) : undefined;
+  app.addHook('onReady', async () => {
+    retention.start();
+    reminders?.start();
+  });
+  // Before the storage closes (onClose), so no sweep or sending is cut off halfway.
+  app.addHook('preClose', async () => {
+    await Promise.all([retention.stop(), reminders?.stop()]);
+  });
 
   // The answer names no part of the request: an address can carry anything a page put into it.
   const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not found' });

@@ -46,7 +46,26 @@ export interface ServerConfig {
   /** Fixed geolocation answer, for local runs without a proxy that sets location headers. */
   geoCity?: string;
   geoCountry?: string;
+  /** Folder of the privacy policy and terms of use, one file per document and language. */
+  documentsDir: string;
+  /** The VAPID key pair Web Push messages are signed with; without it no reminder is sent by push. */
+  vapid?: { publicKey: string; privateKey: string; subject: string };
+  /** Origins of the push services subscriptions may point at ("https://*.example" for any host under it). */
+  pushServiceOrigins: string[];
+  /** Collected records older than this many days are deleted. */
+  retentionDays: number;
 }
+
+/** The browsers' push services. */
+export const DEFAULT_PUSH_SERVICE_ORIGINS = [
+  'https://fcm.googleapis.com',
+  'https://updates.push.services.mozilla.com',
+  'https://web.push.apple.com',
+  'https://*.notify.windows.com',
+];
+
+/** About thirteen months: a year of play compared with the year before. */
+export const DEFAULT_RETENTION_DAYS = 395;
 
 const optional = (value: string | undefined) => (value === undefined || value.trim() === '' ? undefined : value);
 
@@ -93,6 +112,23 @@ function readDatabaseUrl(value: string | undefined): string | undefined {
   return value;
 }
 
+function readVapid(env: Record<string, string | undefined>): ServerConfig['vapid'] {
+  const publicKey = optional(env.VANTREL_VAPID_PUBLIC_KEY);
+  const privateKey = optional(env.VANTREL_VAPID_PRIVATE_KEY);
+  if (!publicKey && !privateKey) return undefined;
+  if (!publicKey || !privateKey) throw new Error('VANTREL_VAPID_PUBLIC_KEY and VANTREL_VAPID_PRIVATE_KEY are set together or not at all');
+  const subject = optional(env.VANTREL_VAPID_SUBJECT) ?? 'mailto:support@vantrel.game';
+  if (!/^(mailto:|https:\/\/)/.test(subject)) throw new Error('VANTREL_VAPID_SUBJECT must be a mailto: or https:// address');
+  return { publicKey, privateKey, subject };
+}
+
+function readRetentionDays(value: string | undefined): number {
+  if (value === undefined) return DEFAULT_RETENTION_DAYS;
+  const days = Number(value);
+  if (!Number.isInteger(days) || days < 1) throw new Error(`VANTREL_RETENTION_DAYS must be a whole number of days, got "${value}"`);
+  return days;
+}
+
 function readTrustProxy(value: string | undefined): string[] | undefined {
   if (value === undefined) return undefined;
   const proxies = commaList(value);
@@ -128,5 +164,9 @@ export function readServerConfig(env: Record<string, string | undefined> = proce
     gameServerOrigins: readOrigins([optional(env.VANTREL_SERVER_URL), optional(env.VANTREL_API_URL)]),
     geoCity: optional(env.VANTREL_GEO_CITY),
     geoCountry: optional(env.VANTREL_GEO_COUNTRY),
+    documentsDir: path.resolve(env.VANTREL_DOCUMENTS_DIR ?? path.join(__dirname, 'documents')),
+    vapid: readVapid(env),
+    pushServiceOrigins: optional(env.VANTREL_PUSH_SERVICE_ORIGINS) ? commaList(env.VANTREL_PUSH_SERVICE_ORIGINS) : DEFAULT_PUSH_SERVICE_ORIGINS,
+    retentionDays: readRetentionDays(optional(env.VANTREL_RETENTION_DAYS)),
   };
 }

@@ -169,7 +169,8 @@ export function collectorRoutes(app: FastifyInstance, options: CollectorOptions)
         reply
           .header('cache-control', 'no-store')
           .type('application/json; charset=utf-8')
-          .send(summaryJson(await options.storage.collectorSummary(LAST_EVENT_COUNT))),
+          // With the players' requests to delete their data, each counted once.
+          .send(`${summaryJson(await options.storage.collectorSummary(LAST_EVENT_COUNT)).slice(0, -1)},"erasures":${JSON.stringify(await options.storage.erasureSummary())}}`),
     );
   }
 }

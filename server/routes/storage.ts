@@ -1,5 +1,6 @@
 // Cloud storage objects (the translation file): metadata with the update time, and download.
-// Object names are plain file names inside the storage folder; anything else is refused.
+// Object names are plain file names inside the storage folder; anything else is refused. An
+// object the folder lacks may come from the backend itself (`builtInObjects`).
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -12,16 +13,37 @@ function notFound(reply: FastifyReply) {
   return reply.code(404).send({ code: 'storage/object-not-found', message: 'The object does not exist.' });
 }
 
-export function storageRoutes(app: FastifyInstance, options: { storageDir: string }) {
-  const locate = async (name: string) => {
+/** An object the backend makes itself; the folder's file of the same name wins over it. */
+export interface BuiltInObject {
+  updated: Date;
+  read(): Promise<Buffer>;
+}
+
+interface Located {
+  updated: Date;
+  size?: number;
+  type: string;
+  open(): Promise<NodeJS.ReadableStream | Buffer>;
+}
+
+export function storageRoutes(
+  app: FastifyInstance,
+  options: { storageDir: string; builtInObjects?: Record<string, () => Promise<BuiltInObject | undefined>> },
+) {
+  const locate = async (name: string): Promise<Located | undefined> => {
     if (!OBJECT_NAME.test(name) || name.includes('..')) return undefined;
     const file = path.join(options.storageDir, name);
+    const type = file.endsWith('.json') ? 'application/json; charset=utf-8' : 'application/octet-stream';
     try {
       const info = await stat(file);
-      return info.isFile() ? { file, info } : undefined;
+      if (info.isFile()) return { updated: info.mtime, size: info.size, type, open: async () => createReadStream(file) };
     } catch {
-      return undefined;
+      // Not in the folder: perhaps one of the backend's own.
     }
+    const builtIn = Object.prototype.hasOwnProperty.call(options.builtInObjects ?? {}, name)
+      ? await options.builtInObjects?.[name]()
+      : undefined;
+    return builtIn && { updated: builtIn.updated, type, open: () => builtIn.read() };
   };
 
   app.get<{ Params: { name: string } }>('/storage/metadata/:name', async (request, reply) => {
@@ -29,13 +51,12 @@ export function storageRoutes(app: FastifyInstance, options: { storageDir: strin
     if (!found) return notFound(reply);
     return reply
       .header('cache-control', 'no-store')
-      .send({ name: request.params.name, updated: found.info.mtime.toISOString(), size: found.info.size });
+      .send({ name: request.params.name, updated: found.updated.toISOString(), size: found.size });
   });
 
   app.get<{ Params: { name: string } }>('/storage/files/:name', async (request, reply) => {
     const found = await locate(request.params.name);
     if (!found) return notFound(reply);
-    const type = found.file.endsWith('.json') ? 'application/json; charset=utf-8' : 'application/octet-stream';
-    return reply.header('cache-control', 'no-cache').type(type).send(createReadStream(found.file));
+    return reply.header('cache-control', 'no-cache').type(found.type).send(await found.open());
   });
 }

@@ -63,7 +63,8 @@ describeIfRunnable(`the PostgreSQL storage${engine.skipReason ? ` (skipped: ${en
       const broken = [...POSTGRES_MIGRATIONS, { version: 100, name: 'broken', sql: 'CREATE TABLE half (x INTEGER); SELECT * FROM missing;' }];
       await expect(applyPostgresMigrations(pool, broken)).rejects.toThrow(/missing/);
       expect((await pool.query("SELECT to_regclass('half') AS half")).rows).toEqual([{ half: null }]);
-      expect((await pool.query('SELECT MAX(version) AS newest FROM migrations')).rows).toEqual([{ newest: 3 }]);
+      const newest = Math.max(...POSTGRES_MIGRATIONS.map((migration) => migration.version));
+      expect((await pool.query('SELECT MAX(version) AS newest FROM migrations')).rows).toEqual([{ newest }]);
     } finally {
       await pool.end();
     }

@@ -3,6 +3,7 @@
 // instances write the same records at the same moment.
 import { Pool, type PoolClient } from 'pg';
 
+import { postgresPlayerData } from './postgresPlayerData';
 import { POSTGRES_MIGRATIONS } from './postgresMigrations';
 import {
   CONTENT_TABLES,
@@ -162,6 +163,8 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
   }
 
   return {
+    ...postgresPlayerData(pool),
+
     async seedContent(kind, records) {
       const table = CONTENT_TABLES[kind];
       const rows = records.map((record) => [record._id, updatedAtMs(record), JSON.stringify(record)] as const);

@@ -28,7 +28,8 @@ describe('the SQLite storage', () => {
     const broken = [...SQLITE_MIGRATIONS, { version: 100, name: 'broken', sql: 'CREATE TABLE half (x); SELECT * FROM missing;' }];
     expect(() => applyMigrations(db, broken)).toThrow();
     expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'half'").all()).toEqual([]);
-    expect(db.prepare('SELECT MAX(version) AS newest FROM migrations').get()).toEqual({ newest: 3 });
+    const newest = Math.max(...SQLITE_MIGRATIONS.map((migration) => migration.version));
+    expect(db.prepare('SELECT MAX(version) AS newest FROM migrations').get()).toEqual({ newest });
     db.close();
   });
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { sqlitePlayerData } from './sqlitePlayerData';
 import { SQLITE_MIGRATIONS } from './sqliteMigrations';
 import {
   CONTENT_TABLES,
@@ -99,6 +100,8 @@ export function openSqliteStorage(dataDir: string): BackendStorage {
   });
 
   return {
+    ...sqlitePlayerData(db),
+
     async seedContent(kind, records) {
       const table = CONTENT_TABLES[kind];
       const insert = db.prepare(`INSERT INTO ${table} (id, updated_at_ms, record) VALUES (?, ?, ?)`);

@@ -1,5 +1,6 @@
 // What the backend keeps: content records, ratings, collected events and user properties.
 // Every engine implements `BackendStorage` with the same behaviour; routes see only this.
+import type { PlayerDataStorage } from './playerData';
 
 export type ContentKind = 'chapters' | 'comics';
 
@@ -108,7 +109,7 @@ export interface CollectorSummary {
   last_events: StoredEvent[];
 }
 
-export interface BackendStorage {
+export interface BackendStorage extends PlayerDataStorage {
   /** Stores `records` when no record of that kind exists yet; returns how many were stored. */
   seedContent(kind: ContentKind, records: ContentRecord[]): Promise<number>;
   /**

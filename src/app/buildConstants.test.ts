@@ -22,3 +22,25 @@ describe('API_URL', () => {
     expect(loadApiUrl(setting)).toBe(expected);
   });
 });
+
+describe('the document links', () => {
+  function loadLinks(policy: string, terms: string) {
+    let links = { policy: '', terms: '' };
+    jest.isolateModules(() => {
+      const { settings } = jest.requireActual<BuildConfigModule>('../platform/buildConfig').buildConfig;
+      settings.POLICY_LINK = policy;
+      settings.TERMS_LINK = terms;
+      const constants = jest.requireActual<BuildConstantsModule>('./buildConstants');
+      links = { policy: constants.POLICY_LINK, terms: constants.TERMS_LINK };
+    });
+    return links;
+  }
+
+  it('are the documents our backend serves unless the build names others', () => {
+    expect(loadLinks('', '')).toEqual({ policy: `${testServer.url}/legal/privacy-policy`, terms: `${testServer.url}/legal/terms-of-use` });
+    expect(loadLinks('https://vantrel.example/privacy', 'https://vantrel.example/terms')).toEqual({
+      policy: 'https://vantrel.example/privacy',
+      terms: 'https://vantrel.example/terms',
+    });
+  });
+});

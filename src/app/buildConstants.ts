@@ -14,8 +14,10 @@ export const ADJUST_APP_TOKEN = settings.ADJUST_APP_TOKEN;
 export const ORVANE_TOKEN = Object.freeze({ ...settings.ORVANE_TOKEN });
 /** One key per platform. */
 export const IRON_SOURCE_APP_KEY = Object.freeze({ ...settings.IRON_SOURCE_APP_KEY });
-export const POLICY_LINK = settings.POLICY_LINK;
-export const TERMS_LINK = settings.TERMS_LINK;
+/** The privacy policy; without a setting, the one our backend serves. */
+export const POLICY_LINK = settings.POLICY_LINK || `${buildConfig.serverUrl()}/legal/privacy-policy`;
+/** The terms of use; without a setting, the ones our backend serves. */
+export const TERMS_LINK = settings.TERMS_LINK || `${buildConfig.serverUrl()}/legal/terms-of-use`;
 export const SUPPORT_TOPIC = settings.SUPPORT_TOPIC;
 export const SUPPORT_EMAIL = settings.SUPPORT_EMAIL;
 /** The content server's base address; without a setting, the backend's "/public-api". */

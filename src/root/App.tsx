@@ -21,6 +21,7 @@ import { rootReducer } from './rootReducer';
 import { ModalHost } from '../app/modals/ModalHost';
 import { addScreenChangeListener } from '../app/navigation/Navigation';
 import { Localization } from '../app/services/localization';
+import { LocalNotifications } from '../app/services/notifications';
 import { checkScreenAndChangeBackgroundSound, initSound, SoundPlayer } from '../app/services/sound';
 import { Vibration } from '../app/services/vibration';
 import { Store } from '../app/store/store';
@@ -28,8 +29,11 @@ import { SOUND_FILES } from '../assets/sounds';
 import { Api } from '../content/api';
 import { AD_SURFACE_ID } from '../platform/ads';
 import { UserActivityView } from '../play/comic/UserActivityView';
+import { AlertDialogHost } from '../platform/alertDialog';
 import { BannerSpace, updateBannerState } from '../services/ads';
 import { Analytics } from '../services/analytics';
+import { watchCollectionConsent } from '../settings/privacy/collectionConsent';
+import { erasureRequests } from '../settings/privacy/playerDataErasure';
 import { FONT_FILES } from '../ui/theme';
 import { getGameViewport } from '../ui/layout/viewport';
 
@@ -43,7 +47,10 @@ function initServices() {
   Localization.init();
   initSound(instance.store.dispatch, SOUND_FILES);
   Api.init(instance.store);
+  // Nothing collected leaves the device before the player's consent is known.
+  watchCollectionConsent(instance.store, instance.persistor, Analytics, erasureRequests);
   Analytics.init(instance.store);
+  LocalNotifications.init(instance.store, Analytics);
   Vibration.init(instance.store);
   addScreenChangeListener(() => instance.store.dispatch(updateBannerState()));
   addScreenChangeListener((screen) => void instance.store.dispatch(checkScreenAndChangeBackgroundSound(screen)));
@@ -62,6 +69,7 @@ function RootView() {
             <BackButtonHandler />
             <LifecycleWatcher {...handlers} />
             <ModalHost views={modalViews} />
+            <AlertDialogHost />
             <GoalsTutorialRoute />
           </UserActivityView>
           <BannerSpace />

@@ -7,7 +7,7 @@ import { setHardCurrency, setSoftCurrency } from '../economy/currency/currencySl
 import { setEnergy } from '../economy/energy/energySlice';
 import { claimAllCompletedAchievements, initAchievements } from '../economy/goals/achievements';
 import { sendGameEvent } from '../economy/goals/gameEvents';
-import { SET_LOCALE } from '../settings/settings/settingsSlice';
+import { setLocale } from '../settings/settings/settingsActions';
 import { Navigation } from '../app/navigation/Navigation';
 import { CHAPTER_VIEW, ENERGY_PAYWALL, HOME } from '../app/navigation/screens';
 import { setData as setRemoteConfig } from '../app/remoteConfig/remoteConfigSlice';
@@ -79,8 +79,7 @@ it('shows the goals badge from the moment a goal is completed until every comple
 
 it('relabels the tabs when the player changes the language', async () => {
   expect(screen.text()).toContain('HOME');
-  i18n.locale = 'ru';
-  await dispatch({ type: SET_LOCALE, payload: 'ru' });
+  await dispatch(setLocale('ru'));
   for (const label of ['ГЛАВНАЯ', 'ЦЕЛИ', 'МАГАЗИН', 'НАСТРОЙКИ']) expect(screen.text()).toContain(label);
   expect(screen.text()).not.toContain('HOME');
 });

@@ -5,7 +5,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { StyleSheet } from 'react-native';
 
 import { openEnergyPaywall, openShop, openShopPaywall } from '../app/navigation/balanceShortcuts';
-import { i18n } from '../app/services/localization';
+import { useTranslationsVersion } from '../app/services/localization';
 import type { RootState } from '../app/store/store';
 import { useAppSelector } from '../app/store/hooks';
 import { chapterSelector, nextComicSelector } from '../content/chapters/chaptersSelectors';
@@ -17,7 +17,6 @@ import { TabBar, type TabRoute } from '../ui/tabBar';
 
 const getActiveRoute = (state: RootState) => state.nav.currentScreen;
 const getSoftCurrencyEnable = (state: RootState) => state.remoteConfig.softCurrencyEnable;
-const getChosenLocale = (state: RootState) => state.settings.locale;
 /** The address of the picture of the chapter that holds the next comic; empty when there is none. */
 const getNextChapterPreviewUri = (state: RootState) =>
   chapterSelector(state, nextComicSelector(state)?.chapter_id)?.preview?.uri ?? '';
@@ -26,7 +25,7 @@ export function AppTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 's
   const activeRoute = useAppSelector(getActiveRoute);
   const goalsBadge = useAppSelector(hasObjectivesToClaim);
   const previewUri = useAppSelector(getNextChapterPreviewUri);
-  const chosenLocale = useAppSelector(getChosenLocale);
+  const textsVersion = useTranslationsVersion();
   const energy = useAppSelector(getEnergyValue);
   const energyMax = useAppSelector(getEnergyMaxValue);
   const energyVisible = useAppSelector(getEnergyEnable);
@@ -46,7 +45,7 @@ export function AppTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 's
       activeRoute={activeRoute}
       goalsBadge={goalsBadge}
       profilePicture={previewUri ? <CacheImage source={{ uri: previewUri }} style={styles.preview} contentFit="cover" accessibilityLabel="" /> : undefined}
-      locale={chosenLocale ?? i18n.locale}
+      textsVersion={textsVersion}
       onTabPress={onTabPress}
       energy={energy}
       energyMax={energyMax}

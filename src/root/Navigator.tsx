@@ -7,10 +7,12 @@ import type { ComponentType } from 'react';
 
 import { AppTabBar } from './AppTabBar';
 import { ComicRoute } from './ComicRoute';
+import { GdprRoute } from './GdprRoute';
 import { LoadingScreen } from './LoadingScreen';
 import { OpeningRoute } from './OpeningRoute';
 import { TutorialRoute } from './TutorialRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SettingsRoute } from './SettingsRoute';
 import { ChapterScreen } from '../content/chapter/ChapterScreen';
 import { HomeScreen } from '../content/home/HomeScreen';
 import { EnergyPaywall } from '../economy/paywalls/EnergyPaywall';
@@ -22,6 +24,9 @@ import { DailyGiftScreen } from '../economy/dailyGift/DailyGiftScreen';
 import { GoalsScreen } from '../economy/goals/GoalsScreen';
 import { ChapterWinScreen } from '../play/win/ChapterWinScreen';
 import { ComicWinScreen } from '../play/win/ComicWinScreen';
+import { HiddenMenuScreen } from '../settings/hiddenMenu/HiddenMenuScreen';
+import { PolicyScreen, TermsScreen } from '../settings/privacy/DocumentScreens';
+import { RateUsScreen } from '../settings/rateUs/RateUsScreen';
 import { navigationChangeCallback, navigationRef } from '../app/navigation/Navigation';
 import {
   CHAPTER_PAYWALL,
@@ -34,12 +39,17 @@ import {
   CURRENCY_SOFT_PAYWALL,
   ENERGY_PAYWALL,
   FULLSCREEN_SCREENS,
+  GDPR,
+  HIDDEN_MENU,
   HOME,
   LOADING,
   MODAL_SCREENS,
   MODAL_STACK_OPTIONS,
   MOVES_PAYWALL,
   OPENING,
+  POLICY,
+  RATE_US,
+  SETTINGS,
   SHOP,
   SHOP_PAYWALL,
   PROFILE,
@@ -47,6 +57,7 @@ import {
   TAB_BAR,
   TAB_BAR_SCREENS,
   TAB_NAVIGATOR_OPTIONS,
+  TERMS,
   TUTORIAL,
   type ScreenEntry,
   type ScreenName,
@@ -62,6 +73,12 @@ const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [COMIC_WIN]: ComicWinScreen,
   [CHAPTER_WIN]: ChapterWinScreen,
   [COMIC_VIEW]: ComicRoute,
+  [SETTINGS]: SettingsRoute,
+  [HIDDEN_MENU]: HiddenMenuScreen,
+  [GDPR]: GdprRoute,
+  [POLICY]: PolicyScreen,
+  [TERMS]: TermsScreen,
+  [RATE_US]: RateUsScreen,
   [SHOP]: ShopScreen,
   [SHOP_PAYWALL]: ShopPaywall,
   [ENERGY_PAYWALL]: EnergyPaywall,

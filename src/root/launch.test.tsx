@@ -12,9 +12,11 @@ import { REMOTE_CONFIG_DEFAULTS } from '../app/remoteConfig/defaults';
 import type { AppStore } from '../app/store/store';
 import { renderInDom, runInAct } from '../app/testing/renderInDom';
 import { clearEnergyRecoveryTimer } from '../economy/energy/energy';
+import { alertDialogControl } from '../platform/alertDialog';
 import { analyticsVendorsControl } from '../platform/analyticsVendors';
 import { remoteConfigServiceControl } from '../platform/remoteConfigService';
 import { Analytics, analyticsCore } from '../services/analytics';
+import { setGdprConsent } from '../settings/privacy/policySlice';
 
 jest.mock('../content/api', () => ({
   ...jest.requireActual('../content/api'),
@@ -38,10 +40,14 @@ async function wayBack() {
   return seen;
 }
 
-/** Launches on a fresh install with these values served (the opening off unless told), and waits for the first screen. */
-async function launch(served: Record<string, unknown>) {
+/**
+ * Launches on a fresh install with these values served (the opening off unless told), and waits
+ * for the first screen. The player has accepted the privacy policy unless `asked`.
+ */
+async function launch(served: Record<string, unknown>, { asked = false } = {}) {
   remoteConfigServiceControl.setServerValues({ showOnboarding: false, ...served });
   store = await createTestStore();
+  if (!asked) store.dispatch(setGdprConsent(true));
   view = await renderInDom(
     <Provider store={store}>
       <Navigator />
@@ -60,6 +66,7 @@ beforeAll(() => analyticsCore.init());
 
 beforeEach(() => {
   remoteConfigServiceControl.reset();
+  alertDialogControl.reset();
   analyticsVendorsControl.attribution = { trackerName: 'Organic', network: 'Organic' };
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   trackEvent = jest.spyOn(Analytics, 'trackEvent');
@@ -105,4 +112,14 @@ describe('the launch with the operations of this build', () => {
       expect(await wayBack()).toEqual(['home']);
     },
   );
+
+  it('waits on the loading screen for a new player’s consent, then opens the first screen', async () => {
+    const launched = launch(firstSession('home'), { asked: true });
+    for (let wait = 0; wait < 250 && alertDialogControl.openDialogs().length === 0; wait += 1) {
+      await runInAct(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    expect(screenName()).toBe('loading');
+    await runInAct(() => alertDialogControl.press('Accept & Continue'));
+    expect(await launched).toBe('home');
+  });
 });

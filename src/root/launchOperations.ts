@@ -1,6 +1,8 @@
 // The operations of other subsystems that the launch sequence and the lifecycle watcher call.
 // Each subsystem plugs its operation in here when it exists; the sequence calls what is present,
 // so tests can also hand in operations that fail.
+import { setNotificationRequested } from '../app/launch/appSlice';
+import { LocalNotifications } from '../app/services/notifications';
 import { pauseBackgroundSound, resumeBackgroundSound } from '../app/services/sound';
 import type { AppThunk } from '../app/store/store';
 import {
@@ -20,6 +22,7 @@ import { sendGameEvent } from '../economy/goals/gameEvents';
 import { resetMovesRecoverAdsCount, resetSoftCurrencyRecoverAdsCount } from '../play/monetization/recoveries';
 import { startTutorial } from '../play/tutorial/tutorialActions';
 import { initAds } from '../services/ads';
+import { showGDPRAlert } from '../settings/privacy/showGDPRAlert';
 
 type Operation = () => AppThunk<unknown>;
 
@@ -77,4 +80,8 @@ export const launchOperations: LaunchOperations = {
   clearEnergyRecoveryTimer,
   resumeBackgroundSound,
   pauseBackgroundSound,
+  showGDPRAlert,
+  startNotifications: () => () => LocalNotifications.startApp(setNotificationRequested),
+  scheduleNotifications: () => () => LocalNotifications.scheduleNotifications(),
+  cleanNotifications: () => () => LocalNotifications.cleanNotifications(),
 };

@@ -7,6 +7,7 @@ import { reducer as nav } from '../app/navigation/navSlice';
 import { reducer as remoteConfig } from '../app/remoteConfig/remoteConfigSlice';
 import { reducer as localization } from '../app/services/localization/localizationSlice';
 import { reducer as sound } from '../app/services/sound/soundSlice';
+import { resettable } from '../app/store/storeReset';
 import { reducer as chapters } from '../content/chapters/chaptersSlice';
 import { reducer as comics } from '../content/comics/state/comicsSlice';
 import { reducer as currency } from '../economy/currency/currencySlice';
@@ -19,7 +20,7 @@ import { reducer as ads } from '../services/ads/adsSlice';
 import { reducer as policy } from '../settings/privacy/policySlice';
 import { reducer as settings } from '../settings/settings/settingsSlice';
 
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   ads,
   localization,
   monetization,
@@ -38,6 +39,9 @@ export const rootReducer = combineReducers({
   comics,
   hint,
 });
+
+/** `resetStore` puts every slice back to its initial state. */
+export const rootReducer = resettable(slices);
 
 type GameState = ReturnType<typeof rootReducer>;
 

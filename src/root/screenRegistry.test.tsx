@@ -74,7 +74,7 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   chapter_view: { open: [home, chapterScreen], controls: ['Back'] },
   goals: { ...inTab('goals'), controls: ['Home'] },
   shop: { open: [home, () => Navigation.navigate('', findScreenPath('shop'))], controls: ['Home'] },
-  settings: inTab('settings'),
+  settings: { ...inTab('settings'), controls: ['Home'] },
   profile: { ...inTab('profile'), controls: ['Home'] },
   // Read mode ends on the last page (Jest's animations end at once, as if the player waited them
   // out); the question's "Solve" leads to guessing mode, whose menu holds the exit.
@@ -97,21 +97,21 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
     ],
     controls: ['OK', 'NEXT', 'Solve', 'OK', 'INFO', 'Answer', 'Close', 'tap here', 'OK'],
   },
-  gdpr: alone('gdpr'),
+  gdpr: alone('gdpr', ['Accept & Continue']),
   opening: alone('opening', ['NEXT']),
   comic_win: { open: [...playing(true), () => Navigation.showModalScreen(COMIC_WIN)], controls: ['Tap to continue'] },
   chapter_win: { open: [...playing(true), () => Navigation.showModalScreen(CHAPTER_WIN)], controls: ['NEXT'] },
-  policy: modal('policy'),
-  terms: modal('terms'),
+  policy: modal('policy', ['close']),
+  terms: modal('terms', ['close']),
   daily_gift: { ...modal('daily_gift'), controls: ['Close'] },
   shop_paywall: modal('shop_paywall', ['Close'], { placement: 'hints' }),
   chapter_paywall: modal('chapter_paywall', ['Close'], { id: 'a' }),
   energy_paywall: modal('energy_paywall', ['Close']),
   moves_paywall: modal('moves_paywall', ['Close']),
   currency_soft_paywall: modal('currency_soft_paywall', ['Close'], { placement: 'hints' }),
-  rate_us: modal('rate_us'),
+  rate_us: modal('rate_us', ['Close']),
   // Opened with `navigate`, closed with its own control.
-  hidden_menu: { open: [home, chapterScreen, () => Navigation.navigate(HIDDEN_MENU)], controls: ['Close'] },
+  hidden_menu: { open: [home, chapterScreen, () => Navigation.navigate(HIDDEN_MENU)], controls: ['close'] },
 };
 
 let store: AppStore;

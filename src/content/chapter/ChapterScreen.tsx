@@ -12,7 +12,7 @@ import { comicNumberText, initialComicIndex } from './comicPickerMath';
 import { Navigation } from '../../app/navigation/Navigation';
 import { HOME, type CHAPTER_VIEW } from '../../app/navigation/screens';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { i18n, useChosenLocale } from '../../app/services/localization';
+import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { getCurrentComicId } from '../../app/store/baseSelectors';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { COLORS, modifyStyles } from '../../ui';
@@ -39,7 +39,7 @@ export function ChapterView({ chapterId, focusComicId = null }: { chapterId: Ide
   const chapter = useAppSelector((state) => chapterSelector(state, chapterId));
   const unlockComicCost = useAppSelector((state) => state.remoteConfig.unlockComicCost);
   // Texts follow a change of language.
-  useChosenLocale();
+  useTranslationsVersion();
   const comics = chapter?.comics ?? [];
   // Chosen once, when the screen is first shown; later progress leaves the selection where it is.
   const [pickedIndex, setPickedIndex] = useState(() => initialComicIndex(comics));

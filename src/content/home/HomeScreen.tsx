@@ -9,7 +9,7 @@ import { HomeItem } from './HomeItem';
 import { formatComingSoonDate, getComingSoonDate } from './homeSelectors';
 import { ListFooter } from './ListFooter';
 import { NextComicPreview } from './NextComicPreview';
-import { i18n, useChosenLocale } from '../../app/services/localization';
+import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { tryToStartGoalsTutorial } from '../../economy/goals/goalsTutorialActions';
 import { COLORS, FONTS, modifyStyles } from '../../ui';
@@ -40,7 +40,7 @@ export function HomeView() {
   const chapters = useAppSelector(chaptersTreeSelector);
   const comingSoonDate = useAppSelector(getComingSoonDate);
   // The list draws its cards again only when its extra data changes.
-  const locale = useChosenLocale();
+  const textsVersion = useTranslationsVersion();
 
   const openChapter = useCallback((chapter: ChapterTreeEntry) => void dispatch(tryToOpenChapter(chapter.id)), [dispatch]);
   const renderItem: ListRenderItem<ChapterTreeEntry> = useCallback(
@@ -67,7 +67,7 @@ export function HomeView() {
           data={chapters}
           keyExtractor={(chapter) => chapter.id}
           renderItem={renderItem}
-          extraData={locale}
+          extraData={textsVersion}
           ListHeaderComponent={<NextComicPreview />}
           ListEmptyComponent={NoChapters}
           ListFooterComponent={footer}

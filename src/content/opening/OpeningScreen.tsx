@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OpeningBackground, OpeningBand, OpeningLogo } from './OpeningArt';
-import { i18n, useChosenLocale } from '../../app/services/localization';
+import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppSelector } from '../../app/store/hooks';
 import { Button, COLORS, FONTS, modifyStyles, TextStroke } from '../../ui';
 
@@ -20,7 +20,7 @@ const BAND_OVERHANG = 80;
 export function OpeningScreen({ onNext }: OpeningScreenProps) {
   const header = useAppSelector((state) => state.remoteConfig.onboardingHeader);
   // The built-in title follows a change of language.
-  useChosenLocale();
+  useTranslationsVersion();
   const title = header.trim() !== '' ? header : i18n.t('ONBOARDING.TITLE');
   const finished = useRef(false);
 

@@ -12,7 +12,7 @@ import {
   statsSelector,
   type StatsRow,
 } from './profileSelectors';
-import { getLocalizedContent, i18n, useChosenLocale } from '../../app/services/localization';
+import { getLocalizedContent, i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppSelector } from '../../app/store/hooks';
 import { CircleProgress } from '../../economy/goals/CircleProgress';
 import { COLORS, Detective, FONTS, modifyStyles, PhotoStand, RankBadge, Rays, TextStroke } from '../../ui';
@@ -100,7 +100,7 @@ function Stats({ rows }: { rows: readonly StatsRow[] }) {
 export function ProfileScreen() {
   const stats = useAppSelector(statsSelector);
   // Texts follow a change of language.
-  useChosenLocale();
+  useTranslationsVersion();
   return (
     <TabBarScreenContainer style={styles.screen}>
       <ScrollView testID="profile-screen" contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>

@@ -8,7 +8,7 @@ import { claimAchievementReward, claimAllCompletedAchievements } from './achieve
 import { achievementsSelector, completedAchievementsSelector, type GoalItem } from './achievementsSelectors';
 import { Goal } from './Goal';
 import { CLAIM_ALL_BOTTOM, CLAIM_ALL_BUTTON_SIZE } from './goalsLayout';
-import { i18n, useChosenLocale } from '../../app/services/localization';
+import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Button, COLORS, modifyStyles, Rays, Trophy } from '../../ui';
 import { TabBarScreenContainer } from '../../ui/tabBar';
@@ -31,7 +31,7 @@ export function GoalsScreen() {
   const goals = useAppSelector(achievementsSelector);
   const completed = useAppSelector(completedAchievementsSelector);
   // The titles follow a change of language.
-  const locale = useChosenLocale();
+  const textsVersion = useTranslationsVersion();
 
   const claim = useCallback((goal: GoalItem) => dispatch(claimAchievementReward(goal)), [dispatch]);
   const renderItem: ListRenderItem<GoalItem> = useCallback(
@@ -47,7 +47,7 @@ export function GoalsScreen() {
           data={goals}
           keyExtractor={(goal) => goal.id}
           renderItem={renderItem}
-          extraData={locale}
+          extraData={textsVersion}
           ListEmptyComponent={AllClaimed}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DiamondButton, hidePaywall, PaywallButtons } from './paywallParts';
 import { LockedCaseFile } from './pictures';
-import { i18n, useChosenLocale } from '../../app/services/localization';
+import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { BasicModalScreen, COLORS, FONTS, Icon, modifyStyles, TextStroke } from '../../ui';
 
 export interface ChapterPaywallProps {
@@ -15,7 +15,7 @@ export interface ChapterPaywallProps {
 }
 
 export function ChapterPaywall({ cost, onUnlock, onUnlocked }: ChapterPaywallProps) {
-  useChosenLocale();
+  useTranslationsVersion();
   const onPress = () => {
     if (!onUnlock()) return;
     hidePaywall();

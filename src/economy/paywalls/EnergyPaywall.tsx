@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { energyTimeLeft } from './energyCountdown';
 import { DiamondButton, hidePaywall, PaywallButtons, VideoOffer } from './paywallParts';
 import { LowEnergyIcon } from './pictures';
-import { i18n, useChosenLocale } from '../../app/services/localization';
+import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BasicModalScreen, COLORS, FONTS, modifyStyles, TextStroke } from '../../ui';
 import {
@@ -30,7 +30,7 @@ function useSecondClock(): number {
 }
 
 export function EnergyPaywall() {
-  useChosenLocale();
+  useTranslationsVersion();
   const dispatch = useAppDispatch();
   const now = useSecondClock();
   const recoverDate = useAppSelector(getEnergyRecoverDate);

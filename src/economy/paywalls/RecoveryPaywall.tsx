@@ -1,7 +1,7 @@
 // The frame of the magnifier and moves paywalls: a heading, the icon and message, the diamond
 // restore and the video restore. Its owners bind the restores (they change play state).
 import { DiamondButton, hidePaywall, PaywallButtons, PaywallMessage, VideoOffer } from './paywallParts';
-import { useChosenLocale } from '../../app/services/localization';
+import { useTranslationsVersion } from '../../app/services/localization';
 import { BasicModalScreen, Icon, modifyStyles, type IconName } from '../../ui';
 
 export interface RecoveryPaywallProps {
@@ -21,7 +21,7 @@ export interface RecoveryPaywallProps {
 }
 
 export function RecoveryPaywall(props: RecoveryPaywallProps) {
-  useChosenLocale();
+  useTranslationsVersion();
   const onRestore = () => {
     if (props.onRestore()) hidePaywall();
   };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductsList } from './ProductsList';
 import { Navigation } from '../../app/navigation/Navigation';
-import { i18n, useChosenLocale } from '../../app/services/localization';
+import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppSelector } from '../../app/store/hooks';
 import { BasicModalComponent, COLORS, CurrencyPanelLayout, FONTS, HEADER_OFFSET, modifyStyles, OVERLAY_MODAL, Rays, TextStroke } from '../../ui';
 import { getHardCurrency } from '../currency/currency';
@@ -13,7 +13,7 @@ import { getHardCurrency } from '../currency/currency';
 const hide = () => Navigation.hideModalScreen();
 
 export function ShopPaywall() {
-  useChosenLocale();
+  useTranslationsVersion();
   const products = useAppSelector((state) => state.remoteConfig.shopModalProducts);
   const hard = useAppSelector(getHardCurrency);
   return (

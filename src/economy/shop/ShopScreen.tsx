@@ -2,13 +2,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ProductsList } from './ProductsList';
-import { useChosenLocale, i18n } from '../../app/services/localization';
+import { useTranslationsVersion, i18n } from '../../app/services/localization';
 import { useAppSelector } from '../../app/store/hooks';
 import { COLORS, FONTS, modifyStyles, TextStroke } from '../../ui';
 import { TabBarScreenContainer } from '../../ui/tabBar';
 
 export function ShopScreen() {
-  useChosenLocale();
+  useTranslationsVersion();
   const products = useAppSelector((state) => state.remoteConfig.shopProducts);
   return (
     <TabBarScreenContainer style={styles.ground}>

@@ -10,7 +10,7 @@ import { AnswerSpotlight } from './AnswerSpotlight';
 import { SwipeHand } from './SwipeHand';
 import { createTutorialFlow } from './tutorialFlow';
 import { initialTutorialSteps, isShownOrDone, type TutorialStep, type TutorialSteps } from './tutorialSteps';
-import { useChosenLocale } from '../../app/services/localization';
+import { useTranslationsVersion } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getAnswerPageNumber } from '../../app/store/reducerUtils';
 import type { RootState } from '../../app/store/store';
@@ -71,7 +71,7 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
   const punishment = useAppSelector((state) => state.remoteConfig.wrongAnswerPunishment);
   const texts = useAppSelector((state) => state.remoteConfig.tutorialTexts);
   // The detective's words follow a change of language.
-  useChosenLocale();
+  useTranslationsVersion();
 
   // The tutorial always begins with the story, whatever the comic's state.
   const [screen, send] = useReducer(comicScreenReducer, undefined, () =>

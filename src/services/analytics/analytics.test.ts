@@ -187,3 +187,19 @@ describe('analytics as the game starts it', () => {
     expect(readSinkLog('firebase')[0]).toMatchObject({ kind: 'start' });
   });
 });
+
+it('starts the vendors’ SDKs only once collection is released, with the player’s consent', () => {
+  let fresh!: typeof import('./index');
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<typeof import('./index')>('./index');
+  });
+  fresh.Analytics.holdCollection();
+  fresh.Analytics.init({ getState: () => ({}) });
+  fresh.Analytics.trackEvent('privacy', 'shown');
+  for (const vendor of ['amplitude', 'facebook', 'firebase'] as const) expect([vendor, fresh.readSinkLog(vendor)]).toEqual([vendor, []]);
+
+  fresh.Analytics.releaseCollection();
+  for (const vendor of ['amplitude', 'facebook', 'firebase'] as const) {
+    expect([vendor, fresh.readSinkLog(vendor).map((entry) => entry.kind)]).toEqual([vendor, ['start', 'event']]);
+  }
+});

@@ -1,4 +1,4 @@
-import { createAnalyticsCore } from './core';
+import { createAnalyticsCore, MAX_HELD_RECORDS } from './core';
 import type { EventOptions, EventParams } from './types';
 import { appStateControl } from '../../platform/appState/fake';
 import type { ApplicationState } from '../../platform/appState';
@@ -99,4 +99,79 @@ describe('app-state tracker', () => {
     expect(appStateControl.listenerCount()).toBe(1);
     expect(log.filter(([, category]) => category === 'app')).toHaveLength(1);
   });
+});
+
+describe('the hold on collection', () => {
+  function heldCore() {
+    const log: Recorded[] = [];
+    const properties: string[] = [];
+    const core = createAnalyticsCore();
+    core.registerSink('recorder', { ...recordingSink('recorder', log), setUserProperty: (name: string) => void properties.push(name) });
+    core.holdCollection();
+    return { core, log, properties };
+  }
+
+  it('keeps events and properties while held, and sends them in order, with their parameters of then, on release', () => {
+    const { core, log, properties } = heldCore();
+    core.trackEvent('privacy', 'shown', { step: 1 });
+    core.setUserProperty('cohort_day', '359');
+    core.trackEvent('privacy', 'accepted');
+    expect([log, properties]).toEqual([[], []]);
+
+    core.releaseCollection();
+    expect(log.map(([, category, action, parameters]) => [category, action, parameters.step])).toEqual([
+      ['privacy', 'shown', 1],
+      ['privacy', 'accepted', undefined],
+    ]);
+    expect(properties).toEqual(['cohort_day']);
+    core.trackEvent('app', 'background');
+    expect(log).toHaveLength(3);
+  });
+
+  it('forgets what it kept when told to, and runs what waits for the release before sending', () => {
+    const { core, log } = heldCore();
+    core.trackEvent('session', 'started');
+    core.discardHeldCollection();
+    const order: string[] = [];
+    core.onceCollectionReleased(() => order.push(`started with ${log.length} sent`));
+    core.trackEvent('privacy', 'accepted');
+    core.releaseCollection();
+    expect(order).toEqual(['started with 0 sent']);
+    expect(log.map(([, , action]) => action)).toEqual(['accepted']);
+    // Not held: runs at once.
+    core.onceCollectionReleased(() => order.push('at once'));
+    expect(order).toEqual(['started with 0 sent', 'at once']);
+  });
+
+  it('keeps the newest records when a player takes long to decide', () => {
+    const { core, log } = heldCore();
+    for (let index = 0; index < MAX_HELD_RECORDS + 5; index += 1) core.trackEvent('app', 'foreground', { index });
+    core.releaseCollection();
+    expect(log).toHaveLength(MAX_HELD_RECORDS);
+    expect(log[0][3].index).toBe(5);
+  });
+});
+
+it('counts the next session as an installation’s first once its data was deleted', async () => {
+  jest.useFakeTimers();
+  const log: Recorded[] = [];
+  const core = createAnalyticsCore();
+  core.registerSink('recorder', recordingSink('recorder', log));
+  core.init();
+  await core.whenSessionKnown();
+  // What the collector's sink caches of the first session.
+  await core.userProperties.setUserProperty('cohort_date', '2026-01-02');
+  await jest.advanceTimersByTimeAsync(2000);
+  expect(memoryStorageControl.entries.get('@RNOV/USER_PROPERTIES')).toContain('cohort_date');
+  const forgotten = core.userProperties;
+  memoryStorageControl.entries.clear();
+
+  await core.startNewInstallation();
+  await forgotten.setUserProperty('late', 1);
+  await jest.advanceTimersByTimeAsync(2000);
+  expect(core.getSessionNumber()).toBe(0);
+  expect(log.filter(([, category, action]) => category === 'session' && action === 'first')).toHaveLength(2);
+  // The cache of before writes nothing back; the new one starts empty.
+  expect(memoryStorageControl.entries.get('@RNOV/USER_PROPERTIES') ?? '').not.toContain('late');
+  jest.useRealTimers();
 });

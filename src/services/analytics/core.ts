@@ -1,5 +1,7 @@
 // The analytics core: the sink registry, the common parameters of every event, the session
-// counter, the user-property cache and the app-state tracker.
+// counter, the user-property cache, the app-state tracker, and the hold on collection: while
+// the player has not agreed to it, events and user properties wait in memory instead of
+// reaching any service.
 import { createAppStateTracker } from './appStateTracker';
 import { createSessionCounter } from './sessionCounter';
 import type { AnalyticsSink, EventOptions, EventParams, UserPropertyValue } from './types';
@@ -21,7 +23,27 @@ export interface AnalyticsCore {
   getRetentionDay(): number | null;
   whenSessionKnown(): Promise<void>;
   readonly userProperties: UserPropertyCache;
+  /** From now on events and user properties are kept in memory (at most `MAX_HELD_RECORDS`) instead of sent. */
+  holdCollection(): void;
+  /** Sends what was kept, in order, to the sinks; later records go at once. */
+  releaseCollection(): void;
+  /** Forgets every record kept so far; the hold itself stays as it is. */
+  discardHeldCollection(): void;
+  /**
+   * Runs the callback once collection is not held: at once, or on the next release, before the
+   * kept records are sent.
+   */
+  onceCollectionReleased(callback: () => void): void;
+  /**
+   * Starts counting again as a new installation, for when the player's data was deleted: the
+   * cached user properties are forgotten and the session counter runs again, which finds no
+   * stored session and counts this one as the first.
+   */
+  startNewInstallation(): Promise<void>;
 }
+
+/** Beyond this many held records the oldest are dropped: a player may take long to decide. */
+export const MAX_HELD_RECORDS = 1000;
 
 export interface AnalyticsCoreDeps {
   storage: KeyValueStorage;
@@ -54,21 +76,35 @@ export function createAnalyticsCore({
     }
   }
 
+  // Each record as it would reach the sinks, common parameters already added.
+  type Delivery = () => void;
+  let held: Delivery[] | undefined;
+  const releaseCallbacks: (() => void)[] = [];
+
+  function deliver(send: Delivery) {
+    if (!held) {
+      send();
+      return;
+    }
+    held.push(send);
+    if (held.length > MAX_HELD_RECORDS) held.shift();
+  }
+
   function trackEvent(category: string, action: string, parameters?: EventParams, options: EventOptions = NO_OPTIONS) {
     const withCommon: EventParams = {
       ...parameters,
       session_number: asText(counter.sessionNumber()),
       retention_day: asText(counter.retentionDay()),
     };
-    callEachSink('trackEvent', (sink) => sink.trackEvent?.(category, action, withCommon, options));
+    deliver(() => callEachSink('trackEvent', (sink) => sink.trackEvent?.(category, action, withCommon, options)));
   }
 
   function setUserProperty(name: string, value: UserPropertyValue) {
-    callEachSink('setUserProperty', (sink) => sink.setUserProperty?.(name, value));
+    deliver(() => callEachSink('setUserProperty', (sink) => sink.setUserProperty?.(name, value)));
   }
 
-  const userProperties = createUserPropertyCache(storage);
-  const counter = createSessionCounter({ storage, userProperties, trackEvent, setUserProperty });
+  let userProperties = createUserPropertyCache(storage);
+  let counter = createSessionCounter({ storage, userProperties, trackEvent, setUserProperty });
   const tracker = createAppStateTracker(appState, (category, action) => trackEvent(category, action));
 
   return {
@@ -79,9 +115,34 @@ export function createAnalyticsCore({
       tracker.start();
       void counter.start();
     },
-    getSessionNumber: counter.sessionNumber,
-    getRetentionDay: counter.retentionDay,
-    whenSessionKnown: counter.whenKnown,
-    userProperties,
+    getSessionNumber: () => counter.sessionNumber(),
+    getRetentionDay: () => counter.retentionDay(),
+    whenSessionKnown: () => counter.whenKnown(),
+    get userProperties() {
+      return userProperties;
+    },
+    holdCollection() {
+      held ??= [];
+    },
+    releaseCollection() {
+      const waiting = held;
+      if (!waiting) return;
+      held = undefined;
+      releaseCallbacks.splice(0).forEach((callback) => callback());
+      waiting.forEach((send) => send());
+    },
+    discardHeldCollection() {
+      if (held) held = [];
+    },
+    onceCollectionReleased(callback) {
+      if (held) releaseCallbacks.push(callback);
+      else callback();
+    },
+    startNewInstallation() {
+      userProperties.forget();
+      userProperties = createUserPropertyCache(storage);
+      counter = createSessionCounter({ storage, userProperties, trackEvent, setUserProperty });
+      return counter.start();
+    },
   };
 }

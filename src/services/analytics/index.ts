@@ -4,7 +4,7 @@ import { createAnalyticsModule, type AnalyticsModuleApi, type SinkSetup } from '
 import { attributionSourceOf, DEFAULT_ATTRIBUTION_TIMEOUT_MS } from './attribution';
 import { createAnalyticsCore, type AnalyticsCore } from './core';
 import { createSinkLog, type SinkLog, type SinkLogEntry } from './sinkLog';
-import type { AttributionRecord, EventParams, UserProperties, UserPropertyValue } from './types';
+import type { AnalyticsSink, AttributionRecord, EventParams, UserProperties, UserPropertyValue } from './types';
 import {
   ADJUST_EVENT_TOKENS,
   amplitudeSinkSetup,
@@ -102,6 +102,12 @@ export function createAnalytics({ core, module, adjust, network }: AnalyticsDeps
     getRetentionDay: () => core.getRetentionDay(),
     /** Settles once the session counter has read storage; read the session number after it. */
     whenSessionKnown: () => core.whenSessionKnown(),
+    /** Keeps events and user properties on the device until `releaseCollection` (the player's consent). */
+    holdCollection: () => core.holdCollection(),
+    releaseCollection: () => core.releaseCollection(),
+    discardHeldCollection: () => core.discardHeldCollection(),
+    /** Counts the next session as an installation's first, after the player's data was deleted. */
+    startNewInstallation: () => core.startNewInstallation(),
     getAdjustAttribution(timeout = DEFAULT_ATTRIBUTION_TIMEOUT_MS): Promise<AttributionRecord> {
       return adjust.getAttribution(timeout);
     },
@@ -145,15 +151,39 @@ const adjust = createAdjust({
   sdk: analyticsVendors.adjust,
 });
 
+/**
+ * Starts a sink only once collection is released: our collector's client and the vendors' SDKs
+ * send records of their own (the session start, the device's properties) as soon as they run. Its place in the order is
+ * taken at once, by a sink that passes everything on once the service has started; until then
+ * it receives nothing, since the core holds every record.
+ */
+function afterCollectionReleased(name: string, setup: SinkSetup): SinkSetup {
+  return (core) => {
+    let started: AnalyticsSink | undefined;
+    core.registerSink(name, {
+      trackEvent: (...event) => started?.trackEvent?.(...event),
+      setUserProperty: (...property) => started?.setUserProperty?.(...property),
+    });
+    analyticsCore.onceCollectionReleased(() =>
+      setup({
+        registerSink: (_name, sink) => {
+          started = sink;
+        },
+      }),
+    );
+  };
+}
+
 /** In registration order, which is the order every event reaches the services. */
 const SINK_SETUPS: readonly SinkSetup[] = [
   adjust.setup,
   // The event collector's sink, after Adjust and before Amplitude. The cache is read once the
   // sink works, after the core below exists.
-  tallybusSink(() => analyticsCore.userProperties),
-  amplitudeSinkSetup(sinkLogs.amplitude, analyticsVendors.amplitude),
-  facebookSinkSetup(sinkLogs.facebook, analyticsVendors.facebook),
-  firebaseSinkSetup(sinkLogs.firebase, analyticsVendors.firebase),
+  afterCollectionReleased('tallybus', tallybusSink(() => analyticsCore.userProperties)),
+  // The vendors' SDKs send sessions of their own as soon as they start: not before consent.
+  afterCollectionReleased('amplitude', amplitudeSinkSetup(sinkLogs.amplitude, analyticsVendors.amplitude)),
+  afterCollectionReleased('facebook', facebookSinkSetup(sinkLogs.facebook, analyticsVendors.facebook)),
+  afterCollectionReleased('firebase', firebaseSinkSetup(sinkLogs.firebase, analyticsVendors.firebase)),
 ];
 
 export const analyticsCore = createAnalyticsCore();

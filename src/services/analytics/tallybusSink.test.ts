@@ -11,6 +11,7 @@ function recordingClient() {
     trackEvent: (...args) => void calls.push(['trackEvent', ...args]),
     setUserProperty: (...args) => void calls.push(['setUserProperty', ...args]),
     pushFCMToken: (...args) => void calls.push(['pushFCMToken', ...args]),
+    dropQueue: async () => void calls.push(['dropQueue']),
   };
   return { client, calls };
 }

@@ -81,11 +81,17 @@ export function createTallybusClient(userProperties: () => UserPropertyCache): T
   });
 }
 
+let processClient: TallybusClient | undefined;
+
 /** The sink "tallybus" with this process's client and the platform's access token. */
 export function tallybusSink(userProperties: () => UserPropertyCache): SinkSetup {
+  processClient = createTallybusClient(userProperties);
   return tallybusSinkSetup({
-    client: createTallybusClient(userProperties),
+    client: processClient,
     orvaneToken: ORVANE_TOKEN[deviceInfo.platform()],
     pushMessaging: platformPushMessaging,
   });
 }
+
+/** Forgets every queued record of this process's client (the player's data is being deleted). */
+export const dropEventSinkQueue = (): Promise<void> => processClient?.dropQueue() ?? Promise.resolve();

@@ -10,6 +10,8 @@ export interface UserPropertyCache {
   fetch(): Promise<UserProperties>;
   /** Merges one property into the record; the write to storage follows 1000 ms after the last call. */
   setUserProperty(name: string, value: UserPropertyValue): Promise<void>;
+  /** Drops the record and a write still waiting, so nothing of it reaches storage again. */
+  forget(): void;
 }
 
 /** Longer names and texts are none the game sets (its longest, a push token, has a few hundred characters). */
@@ -70,7 +72,10 @@ export function createUserPropertyCache(storage: KeyValueStorage): UserPropertyC
       .catch((error: unknown) => console.warn('User properties could not be written:', error));
   }
 
+  let forgotten = false;
   function scheduleWrite() {
+    // A forgotten record (the player's data was deleted) is never written back.
+    if (forgotten) return;
     if (pendingWrite !== undefined) clearTimeout(pendingWrite);
     pendingWrite = setTimeout(write, USER_PROPERTIES_WRITE_DELAY_MS);
   }
@@ -79,9 +84,16 @@ export function createUserPropertyCache(storage: KeyValueStorage): UserPropertyC
     fetch,
     async setUserProperty(name, value) {
       await fetch();
+      if (forgotten) return;
       // Merge into the latest record, not the one this call fetched: calls overlap.
       record = { ...record, [name]: value };
       scheduleWrite();
+    },
+    forget() {
+      forgotten = true;
+      if (pendingWrite !== undefined) clearTimeout(pendingWrite);
+      pendingWrite = undefined;
+      record = {};
     },
   };
 }

@@ -72,6 +72,8 @@ export interface QueueStorage {
   remove(key: string): Promise<void>;
   multiPush(entries: readonly QueueEntry[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Removes every stored record, of this launch and of earlier ones (the player's data is deleted). */
+  removeAll(): Promise<void>;
   fetch(key: string): Promise<QueueRecord | undefined>;
   multiFetch(keys: readonly string[]): Promise<QueueEntry[]>;
   /** Every stored record, oldest first; empty, with a warning, when the storage cannot be listed. */
@@ -132,6 +134,10 @@ export function createQueueStorage(storage: KeyValueStorage): QueueStorage {
     multiRemove(removed) {
       for (const key of removed) keys.delete(key);
       return change(() => storage.multiRemove(removed.map(entryKey)));
+    },
+    async removeAll() {
+      await load();
+      await queueStorage.multiRemove([...keys]);
     },
     async fetch(key) {
       const { entries } = await read([key]);

@@ -392,3 +392,22 @@ describe('Tallybus client', () => {
     });
   });
 });
+
+describe('dropping the queue', () => {
+  it('forgets every record in memory and storage, and a batch that failed on its way is not sent again', async () => {
+    const { client } = await started();
+    await settle();
+    backend.answer(EVENT_PATH, 'fail');
+    client.trackEvent('privacy_shown');
+    client.trackEvent('level_started');
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(backend.sentTo(EVENT_PATH).length).toBeGreaterThan(0);
+
+    await client.dropQueue();
+    expect(storedRecordKeys()).toEqual([]);
+    backend.answer(EVENT_PATH, 'ok');
+    const sentBefore = backend.requests.length;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(backend.requests.length).toBe(sentBefore);
+  });
+});

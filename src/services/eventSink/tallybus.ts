@@ -57,6 +57,11 @@ export interface TallybusClient {
   trackEvent(name: unknown, parameters?: Record<string, unknown>): void;
   setUserProperty(name: unknown, value: UserPropertyValue): void;
   pushFCMToken(token: string): void;
+  /**
+   * Forgets every record the collector has not taken, in memory and in storage (the player's
+   * data is being deleted); resolves once a batch already on its way has settled.
+   */
+  dropQueue(): Promise<void>;
 }
 
 interface Identifiers {
@@ -78,6 +83,7 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
   let deviceRecord: Record<string, unknown> = {};
   let failures = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let inFlight: Promise<boolean> | undefined;
   let unsubscribe: (() => void)[] = [];
   const dropped = createCounter(DROPPED_PROPERTY);
   const rejected = createCounter(REJECTED_PROPERTY);
@@ -267,7 +273,8 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
   function runNow() {
     clearTimeout(timer);
     timer = undefined;
-    void run().then((succeeded) => {
+    inFlight = run();
+    void inFlight.then((succeeded) => {
       failures = succeeded ? 0 : failures + 1;
       schedule(succeeded ? FLUSH_INTERVAL_MS : FLUSH_INTERVAL_MS * failures * 2);
     });
@@ -335,6 +342,13 @@ export function createTallybus(deps: TallybusDeps): TallybusClient {
     pushFCMToken(fcmToken) {
       client.setUserProperty(wrapped('fcm_token'), fcmToken);
       client.setUserProperty(wrapped('tz_offset'), new Date(deps.now()).getTimezoneOffset());
+    },
+    async dropQueue() {
+      queue.clear();
+      sending.clear();
+      waiting.splice(0);
+      await queueStorage.removeAll().catch(() => undefined);
+      await inFlight;
     },
   };
   return client;

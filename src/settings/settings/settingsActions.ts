@@ -1,6 +1,7 @@
-// The switches of the settings screen and of the menu inside a comic.
-import { setSettingValue } from './settingsSlice';
+// The switches of the settings screen and of the menu inside a comic, and the language choice.
+import { setSettingValue, storeLocale } from './settingsSlice';
 import { SETTINGS } from '../../app/navigation/screens';
+import { i18n } from '../../app/services/localization';
 import { checkScreenAndChangeBackgroundSound, stopBackgroundSound } from '../../app/services/sound';
 import type { AppThunk } from '../../app/store/store';
 
@@ -19,3 +20,11 @@ export const toggleVibration = (): AppThunk => (dispatch, getState) => {
 export const toggleShowUnpublished = (): AppThunk => (dispatch, getState) => {
   dispatch(setSettingValue({ showUnpublished: !getState().settings.showUnpublished }));
 };
+
+/** Switches the interface language at once, then remembers the choice. */
+export const setLocale =
+  (code: string): AppThunk =>
+  (dispatch) => {
+    i18n.locale = code;
+    dispatch(storeLocale(code));
+  };

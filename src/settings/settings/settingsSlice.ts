@@ -22,6 +22,7 @@ export const setSettingValue = createAction<Partial<SettingsState>>('SETTINGS/SE
 
 /** Stores the chosen language; `setLocale` dispatches it once the translation library has switched. */
 export const SET_LOCALE = 'SETTINGS/SET_LOCALE';
+export const storeLocale = createAction<string, typeof SET_LOCALE>(SET_LOCALE);
 
 export const reducer = createReducer(initialState, {
   [setSettingValue.type]: (state, action: PayloadAction<Partial<SettingsState>>) => ({ ...state, ...action.payload }),

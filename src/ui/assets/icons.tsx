@@ -199,6 +199,30 @@ const ICONS = {
       <OutlinedStroke d="M22 22 L42 42 M42 22 L22 42" color="#ffffff" width={6} />
     </>
   ),
+  arrowDown: () => <OutlinedStroke d="M14 24 L32 42 L50 24" color="#ffffff" width={7} />,
+  globe: () => (
+    <>
+      <Circle cx={32} cy={32} r={25} fill={GEM} {...LINE} />
+      <Path d="M14 22 Q22 26 24 20 Q27 13 34 14 Q31 21 36 24 Q42 27 38 33 Q33 38 36 45 Q29 47 27 40 Q25 33 18 34 Q12 30 14 22 Z" fill={GREEN} stroke={O} strokeWidth={2.5} strokeLinejoin="round" />
+      <Path d="M44 16 Q50 21 51 28 Q46 29 44 24 Z" fill={GREEN} stroke={O} strokeWidth={2.5} strokeLinejoin="round" />
+      <Path d="M19 17 A19 19 0 0 1 28 12" fill="none" stroke="#ffffff" strokeOpacity={0.8} strokeWidth={3} strokeLinecap="round" />
+    </>
+  ),
+  mail: () => (
+    <>
+      <Rect x={7} y={15} width={50} height={36} rx={6} fill="#ffffff" {...LINE} />
+      <Path d="M9 19 L32 37 L55 19" fill="none" {...LINE} />
+      <Path d="M9 48 L25 32 M55 48 L39 32" fill="none" {...LINE} strokeWidth={3} />
+    </>
+  ),
+  trash: () => (
+    <>
+      <Path d="M15 20 H49 L45 56 Q45 58 42 58 H22 Q19 58 19 56 Z" fill={LILAC} {...LINE} />
+      <Rect x={10} y={12} width={44} height={9} rx={3} fill="#ffffff" {...LINE} />
+      <Path d="M25 12 V8 Q25 6 27 6 H37 Q39 6 39 8 V12" fill="none" {...LINE} />
+      <Path d="M26 28 V50 M32 28 V50 M38 28 V50" fill="none" {...LINE} strokeWidth={3.5} />
+    </>
+  ),
 } satisfies Record<string, Draw>;
 
 export type IconName = keyof typeof ICONS;

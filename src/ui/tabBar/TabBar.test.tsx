@@ -80,7 +80,7 @@ describe('the tab bar', () => {
   const props = (overrides: Partial<TabBarProps>): TabBarProps => ({
     activeRoute: 'home',
     goalsBadge: false,
-    locale: 'en',
+    textsVersion: 'en',
     onTabPress: () => undefined,
     energy: 25,
     energyMax: 25,

@@ -21,21 +21,21 @@ export interface TabBarProps extends HeaderPanelProps {
   /** Drawn in the profile button's circle. */
   profilePicture?: ReactNode;
   /**
-   * The language the labels are drawn in; the labels are looked up again whenever it changes.
-   * The translator itself is switched by whoever changes the language.
+   * Changes whenever the interface texts change (a language chosen, a translation file merged):
+   * the labels are looked up again then. The translator itself is switched by whoever changes it.
    */
-  locale: string;
+  textsVersion: string;
   onTabPress: (route: TabRoute) => void;
 }
 
-export function TabBar({ activeRoute, goalsBadge, profilePicture, locale, onTabPress, ...header }: TabBarProps) {
+export function TabBar({ activeRoute, goalsBadge, profilePicture, textsVersion, onTabPress, ...header }: TabBarProps) {
   return (
     <>
       <View style={styles.header} pointerEvents="box-none">
         <HeaderPanel {...header} />
       </View>
       <LinearGradient colors={BAR_GRADIENT} style={styles.bar} testID="tab-bar">
-        <View style={styles.items} accessibilityRole="tablist" key={locale}>
+        <View style={styles.items} accessibilityRole="tablist" key={textsVersion}>
           {TAB_ITEMS.map((item) =>
             item.route === PROFILE_TAB ? (
               <ProfileButton key={item.route} activeRoute={activeRoute} picture={profilePicture} onPress={onTabPress} />

@@ -20,7 +20,7 @@ it('on a tall iPhone keeps the taller bars and the extra bottom inset free aroun
       <TabBar
         activeRoute="home"
         goalsBadge={false}
-        locale="en"
+        textsVersion="en"
         onTabPress={() => undefined}
         energy={25}
         energyMax={25}

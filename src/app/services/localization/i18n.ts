@@ -20,6 +20,25 @@ const NAMESPACE = 'translation';
 let translator: I18nextInstance | undefined;
 let currentLocale = DEFAULT_LOCALE;
 
+// Counts every change that may make a text read differently (a new locale, merged tables), so
+// screens on display can look their texts up again.
+let textsRevision = 0;
+const textsListeners = new Set<() => void>();
+
+function textsChanged() {
+  textsRevision += 1;
+  textsListeners.forEach((listener) => listener());
+}
+
+/** Calls the listener after every change of the current locale or of the tables; returns its removal. */
+export function subscribeToTexts(listener: () => void): () => void {
+  textsListeners.add(listener);
+  return () => textsListeners.delete(listener);
+}
+
+/** Changes with every change of the current locale or of the tables. */
+export const getTextsVersion = (): string => `${currentLocale}#${textsRevision}`;
+
 function deviceLocale(): string {
   const [preferred] = deviceLocales.getPreferredLocales();
   return (preferred && normalizeLocaleTag(preferred)) || DEFAULT_LOCALE;
@@ -73,7 +92,9 @@ export function getActiveLocale(): string {
 export function mergeTranslations(file: TranslationFile): void {
   const target = instance();
   const usable = readTranslationFile(file) ?? {};
-  for (const [code, tree] of Object.entries(usable)) target.addResourceBundle(code, NAMESPACE, tree, true, true);
+  const codes = Object.keys(usable);
+  for (const code of codes) target.addResourceBundle(code, NAMESPACE, usable[code], true, true);
+  if (codes.length > 0) textsChanged();
 }
 
 export const i18n = {
@@ -96,7 +117,9 @@ export const i18n = {
       console.warn(`Locale "${tag}" is not a language tag; keeping "${currentLocale}"`);
       return;
     }
+    if (normalized === currentLocale) return;
     currentLocale = normalized;
+    textsChanged();
   },
 
   getActiveLocale,
@@ -112,5 +135,11 @@ export const Localization = {
   init() {
     currentLocale = deviceLocale();
     translator = createTranslator();
+    textsChanged();
+  },
+  /** Goes back to the device's language, keeping the tables: the player's choice was deleted. */
+  followDeviceLocale() {
+    instance();
+    i18n.locale = deviceLocale();
   },
 };

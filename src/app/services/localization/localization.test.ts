@@ -1,6 +1,6 @@
 // The translator: which language a device gets, key lookup with fallbacks and placeholders,
 // merged downloads, and the choice of a content text.
-import { getActiveLocale, i18n, Localization, mergeTranslations } from './i18n';
+import { getActiveLocale, getTextsVersion, i18n, Localization, mergeTranslations, subscribeToTexts } from './i18n';
 import { localeCandidates } from './localeCandidates';
 import { getLocalizedContent } from './localizedContent';
 import en from '../../../data/translations/en.json';
@@ -125,9 +125,30 @@ describe('getLocalizedContent', () => {
     expect(getLocalizedContent(content)).toBe(text);
   });
 
+  it('reads the content’s "cn" for the interface’s Chinese, "zh"', () => {
+    launchOn('zh-CN');
+    mergeTranslations({ zh: { TAB_BAR: { HOME: '首页' } } });
+    expect(getActiveLocale()).toBe('zh');
+    expect(getLocalizedContent({ en: 'Episode', cn: '剧集', zh: 'never used' })).toBe('剧集');
+  });
+
   it('gives nothing for a missing record', () => {
     launchOn('en-US');
     expect(getLocalizedContent()).toBeUndefined();
     expect(getLocalizedContent(null)).toBeUndefined();
   });
+});
+
+it('tells whoever listens when texts may read differently: a new locale or merged tables', () => {
+  launchOn('en-US');
+  const heard: string[] = [];
+  const stop = subscribeToTexts(() => heard.push(getTextsVersion()));
+  i18n.locale = 'ru';
+  i18n.locale = 'ru';
+  mergeTranslations({ de: { HOME: { PROGRESS: 'Fortschritt' } } });
+  mergeTranslations({ '__proto__': 'nothing usable' } as never);
+  stop();
+  i18n.locale = 'en';
+  expect(heard).toHaveLength(2);
+  expect(new Set(heard).size).toBe(2);
 });
