@@ -28,7 +28,7 @@ function storedFor(backend: Backend, idfo: string, ratingUserId = '') {
 const documentFrame = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`);
 
 async function openSettings(page: Page, language = 'en') {
-  await page.getByRole('button', { name: text(language, 'TAB_BAR.SETTINGS') }).click();
+  await page.getByRole('tab', { name: text(language, 'TAB_BAR.SETTINGS') }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 

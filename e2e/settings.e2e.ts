@@ -33,7 +33,7 @@ const visibleText = (page: Page) =>
   });
 
 async function openSettings(page: Page, language = 'en') {
-  await page.getByRole('button', { name: text(language, 'TAB_BAR.SETTINGS') }).click();
+  await page.getByRole('tab', { name: text(language, 'TAB_BAR.SETTINGS') }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
@@ -112,7 +112,7 @@ test('the chosen language stays over a reload', async ({ page }) => {
   await page.reload();
   await openSettings(page, 'ru');
   for (const key of SHOWN_KEYS) expect(await visibleText(page)).toContain(text('ru', key).toLowerCase());
-  await page.getByRole('button', { name: text('ru', 'TAB_BAR.HOME') }).click();
+  await page.getByRole('tab', { name: text('ru', 'TAB_BAR.HOME') }).click();
   await expect(page.getByRole('button', { name: text('ru', 'TAB_BAR.SHOP') })).toBeVisible();
 });
 
