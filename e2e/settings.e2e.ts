@@ -113,7 +113,7 @@ test('the chosen language stays over a reload', async ({ page }) => {
   await openSettings(page, 'ru');
   for (const key of SHOWN_KEYS) expect(await visibleText(page)).toContain(text('ru', key).toLowerCase());
   await page.getByRole('tab', { name: text('ru', 'TAB_BAR.HOME') }).click();
-  await expect(page.getByRole('button', { name: text('ru', 'TAB_BAR.SHOP') })).toBeVisible();
+  await expect(page.getByRole('tab', { name: text('ru', 'TAB_BAR.SHOP') })).toBeVisible();
 });
 
 test.describe('a German browser', () => {
