@@ -121,7 +121,7 @@ test.describe('a German browser', () => {
 
   test('a fresh player’s menus are German, from the served translation file', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: text('de', 'TAB_BAR.SHOP') })).toBeVisible();
+    await expect(page.getByRole('tab', { name: text('de', 'TAB_BAR.SHOP') })).toBeVisible();
     await openSettings(page, 'de');
     const shown = await visibleText(page);
     for (const key of SHOWN_KEYS) expect([key, shown.includes(text('de', key).toLowerCase())]).toEqual([key, true]);
