@@ -6,6 +6,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/root/App';
+import { serviceWorkerHost } from './src/platform/serviceWorker';
 
 AppRegistry.registerComponent('Vantrel', () => App);
 registerRootComponent(App);
+// The web build keeps itself for an offline start; elsewhere this does nothing.
+serviceWorkerHost.start();

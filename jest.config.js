@@ -7,6 +7,8 @@
 // logic tests, with the same stand-ins as the game project, under the engine's own preset.
 const platformStandIns = {
   '^(?:\\.\\.?/)+(?:src/)?platform/([\\w-]+)$': '<rootDir>/src/platform/$1/index.ts',
+  // The slices start from the packaged content documents, as on phones, also in the web preset.
+  '^(?:\\./|(?:\\.\\./)+builtIn/)builtInDocuments$': '<rootDir>/src/content/builtIn/builtInDocuments.ts',
 };
 
 // Packages shipped as untransformed ES modules or Flow that the phone presets must compile.

@@ -120,6 +120,61 @@ export const comicScreen = (page: Page) => page.getByTestId('comic-screen');
 /** The text of outlined text: its front copy, drawn over the copies that make the outline. */
 export const outlined = (container: Locator) => container.locator(':scope > :last-child');
 
+/** The text the game stored under a key (IndexedDB "vantrel", store "keyval"), or null. */
+export function readStoredRecord(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('vantrel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('keyval')) return resolve(null);
+          const reading = database.transaction('keyval').objectStore('keyval').get(wanted);
+          reading.onsuccess = () => resolve(typeof reading.result === 'string' ? reading.result : null);
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** The keys of every record the game stored (IndexedDB "vantrel", store "keyval"). */
+export function readStoredKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('vantrel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('keyval')) return resolve([]);
+          const reading = database.transaction('keyval').objectStore('keyval').getAllKeys();
+          reading.onsuccess = () => resolve(reading.result.map(String));
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+  );
+}
+
+/** Writes the text the game keeps under a key (IndexedDB "vantrel", store "keyval"); the game reads it at its next start. */
+export function writeStoredRecord(page: Page, key: string, text: string): Promise<void> {
+  return page.evaluate(
+    ([wanted, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('vantrel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('keyval', 'readwrite');
+          transaction.objectStore('keyval').put(value, wanted);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [key, text] as const,
+  );
+}
+
 /** Stores these comics as solved before the first launch of the page (not again after a reload). */
 export async function seedSolvedComics(page: Page, solvedComics: string[]) {
   await page.addInitScript((solved) => {

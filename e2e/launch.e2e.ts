@@ -1,4 +1,4 @@
-import { expect, holdRemoteConfig, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
+import { expect, holdRemoteConfig, HOME_FIRST_CONFIG, readStoredRecord, saveScreenshot, test } from './fixtures';
 
 test.describe('launch', () => {
   test('shows the loading screen until the configuration arrives, then the opening', async ({ page }) => {
@@ -19,7 +19,7 @@ test.describe('launch', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('shop-screen')).toBeVisible();
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:app') ?? '{}'));
+    const stored = JSON.parse((await readStoredRecord(page, 'persist:app')) ?? '{}');
     expect(stored.lastVisitedDate).toBeGreaterThan(0);
 
     // With the configuration service down, the stored configuration still picks the screen.
@@ -27,7 +27,7 @@ test.describe('launch', () => {
     await page.route('**/remote-config', (route) => route.fulfill({ status: 500, body: '{}' }));
     await page.reload();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
-    const reloaded = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:app') ?? '{}'));
+    const reloaded = JSON.parse((await readStoredRecord(page, 'persist:app')) ?? '{}');
     expect(reloaded.lastVisitedDate).toBeGreaterThanOrEqual(stored.lastVisitedDate);
     await saveScreenshot(page, 'launch-after-reload');
   });

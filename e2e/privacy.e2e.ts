@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS } from './builtInContent';
-import { expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test, type Backend } from './fixtures';
+import { expect, HOME_FIRST_CONFIG, readStoredKeys, readStoredRecord, saveScreenshot, seedSolvedComics, test, type Backend } from './fixtures';
 import { LANGUAGE_RUNS, solveNextComic, text, type ShownComic } from './play';
 
 // The goals tutorial, which a first completed goal starts, would stand between the win and the settings.
@@ -12,7 +12,7 @@ const QUICK_PLAY = { ...HOME_FIRST_CONFIG, readModeEnable: false, showGoalsTutor
 
 
 /** The installation identifier the game sends with everything it collects. */
-const installationId = (page: Page) => page.evaluate(() => localStorage.getItem('@RNOV/IDFO') ?? '');
+const installationId = async (page: Page) => (await readStoredRecord(page, '@RNOV/IDFO')) ?? '';
 
 /** What the backend keeps under an installation (or, for ratings, a rating user id). */
 function storedFor(backend: Backend, idfo: string, ratingUserId = '') {
@@ -186,11 +186,11 @@ test.describe('deleting all data', () => {
     const { idfo, ratingUserId } = await playAndRate(page, backend);
     await withdraw(page);
 
-    const stored = await page.evaluate(() => ({
-      policy: JSON.parse(localStorage.getItem('persist:policy') ?? 'null'),
-      comics: JSON.parse(localStorage.getItem('persist:comics') ?? 'null'),
-      queue: Object.keys(localStorage).filter((key) => key.startsWith('@RN_TALLYBS')),
-    }));
+    const stored = {
+      policy: JSON.parse((await readStoredRecord(page, 'persist:policy')) ?? 'null'),
+      comics: JSON.parse((await readStoredRecord(page, 'persist:comics')) ?? 'null'),
+      queue: (await readStoredKeys(page)).filter((key) => key.startsWith('@RN_TALLYBS')),
+    };
     expect(stored.policy).toEqual({ agreedGdpr: false });
     expect(stored.comics.solvedComics).toEqual([]);
     expect(stored.queue).toEqual([]);
@@ -207,19 +207,25 @@ test.describe('deleting all data', () => {
     await expect(page.getByTestId('hard-currency-panel')).toContainText('50');
   });
 
-  test('made offline, reaches the backend once the network is back', async ({ page, backend, context }) => {
-    const { idfo } = await playAndRate(page, backend);
-    await context.setOffline(true);
-    await withdraw(page);
-    // Without a network the consent screen shows the offline page in place of the policy.
-    await expect(documentFrame(page, 'No internet connection').getByRole('heading')).toBeVisible();
-    await page.waitForTimeout(2000);
-    expect(storedFor(backend, idfo).events).toBeGreaterThan(0);
-    expect(await page.evaluate(() => localStorage.getItem('privacy_erasure_requests'))).toContain(idfo);
+  test.describe('offline', () => {
+    // Offline, the screens still to be shown come from the game's service worker.
+    test.use({ serviceWorkers: 'allow' });
 
-    await context.setOffline(false);
-    await expect.poll(() => storedFor(backend, idfo).events, { timeout: 20_000 }).toBe(0);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('privacy_erasure_requests'))).toBeNull();
+    test('made offline, reaches the backend once the network is back', async ({ page, backend, context }) => {
+      const { idfo } = await playAndRate(page, backend);
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
+      await context.setOffline(true);
+      await withdraw(page);
+      // Without a network the consent screen shows the offline page in place of the policy.
+      await expect(documentFrame(page, 'No internet connection').getByRole('heading')).toBeVisible();
+      await page.waitForTimeout(2000);
+      expect(storedFor(backend, idfo).events).toBeGreaterThan(0);
+      expect(await readStoredRecord(page, 'privacy_erasure_requests')).toContain(idfo);
+
+      await context.setOffline(false);
+      await expect.poll(() => storedFor(backend, idfo).events, { timeout: 20_000 }).toBe(0);
+      await expect.poll(() => readStoredRecord(page, 'privacy_erasure_requests')).toBeNull();
+    });
   });
 
   test('changes nothing when the player cancels or taps beside the question', async ({ page, backend }) => {
@@ -236,7 +242,7 @@ test.describe('deleting all data', () => {
       await expect(dialog).toHaveCount(0);
     }
     await expect(page.getByTestId('settings-screen')).toBeVisible();
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('persist:policy') ?? 'null'))).toEqual({ agreedGdpr: true });
+    expect(JSON.parse((await readStoredRecord(page, 'persist:policy')) ?? 'null')).toEqual({ agreedGdpr: true });
     expect(erasures()).toBe(erasuresBefore);
   });
 });

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS, chapterRecords, comicRecords } from './builtInContent';
-import { expect, outlined, saveScreenshot, test } from './fixtures';
+import { expect, outlined, saveScreenshot, test, writeStoredRecord } from './fixtures';
 import { LANGUAGE_RUNS, settle, text } from './play';
 
 const PROFILE_FIRST_CONFIG = {
@@ -94,7 +94,7 @@ test('the rank follows the passed comics across every threshold of a configured 
   await page.goto('/');
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   for (let passed = 0; passed <= 16; passed += 1) {
-    await page.evaluate((solvedComics) => localStorage.setItem('persist:comics', JSON.stringify({ solvedComics })), allComicIds.slice(0, passed));
+    await writeStoredRecord(page, 'persist:comics', JSON.stringify({ solvedComics: allComicIds.slice(0, passed) }));
     await page.reload();
     const earned = ranks.findLastIndex((threshold) => passed >= threshold);
     await expect(outlined(page.getByTestId('profile-rank')), `${passed} passed`).toHaveText(rankText('en', earned));

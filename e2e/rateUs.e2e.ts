@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS } from './builtInContent';
-import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
+import { expect, HOME_FIRST_CONFIG, readStoredRecord, saveScreenshot, test } from './fixtures';
 import { LANGUAGE_RUNS, solveComicOnScreen, solveNextComic, text, type ShownComic } from './play';
 
 /** A comic as the tests play it: its pages' balloons as well. */
@@ -57,11 +57,11 @@ test('five stars are kept as the game’s rating, and the prompt never comes bac
   await prompt.getByRole('button', { name: 'RATE US' }).click();
   await expect(prompt.getByTestId('rate-us-answer')).toHaveText('Thank you for your feedback!');
 
-  const idfo = await page.evaluate(() => localStorage.getItem('@RNOV/IDFO'));
+  const idfo = await readStoredRecord(page, '@RNOV/IDFO');
   await expect
     .poll(() => backend.query<{ rating: number; platform: string }>('SELECT rating, platform FROM app_feedback WHERE idfo = ?', idfo))
     .toEqual([{ rating: 5, platform: 'web' }]);
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('persist:app') ?? '{}').rateUsCompleted)).toBe(true);
+  expect(JSON.parse((await readStoredRecord(page, 'persist:app')) ?? '{}').rateUsCompleted).toBe(true);
 
   await prompt.getByTestId('modal-close').click();
   await expect(prompt).toBeHidden();

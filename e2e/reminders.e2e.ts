@@ -7,7 +7,7 @@ import { createECDH, randomBytes, randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS } from './builtInContent';
-import { expect, HOME_FIRST_CONFIG, test } from './fixtures';
+import { expect, HOME_FIRST_CONFIG, readStoredRecord, test } from './fixtures';
 
 const REMINDER = { title: 'Hey hey hey!', message: 'Vantrel is waiting for you :)' };
 
@@ -43,6 +43,9 @@ const setPageHidden = (page: Page, hidden: boolean) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
+// The game's own service worker receives the pushes.
+test.use({ serviceWorkers: 'allow' });
+
 test.beforeEach(async ({ backend, context }) => {
   backend.setRemoteConfig(HOME_FIRST_CONFIG);
   await context.grantPermissions(['notifications']);
@@ -71,7 +74,7 @@ test('leaving the tab schedules the reminder at the backend, and coming back can
   await expect.poll(() => reminders()).toEqual([]);
 
   // The answer to the permission question reaches the collector once.
-  const idfo = await page.evaluate(() => localStorage.getItem('@RNOV/IDFO'));
+  const idfo = await readStoredRecord(page, '@RNOV/IDFO');
   await expect
     .poll(() => backend.query<{ event_params: string }>("SELECT event_params FROM events WHERE idfo = ? AND event_name = 'app_push_permission'", idfo), { timeout: 20_000 })
     .toHaveLength(1);

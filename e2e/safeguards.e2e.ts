@@ -3,7 +3,7 @@
 // and the notice when the device's storage refuses to keep the progress.
 import type { Page } from '@playwright/test';
 
-import { comicScreen, expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
+import { comicScreen, expect, HOME_FIRST_CONFIG, readStoredRecord, saveScreenshot, test } from './fixtures';
 import en from '../src/data/translations/en.json';
 import ru from '../src/data/translations/ru.json';
 
@@ -88,14 +88,17 @@ for (const { language, locale, texts, viewport } of RUNS) {
 
     test('a device that refuses to store the progress is told once, and the game saves again once it can', async ({ page, backend }) => {
       backend.setRemoteConfig(HOME_FIRST_CONFIG);
-      // The storage refuses the game's records while the page says so, as a full one does.
+      // The storage (IndexedDB) refuses the game's records while the page says so, as a full one does;
+      // only the one-time move of the seeded localStorage records, which ends with its marker, gets in.
       await page.addInitScript(() => {
-        const setItem = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (key: string, value: string) {
-          if (key.startsWith('persist:') && (window as unknown as { storageFull?: boolean }).storageFull !== false) {
+        const put = IDBObjectStore.prototype.put;
+        let moved = false;
+        IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+          if (String(key) === '@storage/movedFromLocalStorage') moved = true;
+          else if (moved && String(key).startsWith('persist:') && (window as unknown as { storageFull?: boolean }).storageFull !== false) {
             throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
           }
-          return setItem.call(this, key, value);
+          return put.call(this, value, key);
         };
       });
       await page.goto('/');
@@ -116,7 +119,7 @@ for (const { language, locale, texts, viewport } of RUNS) {
       // Room again: the next change writes what could not be written.
       await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));
       await page.getByTestId('tab-home_tab').click();
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:app'))).toContain('lastVisitedDate');
+      await expect.poll(() => readStoredRecord(page, 'persist:app')).toContain('lastVisitedDate');
     });
   });
 }

@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS, type ComicRecord } from './builtInContent';
-import { comicScreen, expect, holdRemoteConfig, HOME_FIRST_CONFIG, outlined, saveScreenshot, test } from './fixtures';
+import { comicScreen, expect, holdRemoteConfig, HOME_FIRST_CONFIG, outlined, readStoredRecord, saveScreenshot, test } from './fixtures';
 
 interface PlayedComic extends ComicRecord {
   pages: { size: { width: number; height: number } }[];
@@ -389,7 +389,7 @@ test('reloads in the middle of an unsolved comic cost its energy once', async ({
   // The built-in first screen: the next comic, straight from the launch.
   backend.setRemoteConfig({ readModeEnable: false, showOnboarding: false });
   const storedEnergy = () =>
-    page.evaluate(() => (JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { energy?: { energy?: number } }).energy?.energy);
+    readStoredRecord(page, 'persist:root').then((text) => (JSON.parse(text ?? '{}') as { energy?: { energy?: number } }).energy?.energy);
   await page.goto('/');
   await expect(comicScreen(page)).toBeVisible();
   await expect.poll(storedEnergy).toBe(20);

@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { comicRecords, tutorialComicId } from './builtInContent';
-import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
+import { expect, HOME_FIRST_CONFIG, readStoredRecord, saveScreenshot, test } from './fixtures';
 import { LANGUAGE_RUNS, onPage, regionCentre, settle, swipeLeft, tap, text, type ShownComic } from './play';
 
 interface TutorialComic extends ShownComic {
@@ -130,7 +130,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       // The hint was free: the first launch's 50 diamonds are all there.
       await expect(page.getByTestId('hard-currency-panel')).toContainText('50');
 
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:tutorial') ?? '{}'));
+      const stored = JSON.parse((await readStoredRecord(page, 'persist:tutorial')) ?? '{}');
       expect(stored.tutorialCompleted).toBe(true);
       await page.reload();
       await expect(page.getByRole('button', { name: text(language, 'HOME.CONTINUE') })).toBeVisible();

@@ -8,13 +8,20 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { checkBundleSettings } from './bundleSettings.mjs';
+import { buildServiceWorker } from './serviceWorker.mjs';
+import { buildWebFonts } from './webFonts.mjs';
+import { writeIcons, writeManifest, writePage } from './webShell.mjs';
 
-const INPUTS = ['src', 'assets', 'web', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'web', 'scripts/buildWeb.mjs', 'scripts/webFonts.mjs', 'scripts/webShell.mjs', 'scripts/serviceWorker.mjs', 'scripts/bundleSettings.mjs', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = 'dist/.build-stamp';
 // The resource folder is under src/, so its files are inputs of the stamp.
 const RESOURCES_SOURCE = 'src/data/resources-cache';
+// The content tool's WebP copies of the same pictures, served beside them on the web only.
+const WEB_RESOURCES_SOURCE = 'src/data/resources-web';
 const RESOURCES_OUTPUT = 'dist/resources-cache';
 const RESOURCES_MANIFEST = 'index.json';
+const DOCUMENTS_FOLDER = 'data';
+const BUILT_IN_DOCUMENTS = ['chapters', 'comics'];
 
 function addTree(hash, entry) {
   if (!existsSync(entry)) return;
@@ -50,30 +57,53 @@ export function buildStamp() {
   return hash.digest('hex');
 }
 
-/** Copies the flat files of the resource folder into the build and lists their names in the manifest. */
-export function copyResourcesCache(source = RESOURCES_SOURCE, output = RESOURCES_OUTPUT) {
+/**
+ * Copies the flat files of the resource folders into the build's one folder and lists their names
+ * in the manifest.
+ */
+export function copyResourcesCache(sources = [RESOURCES_SOURCE, WEB_RESOURCES_SOURCE], output = RESOURCES_OUTPUT) {
   rmSync(output, { recursive: true, force: true });
   mkdirSync(output, { recursive: true });
-  const names = existsSync(source)
-    ? readdirSync(source, { withFileTypes: true })
-        .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
-        .map((entry) => entry.name)
-        .sort()
-    : [];
-  if (names.includes(RESOURCES_MANIFEST)) throw new Error(`${source}/${RESOURCES_MANIFEST} would be hidden by the manifest`);
-  names.forEach((name) => copyFileSync(path.join(source, name), path.join(output, name)));
+  const names = [];
+  for (const source of sources) {
+    if (!existsSync(source)) continue;
+    const files = readdirSync(source, { withFileTypes: true })
+      .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
+      .map((entry) => entry.name);
+    if (files.includes(RESOURCES_MANIFEST)) throw new Error(`${source}/${RESOURCES_MANIFEST} would be hidden by the manifest`);
+    files.forEach((name) => copyFileSync(path.join(source, name), path.join(output, name)));
+    names.push(...files);
+  }
+  names.sort();
   writeFileSync(path.join(output, RESOURCES_MANIFEST), JSON.stringify(names));
   return names;
 }
 
-// Files the browser loads by their own address: the service worker and the script it imports.
-const WEB_STATICS = ['service-worker.js', 'sw-push.js'];
-
-export function copyWebStatics(source = 'web', output = 'dist') {
-  for (const name of WEB_STATICS) copyFileSync(path.join(source, name), path.join(output, name));
+/** The content documents as files of the build under content-hashed names; returns their addresses. */
+export function copyBuiltInDocuments(output = 'dist') {
+  const folder = path.join(output, DOCUMENTS_FOLDER);
+  mkdirSync(folder, { recursive: true });
+  return Object.fromEntries(
+    BUILT_IN_DOCUMENTS.map((kind) => {
+      const content = readFileSync(`src/data/${kind}.json`);
+      const name = `${kind}.${createHash('sha256').update(content).digest('hex').slice(0, 20)}.json`;
+      writeFileSync(path.join(folder, name), content);
+      return [kind, `/${DOCUMENTS_FOLDER}/${name}`];
+    }),
+  );
 }
 
-export function buildWeb({ force = false } = {}) {
+/**
+ * The page's tags that name the built-in documents to the game (see src/content/builtIn), and
+ * start their download with the page's: a new player's first content load waits for them.
+ */
+const documentTags = (addresses) =>
+  Object.entries(addresses).flatMap(([kind, address]) => [
+    `<meta name="vantrel:built-in-${kind}" content="${address}" />`,
+    `<link rel="preload" href="${address}" as="fetch" crossorigin="anonymous" />`,
+  ]);
+
+export async function buildWeb({ force = false } = {}) {
   const stamp = buildStamp();
   const built = existsSync('dist/index.html') && existsSync(path.join(RESOURCES_OUTPUT, RESOURCES_MANIFEST));
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp && built) {
@@ -91,14 +121,20 @@ export function buildWeb({ force = false } = {}) {
   });
   if (result.status !== 0) throw new Error('expo export failed');
   checkBundleSettings();
-  copyWebStatics();
   const resources = copyResourcesCache();
   console.log(`Copied ${resources.length} built-in resource files.`);
+  const documents = copyBuiltInDocuments();
+  const fonts = await buildWebFonts('dist');
+  writeManifest('dist', writeIcons('dist'));
+  writePage('dist', { fontFaces: fonts.css, preloads: [...documentTags(documents), fonts.preloads].join('\n    ') });
+  console.log(`Wrote the page, ${fonts.files.length} fonts, the icons and the manifest.`);
+  const worker = await buildServiceWorker('dist');
+  console.log(`Service worker keeps ${worker.count} files (${Math.round(worker.size / 1024)} kB)${worker.withPushHandler ? ', push handler beside it' : ''}.`);
   writeFileSync(STAMP, stamp);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { loadLocalSettings } = await import('./localSettings.mjs');
   loadLocalSettings();
-  buildWeb({ force: process.argv.includes('--force') });
+  await buildWeb({ force: process.argv.includes('--force') });
 }

@@ -7,7 +7,7 @@ import { loadLocalSettings } from './localSettings.mjs';
 
 ensureInstall();
 loadLocalSettings();
-buildWeb();
+await buildWeb();
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit', env: process.env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -58,7 +58,7 @@ totals.failed += phone.failed;
 if (phone.failed > 0) finish(false);
 
 console.log('\n=== web build');
-buildWeb();
+await buildWeb();
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
 const e2e = readJson('test-results/e2e.json');
 if (e2e?.stats) {

@@ -66,10 +66,10 @@ describe('cloud storage', () => {
     'answers object-not-found for %s when it is no object of the folder',
     async (name) => {
       const app = await start();
-      for (const route of ['metadata', 'files']) {
-        const response = await app.inject(`/storage/${route}/${name}`);
-        expect([response.statusCode, response.json().code]).toEqual([404, 'storage/object-not-found']);
-      }
+      const metadata = await app.inject(`/storage/metadata/${name}`);
+      expect([metadata.statusCode, metadata.headers['x-storage-code']]).toEqual([204, 'storage/object-not-found']);
+      const file = await app.inject(`/storage/files/${name}`);
+      expect([file.statusCode, file.json().code]).toEqual([404, 'storage/object-not-found']);
     },
   );
 });
@@ -155,6 +155,14 @@ describe('answers of every kind', () => {
     const policy = String((await app.inject('/')).headers['content-security-policy']);
     expect(policy).toMatch(/img-src 'self' data: blob: https:\/\/images\.example\.test https:\/\/api\.example\.test;/);
     expect(policy).toMatch(/connect-src 'self' https:\/\/images\.example\.test https:\/\/api\.example\.test;/);
+  });
+
+  it('keep images to this server when there is no media host of its own', async () => {
+    config = { ...config, mediaBaseUrl: '', gameServerOrigins: [] };
+    const app = await start();
+    const policy = String((await app.inject('/')).headers['content-security-policy']);
+    expect(policy).toMatch(/img-src 'self' data: blob:;/);
+    expect(policy).toMatch(/connect-src 'self';/);
   });
 });
 

@@ -1,11 +1,9 @@
 // The reference backend as one Fastify application: the web build and the services the game
 // talks to. `buildServer` is what main.ts and the tests start.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { allowOrigins } from './cors';
@@ -23,6 +21,7 @@ import { mediaRoutes } from './routes/media';
 import { privacyRoutes } from './routes/privacy';
 import { pushRoutes } from './routes/push';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { staticRoutes } from './routes/static';
 import { storageRoutes } from './routes/storage';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
 import { openStorage } from './storage';
@@ -43,22 +42,6 @@ export interface ServerParts {
  * real client only sends a bad token after a misconfigured build.
  */
 export const DEFAULT_REFUSED_LIMIT: BucketRule = { capacity: 30, refillPerSecond: 0.5 };
-
-const SERVICE_PREFIXES = [
-  '/remote-config',
-  '/storage/',
-  '/crash-reports',
-  '/public-api/',
-  '/collector/',
-  '/media/',
-  '/resources-cache/',
-  '/geo',
-  '/legal/',
-  '/privacy/',
-  '/push/',
-  '/app-feedback',
-  '/ads/',
-];
 
 export async function buildServer(config: ServerConfig, options: FastifyServerOptions = {}, parts: ServerParts = {}) {
   // Values are checked as sent: a number where a text belongs is an error, not converted.
@@ -120,23 +103,6 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
     await Promise.all([retention.stop(), reminders?.stop()]);
   });
 
-  // The answer names no part of the request: an address can carry anything a page put into it.
-  const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not found' });
-  if (existsSync(path.join(config.webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: ['index.html'] });
-    // The game is a single page: any other page address loads it and its navigator takes over.
-    app.setNotFoundHandler((request, reply) => {
-      const isService = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
-      if (request.method === 'GET' && !isService && !path.extname(request.url.split('?')[0])) {
-        return reply.sendFile('index.html');
-      }
-      return notFound(reply);
-    });
-  } else {
-    app.get('/', async (_request, reply) =>
-      reply.code(503).type('text/plain').send('The web build is missing: run "npm start" to build and serve it.'),
-    );
-    app.setNotFoundHandler((_request, reply) => notFound(reply));
-  }
+  await staticRoutes(app, config);
   return app;
 }

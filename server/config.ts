@@ -25,7 +25,10 @@ export interface ServerConfig {
   builtInDataDir: string;
   /** Folder of page and preview images served under "/media/". */
   mediaDir: string;
-  /** Public address of the media host, no trailing slash; content names images under it + "/media/". */
+  /**
+   * Public address of the media host, no trailing slash; content names images under it + "/media/".
+   * Empty: the server that serves the game, so content names them "/media/…".
+   */
   mediaBaseUrl: string;
   /** The content server's signing secret; without it every content request is refused. */
   jwtSecret?: string;
@@ -156,7 +159,8 @@ export function readServerConfig(env: Record<string, string | undefined> = proce
     // Found beside this folder, so the server seeds the same content from any working directory.
     builtInDataDir: path.resolve(__dirname, '..', 'src', 'data'),
     mediaDir: path.resolve(env.VANTREL_MEDIA_DIR ?? 'data/media'),
-    mediaBaseUrl: readBaseUrl(optional(env.VANTREL_MEDIA_BASE_URL) ?? 'https://media.vantrel.game'),
+    // Unset, content names its images from the root of this server ("/media/…").
+    mediaBaseUrl: env.VANTREL_MEDIA_BASE_URL?.trim() ? readBaseUrl(env.VANTREL_MEDIA_BASE_URL.trim()) : '',
     jwtSecret: optional(env.VANTREL_JWT_SECRET),
     collectorTokens: commaList(env.VANTREL_COLLECTOR_TOKEN),
     operatorToken: optional(env.VANTREL_OPERATOR_TOKEN),

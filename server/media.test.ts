@@ -43,7 +43,7 @@ describe('media', () => {
     const address = builtInComics.comics[0].pages[0].uri;
     const builtInFile = path.join(folder.config.builtInDataDir, 'resources-cache', urlToFileName(address));
     expect(existsSync(builtInFile)).toBe(true);
-    const response = await app.inject(new URL(address).pathname);
+    const response = await app.inject(new URL(address, 'http://game.test').pathname);
     expect([response.statusCode, response.headers['content-type']]).toEqual([200, 'image/png']);
     expect(response.rawPayload.subarray(0, 8)).toEqual(PNG.subarray(0, 8));
   });
@@ -53,7 +53,7 @@ describe('media', () => {
     await app.close();
     folder.config.mediaBaseUrl = 'https://images.example.test';
     app = await startTestServer(folder);
-    expect((await app.inject(new URL(address).pathname)).statusCode).toBe(404);
+    expect((await app.inject(new URL(address, 'http://game.test').pathname)).statusCode).toBe(404);
   });
 
   it.each([

@@ -11,7 +11,9 @@ export type PolicyDirectives = Record<string, readonly string[]>;
  * <style> elements at run time; scripts come from files only.
  */
 export function contentSecurityPolicy(options: { mediaBaseUrl: string; extraOrigins?: readonly string[] }): PolicyDirectives {
-  const others = [...new Set([new URL(options.mediaBaseUrl).origin, ...(options.extraOrigins ?? [])])];
+  // Without a media host of its own the images come from this server ('self').
+  const mediaOrigins = options.mediaBaseUrl ? [new URL(options.mediaBaseUrl).origin] : [];
+  const others = [...new Set([...mediaOrigins, ...(options.extraOrigins ?? [])])];
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

@@ -23,6 +23,7 @@ import { chaptersSheet, contactSheet } from './sheets';
 import type { ChapterSource, ComicSource } from './source';
 import { readCaseTexts } from './texts';
 import { MAX_IMAGE_BYTES, validateComics, validateDocuments } from './validate';
+import { writeWebImages } from './webImages';
 
 const ROOT = resolve(__dirname, '../..');
 const CASES_DIR = join(ROOT, 'content/cases');
@@ -266,6 +267,7 @@ async function main(argv: string[]) {
       only(key);
     } else {
       buildAll(!argv.includes('--no-sheets'));
+      console.log(`web copies: ${await writeWebImages(RESOURCE_DIR, join(DATA_DIR, 'resources-web'))} written`);
       if (argv.includes('--publish')) await publish();
     }
   } catch (error) {

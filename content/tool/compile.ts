@@ -9,7 +9,13 @@ import { contentHash, recordId } from './ids';
 import type { Balloon as BalloonSource, BalloonTail, ChapterSource, ComicSource, Localized } from './source';
 import { CHAPTER_OWNER, type CaseTexts, checkCaseTexts, localizedText } from './texts';
 
-export const DEFAULT_MEDIA_BASE_URL = 'https://media.vantrel.game';
+/**
+ * Empty: content names its images from the root of whatever server serves the game ("/media/…"),
+ * which is where our backend serves them; an operator with a media host of its own builds with
+ * VANTREL_MEDIA_BASE_URL. Images published under the first host keep resolving (the resource
+ * cache's legacy rule).
+ */
+export const DEFAULT_MEDIA_BASE_URL = '';
 
 /** The smallest clue, in percent of the page width, on both axes. */
 export const MIN_CLUE_SHARE = 5;

@@ -48,7 +48,9 @@ export function storageRoutes(
 
   app.get<{ Params: { name: string } }>('/storage/metadata/:name', async (request, reply) => {
     const found = await locate(request.params.name);
-    if (!found) return notFound(reply);
+    // The game asks for the translation file's metadata at every start, and a missing file is an
+    // ordinary answer: "no content" with the code, so a browser logs no failed request for it.
+    if (!found) return reply.code(204).header('x-storage-code', 'storage/object-not-found').header('cache-control', 'no-store').send();
     return reply
       .header('cache-control', 'no-store')
       .send({ name: request.params.name, updated: found.updated.toISOString(), size: found.size });

@@ -23,7 +23,7 @@ jest.mock('./LoadingScreen', () => {
   return { LoadingScreen: () => <Text>Loading...</Text> };
 });
 
-const PREVIEW = 'https://media.vantrel.game/media/chapters/first.png';
+const PREVIEW = 'https://images.example.test/media/chapters/first.png';
 
 let store: AppStore;
 let screen: Awaited<ReturnType<typeof renderInDom>>;

@@ -1,45 +1,25 @@
 // The navigator tree: the root stack with the tab bar, the full screens and the modal screens, and
 // one stack per tab. Each name of the registry gets its screen component here.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { AppTabBar } from './AppTabBar';
-import { ComicRoute } from './ComicRoute';
-import { GdprRoute } from './GdprRoute';
+import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { OpeningRoute } from './OpeningRoute';
-import { TutorialRoute } from './TutorialRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SettingsRoute } from './SettingsRoute';
-import { ChapterScreen } from '../content/chapter/ChapterScreen';
-import { HomeScreen } from '../content/home/HomeScreen';
-import { EnergyPaywall } from '../economy/paywalls/EnergyPaywall';
-import { ShopPaywall } from '../economy/shop/ShopPaywall';
-import { ShopScreen } from '../economy/shop/ShopScreen';
-import { ChapterPaywallScreen, MovesPaywallScreen, SoftCurrencyPaywallScreen } from '../play/monetization/paywallScreens';
-import { ProfileScreen } from '../content/profile/ProfileScreen';
-import { DailyGiftScreen } from '../economy/dailyGift/DailyGiftScreen';
-import { GoalsScreen } from '../economy/goals/GoalsScreen';
-import { ChapterWinScreen } from '../play/win/ChapterWinScreen';
-import { ComicWinScreen } from '../play/win/ComicWinScreen';
-import { HiddenMenuScreen } from '../settings/hiddenMenu/HiddenMenuScreen';
-import { PolicyScreen, TermsScreen } from '../settings/privacy/DocumentScreens';
-import { RateUsScreen } from '../settings/rateUs/RateUsScreen';
 import { navigationChangeCallback, navigationRef } from '../app/navigation/Navigation';
 import {
   CHAPTER_PAYWALL,
   CHAPTER_VIEW,
   CHAPTER_WIN,
   COMIC_VIEW,
-  DAILY_GIFT,
-  GOALS,
   COMIC_WIN,
   CURRENCY_SOFT_PAYWALL,
+  DAILY_GIFT,
   ENERGY_PAYWALL,
   FULLSCREEN_SCREENS,
   GDPR,
+  GOALS,
   HIDDEN_MENU,
   HOME,
   LOADING,
@@ -53,81 +33,53 @@ import {
   SHOP,
   SHOP_PAYWALL,
   PROFILE,
-  STACK_OPTIONS,
   TAB_BAR,
-  TAB_BAR_SCREENS,
-  TAB_NAVIGATOR_OPTIONS,
   TERMS,
   TUTORIAL,
   type ScreenEntry,
   type ScreenName,
 } from '../app/navigation/screens';
-import type { RootStackParamList, TabBarParamList } from '../app/navigation/types';
+import type { RootStackParamList } from '../app/navigation/types';
 
-/** The screen of each name; a name without one shows the placeholder that names its route. */
+/**
+ * The screen of each name; a name without one shows the placeholder that names its route. Every
+ * screen but the first route's is fetched when first shown (`lazyScreen`).
+ */
 const SCREEN_COMPONENTS: Partial<Record<ScreenName, ComponentType>> = {
   [LOADING]: LoadingScreen,
-  [HOME]: HomeScreen,
-  [OPENING]: OpeningRoute,
-  [CHAPTER_VIEW]: ChapterScreen,
-  [COMIC_WIN]: ComicWinScreen,
-  [CHAPTER_WIN]: ChapterWinScreen,
-  [COMIC_VIEW]: ComicRoute,
-  [SETTINGS]: SettingsRoute,
-  [HIDDEN_MENU]: HiddenMenuScreen,
-  [GDPR]: GdprRoute,
-  [POLICY]: PolicyScreen,
-  [TERMS]: TermsScreen,
-  [RATE_US]: RateUsScreen,
-  [SHOP]: ShopScreen,
-  [SHOP_PAYWALL]: ShopPaywall,
-  [ENERGY_PAYWALL]: EnergyPaywall,
-  [CHAPTER_PAYWALL]: ChapterPaywallScreen,
-  [MOVES_PAYWALL]: MovesPaywallScreen,
-  [CURRENCY_SOFT_PAYWALL]: SoftCurrencyPaywallScreen,
-  [TUTORIAL]: TutorialRoute,
-  [GOALS]: GoalsScreen,
-  [PROFILE]: ProfileScreen,
-  [DAILY_GIFT]: DailyGiftScreen,
+  [HOME]: lazyScreen(() => import('../content/home/HomeScreen')),
+  [OPENING]: lazyScreen(() => import('./OpeningRoute')),
+  [CHAPTER_VIEW]: lazyScreen(() => import('../content/chapter/ChapterScreen')),
+  [COMIC_WIN]: lazyScreen(() => import('../play/win/ComicWinScreen')),
+  [CHAPTER_WIN]: lazyScreen(() => import('../play/win/ChapterWinScreen')),
+  [COMIC_VIEW]: lazyScreen(() => import('./ComicRoute')),
+  [SETTINGS]: lazyScreen(() => import('./SettingsRoute')),
+  [HIDDEN_MENU]: lazyScreen(() => import('../settings/hiddenMenu/HiddenMenuScreen')),
+  [GDPR]: lazyScreen(() => import('./GdprRoute')),
+  [POLICY]: lazyScreen(() => import('../settings/privacy/DocumentScreens').then((screens) => ({ default: screens.PolicyScreen }))),
+  [TERMS]: lazyScreen(() => import('../settings/privacy/DocumentScreens').then((screens) => ({ default: screens.TermsScreen }))),
+  [RATE_US]: lazyScreen(() => import('../settings/rateUs/RateUsScreen')),
+  [SHOP]: lazyScreen(() => import('../economy/shop/ShopScreen')),
+  [SHOP_PAYWALL]: lazyScreen(() => import('../economy/shop/ShopPaywall')),
+  [ENERGY_PAYWALL]: lazyScreen(() => import('../economy/paywalls/EnergyPaywall')),
+  [CHAPTER_PAYWALL]: lazyScreen(() => import('../play/monetization/paywallScreens').then((screens) => ({ default: screens.ChapterPaywallScreen }))),
+  [MOVES_PAYWALL]: lazyScreen(() => import('../play/monetization/paywallScreens').then((screens) => ({ default: screens.MovesPaywallScreen }))),
+  [CURRENCY_SOFT_PAYWALL]: lazyScreen(() => import('../play/monetization/paywallScreens').then((screens) => ({ default: screens.SoftCurrencyPaywallScreen }))),
+  [TUTORIAL]: lazyScreen(() => import('./TutorialRoute')),
+  [GOALS]: lazyScreen(() => import('../economy/goals/GoalsScreen')),
+  [PROFILE]: lazyScreen(() => import('../content/profile/ProfileScreen')),
+  [DAILY_GIFT]: lazyScreen(() => import('../economy/dailyGift/DailyGiftScreen')),
 };
 
 const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as ScreenName] ?? PlaceholderScreen;
 
 const RootStack = createStackNavigator<RootStackParamList>();
-const Tabs = createMaterialTopTabNavigator<TabBarParamList>();
-const TabStack = createStackNavigator<ParamListBase>();
 
-type TabName = keyof typeof TAB_BAR_SCREENS;
+/** The tab bar and its tabs' stacks, with the paged tab view they need. */
+const TabBarNavigator = lazyScreen(() => import('./TabBarNavigator').then(({ createTabBarNavigator }) => ({ default: createTabBarNavigator(componentFor) })));
 
-function createTabStack(tab: TabName) {
-  const screens: Readonly<Record<string, ScreenEntry>> = TAB_BAR_SCREENS[tab].screens;
-  function TabStackNavigator() {
-    return (
-      <TabStack.Navigator {...STACK_OPTIONS}>
-        {Object.entries(screens).map(([name, entry]) => (
-          <TabStack.Screen key={name} name={name} component={componentFor(name)} getId={entry.getId} />
-        ))}
-      </TabStack.Navigator>
-    );
-  }
-  TabStackNavigator.displayName = `TabStack(${tab})`;
-  return TabStackNavigator;
-}
-
-// Built once, so each tab keeps the same component across renders of the tab navigator.
-const TAB_STACKS: Record<string, ComponentType> = Object.fromEntries(
-  Object.keys(TAB_BAR_SCREENS).map((tab) => [tab, createTabStack(tab as TabName)]),
-);
-
-function TabBarNavigator() {
-  return (
-    <Tabs.Navigator {...TAB_NAVIGATOR_OPTIONS} tabBar={(props) => <AppTabBar {...props} />}>
-      {(Object.keys(TAB_STACKS) as TabName[]).map((tab) => (
-        <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
+/** What a launch most often shows after the loading screen, fetched while it loads. */
+const AFTER_LOADING = [TabBarNavigator, SCREEN_COMPONENTS[HOME], SCREEN_COMPONENTS[OPENING], SCREEN_COMPONENTS[COMIC_VIEW]];
 
 const rootScreens = (registry: Readonly<Record<string, ScreenEntry>>) =>
   Object.entries(registry).map(([name, entry]) => (
@@ -140,6 +92,9 @@ const rootScreens = (registry: Readonly<Record<string, ScreenEntry>>) =>
   ));
 
 export function Navigator() {
+  useEffect(() => {
+    AFTER_LOADING.forEach((screen) => (screen as { preload?: () => void } | undefined)?.preload?.());
+  }, []);
   return (
     // The page keeps the game's own title rather than the name of each route.
     <NavigationContainer ref={navigationRef} onStateChange={navigationChangeCallback} documentTitle={{ enabled: false }}>

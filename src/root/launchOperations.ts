@@ -10,6 +10,7 @@ import {
   preloadChaptersImages,
   tryToShuffleChapters,
 } from '../content/chapters/chaptersActions';
+import { afterBuiltInContent } from '../content/chapters/seedBuiltInContent';
 import { goToFirstAvailableComic, loadComicsFromServer, tryToShuffleComics } from '../content/comics/comicsActions';
 import { copyBuildFromAssertToCache, loadResourcesCache } from '../content/resourceCache';
 import {
@@ -61,8 +62,8 @@ export interface LaunchOperations {
 /** The operations that exist in this build. */
 export const launchOperations: LaunchOperations = {
   copyBuildFromAssertToCache: () => () => copyBuildFromAssertToCache(),
-  loadComicsFromServer,
-  loadChaptersFromServer,
+  loadComicsFromServer: () => afterBuiltInContent(loadComicsFromServer()),
+  loadChaptersFromServer: () => afterBuiltInContent(loadChaptersFromServer()),
   loadResourcesCache: () => () => loadResourcesCache(),
   preloadChaptersImages: () => preloadChaptersImages(),
   initAchievements,

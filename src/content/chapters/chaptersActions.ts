@@ -2,7 +2,7 @@
 // chapters ahead, opening a chapter, buying one with diamonds and the one-time chapter shuffle.
 import { getChaptersFromServer } from '../api';
 import { setChapters, setChaptersLastUpdated, setShuffledChapters, unlockChapter } from './chaptersSlice';
-import { chapterSelector, chaptersSelector, preloadChaptersSelector, type ListedComic } from './chaptersSelectors';
+import { chapterSelector, chaptersSelector, preloadChaptersSelector } from './chaptersSelectors';
 import { mergeById, requestDelivery, shuffle } from './contentRecords';
 import { Navigation } from '../../app/navigation/Navigation';
 import { CHAPTER_PAYWALL, CHAPTER_VIEW } from '../../app/navigation/screens';
@@ -13,6 +13,8 @@ import { sendGameEvent } from '../../economy/goals/gameEvents';
 import { imagePreloader } from '../../platform/imagePreloader';
 import { Analytics } from '../../services/analytics';
 import type { Chapter, ChapterRecord, Identifier } from '../model/types';
+import { comicImageUris } from '../resourceCache/comicImages';
+import { tryToGetCacheSourceSync } from '../resourceCache/resourceCache';
 
 /** The route key of a chapter's screen, so one chapter's screen is never reused for another. */
 export const chapterRouteKey = (id: Identifier) => `chapter_${id}`;
@@ -39,12 +41,6 @@ export const loadChaptersFromServer = (): AppThunk<Promise<void>> => async (disp
   dispatch(mergeChapters(delivery.records));
 };
 
-/** A comic's page images in reading order, then its cover when it has one. */
-const comicImageUris = (comic: ListedComic): string[] => [
-  ...comic.pages.map((page) => page.uri),
-  ...(comic.preview?.uri ? [comic.preview.uri] : []),
-];
-
 /**
  * Warms the platform image cache with the comics of one chapter, or without an id with those of
  * the next locked chapters. One list per comic; nothing waits on the downloads.
@@ -56,7 +52,9 @@ export const preloadChaptersImages =
     const comics = chapterId === undefined ? preloadChaptersSelector(state) : (chapterSelector(state, chapterId)?.comics ?? []);
     for (const comic of comics) {
       // A failed download only means the image is fetched when it is shown.
-      imagePreloader.preload(comicImageUris(comic)).catch(() => undefined);
+      // What the image views will draw: a local copy where there is one (on the web, the build's).
+      const sources = comicImageUris(comic).map((uri) => tryToGetCacheSourceSync(uri).data);
+      imagePreloader.preload(sources).catch(() => undefined);
     }
   };
 

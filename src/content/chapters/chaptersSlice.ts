@@ -2,8 +2,8 @@
 // which chapter starts and completions have been reported.
 import { createActionFamily, createReducer, mapReduxActions, type PayloadAction } from '../../app/store/actions';
 import { getBaseActionHandler, mapIds } from '../../app/store/reducerUtils';
+import { initialChaptersDocument } from '../builtIn/builtInDocuments';
 import type { Chapter, ChaptersDocument, Identifier } from '../model/types';
-import builtInChapters from '../../data/chapters.json';
 
 export interface ChaptersState {
   chapters: Chapter[];
@@ -31,7 +31,7 @@ export function createChaptersState(document: ChaptersDocument): ChaptersState {
   };
 }
 
-export const initialState: ChaptersState = createChaptersState(builtInChapters as ChaptersDocument);
+export const initialState: ChaptersState = createChaptersState(initialChaptersDocument);
 
 const CHAPTERS_ACTIONS = [
   'SET_CHAPTERS',

@@ -4,7 +4,7 @@ import { CacheImage } from './CacheImage';
 import { loadResourcesCache } from './resourceCache';
 import { urlToFileName } from './urlToFileName';
 
-const PAGE = 'https://media.vantrel.game/media/pages/one.png';
+const PAGE = 'https://images.example.test/media/pages/one.png';
 
 const images = (container: HTMLElement) => Array.from(container.querySelectorAll('img'));
 

@@ -1,9 +1,18 @@
 import { fileCacheControl } from '../../platform/fileCache';
-import { copyBuildFromAssertToCache, loadResourcesCache, RESOURCE_TYPES, tryToGetCacheSourceSync } from './resourceCache';
+import { variantFileName } from './imageVariants';
+import { buildConfig } from '../../platform/buildConfig';
+import {
+  copyBuildFromAssertToCache,
+  fillResourceCache,
+  LEGACY_MEDIA_BASE,
+  loadResourcesCache,
+  RESOURCE_TYPES,
+  tryToGetCacheSourceSync,
+} from './resourceCache';
 import { urlToFileName } from './urlToFileName';
 
-const PAGE = 'https://media.vantrel.game/media/pages/one.png';
-const OTHER_PAGE = 'https://media.vantrel.game/media/pages/two.png';
+const PAGE = 'https://images.example.test/media/pages/one.png';
+const OTHER_PAGE = 'https://images.example.test/media/pages/two.png';
 const pageFile = urlToFileName(PAGE);
 const otherFile = urlToFileName(OTHER_PAGE);
 
@@ -18,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => warn.mockRestore());
 
 describe('copyBuildFromAssertToCache', () => {
-  it.each(['ios', 'android', 'web'] as const)('copies every built-in file on %s', async (platform) => {
+  it.each(['ios', 'android'] as const)('copies every built-in file on %s', async (platform) => {
     fileCacheControl.setBuiltIn({ [pageFile]: 'page one', [otherFile]: 'page two' });
     await copyBuildFromAssertToCache(platform);
     expect(fileCacheControl.readFile(pageFile)).toBe('page one');
@@ -26,10 +35,10 @@ describe('copyBuildFromAssertToCache', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each(['ios', 'web'] as const)('on %s replaces a file already in the cache directory', async (platform) => {
+  it('on iOS replaces a file already in the cache directory', async () => {
     fileCacheControl.setBuiltIn({ [pageFile]: 'new page' });
     fileCacheControl.putFile(pageFile, 'old page');
-    await copyBuildFromAssertToCache(platform);
+    await copyBuildFromAssertToCache('ios');
     expect(fileCacheControl.readFile(pageFile)).toBe('new page');
   });
 
@@ -112,5 +121,57 @@ describe('loadResourcesCache and tryToGetCacheSourceSync', () => {
     await copyBuildFromAssertToCache('android');
     await loadResourcesCache();
     expect(tryToGetCacheSourceSync(PAGE, 'android').data).toBe(`file:///documents/resources-cache/${pageFile}`);
+  });
+});
+
+describe('the web build', () => {
+  const narrow = variantFileName(pageFile, 10);
+  const wide = variantFileName(pageFile, 99999);
+
+  async function until(check: () => boolean) {
+    for (let attempt = 0; attempt < 50 && !check(); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  beforeEach(() => {
+    fileCacheControl.setBuiltIn({ [pageFile]: 'page one', [narrow]: 'narrow page one', [wide]: 'wide page one' });
+  });
+
+  it('copies nothing at the first start, and draws a picture of the build in the width the screen needs', async () => {
+    await copyBuildFromAssertToCache('web');
+    expect(fileCacheControl.cache.size).toBe(0);
+    expect(tryToGetCacheSourceSync(PAGE, 'web').data).toBe(`/resources-cache/${encodeURIComponent(wide)}`);
+    // A picture the build does not carry loads from its address.
+    expect(tryToGetCacheSourceSync(OTHER_PAGE, 'web').data).toBe(OTHER_PAGE);
+  });
+
+  it('keeps the pictures asked for in the cache and indexes them', async () => {
+    await copyBuildFromAssertToCache('web');
+    fillResourceCache([PAGE, OTHER_PAGE], 'web');
+    await until(() => tryToGetCacheSourceSync(PAGE, 'web').data.startsWith('/documents/'));
+    expect([...fileCacheControl.cache.keys()]).toEqual([wide]);
+    expect(tryToGetCacheSourceSync(PAGE, 'web').data).toBe(`/documents/resources-cache/${wide}`);
+    // On phones the first start copied everything already.
+    fillResourceCache([OTHER_PAGE], 'ios');
+    expect(fileCacheControl.cache.size).toBe(1);
+  });
+});
+
+describe('addresses of the first media host', () => {
+  const LEGACY_PAGE = `${LEGACY_MEDIA_BASE}/media/pages/one.png`;
+  const CURRENT_PAGE = '/media/pages/one.png';
+
+  it.each([
+    ['a stored record of the first host, a file cached under its current name', LEGACY_PAGE, urlToFileName(CURRENT_PAGE)],
+    ['a current record, a file cached under the first host name (an older install)', CURRENT_PAGE, urlToFileName(LEGACY_PAGE)],
+  ])('resolve to the cache: %s', async (_case, address, cachedName) => {
+    fileCacheControl.putFile(cachedName, 'page one');
+    await loadResourcesCache('ios');
+    expect(tryToGetCacheSourceSync(address, 'ios').data).toBe(`/documents/resources-cache/${cachedName}`);
+  });
+
+  it('load from the server that serves the game when not cached', async () => {
+    await loadResourcesCache('ios');
+    const { key, data } = tryToGetCacheSourceSync(LEGACY_PAGE, 'ios');
+    expect([key, data]).toEqual([urlToFileName(CURRENT_PAGE), `${buildConfig.serverUrl()}${CURRENT_PAGE}`]);
   });
 });

@@ -1,6 +1,7 @@
 // Loaded by the web build: one HTML audio element per sound file. Browsers refuse to start sound
 // before the player's first touch, click or key; that refusal is reported as such, and the first
-// such gesture tells the listeners of `onPlaybackAllowed`.
+// such gesture tells the listeners of `onPlaybackAllowed`. No file is fetched before it is played:
+// the tracks would only compete with the first screen for the network, and could not play anyway.
 import { Asset } from 'expo-asset';
 
 import { EndListeners } from './endListeners';
@@ -8,11 +9,12 @@ import { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } fro
 
 export { PlaybackRefusedError, type Audio, type AudioAsset, type AudioClip } from './types';
 
-// Some browsers (Safari on a phone) read no media data before the first gesture: a file that has
-// said nothing by then counts as loaded, and an error shows up when it is played.
-const LOAD_WAIT_MS = 8000;
-
 const assetUri = (asset: AudioAsset) => (typeof asset === 'string' ? asset : Asset.fromModule(asset).uri);
+
+/** Whether the player has touched, clicked or typed on the page; true where the browser cannot tell. */
+function pageActivated() {
+  return typeof navigator === 'undefined' || !navigator.userActivation || navigator.userActivation.hasBeenActive;
+}
 
 class WebClip implements AudioClip {
   private readonly endListeners = new EndListeners();
@@ -37,6 +39,8 @@ class WebClip implements AudioClip {
   }
 
   async play() {
+    // Before the first gesture the browser would fetch the file only to refuse to play it.
+    if (!pageActivated()) throw new PlaybackRefusedError();
     try {
       await this.media.play();
     } catch (error) {
@@ -70,23 +74,6 @@ class WebClip implements AudioClip {
   }
 }
 
-function whenReadable(media: HTMLAudioElement, uri: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const settle = (failure?: Error) => {
-      clearTimeout(timer);
-      media.removeEventListener('loadedmetadata', onReady);
-      media.removeEventListener('error', onError);
-      if (failure) reject(failure);
-      else resolve();
-    };
-    const onReady = () => settle();
-    const onError = () => settle(new Error(`Cannot load ${uri} (media error ${media.error?.code ?? 'unknown'})`));
-    const timer = setTimeout(onReady, LOAD_WAIT_MS);
-    media.addEventListener('loadedmetadata', onReady);
-    media.addEventListener('error', onError);
-  });
-}
-
 // The events that count as a user's activation of the page (a touch counts when it ends).
 const GESTURE_EVENTS = ['pointerup', 'touchend', 'mousedown', 'keydown', 'click'] as const;
 const allowedListeners = new Set<() => void>();
@@ -112,9 +99,9 @@ export const audio = {
   async load(asset) {
     const uri = assetUri(asset);
     const media = new window.Audio();
-    media.preload = 'auto';
+    // Fetched when first played; a file that cannot be read fails that play.
+    media.preload = 'none';
     media.src = uri;
-    await whenReadable(media, uri);
     return new WebClip(media);
   },
   onPlaybackAllowed(listener) {

@@ -34,6 +34,7 @@ describe('cloud storage service', () => {
 
   it.each([
     ['a 404', answering(404, { code: OBJECT_NOT_FOUND, message: 'missing' }), OBJECT_NOT_FOUND],
+    ['a 204 of the reference backend', answering(204, null), OBJECT_NOT_FOUND],
     ['a 500', answering(500, { code: 'internal' }), UNKNOWN_ERROR],
     ['an answer without an update time', answering(200, { name: 'translations.json' }), UNKNOWN_ERROR],
     ['an answer that is not JSON', answering(200, new SyntaxError('Unexpected token <')), UNKNOWN_ERROR],

@@ -57,7 +57,8 @@ export function createCloudStorage({
         const reason = controller.signal.aborted ? `timed out after ${timeoutMs} ms` : 'network failure';
         throw new CloudStorageError(UNKNOWN_ERROR, `Metadata request for "${objectName}": ${reason}`, { cause });
       }
-      if (response.status === 404) {
+      // The reference backend answers a missing object's metadata with 204; 404 is the usual form.
+      if (response.status === 404 || response.status === 204) {
         throw new CloudStorageError(OBJECT_NOT_FOUND, `Object "${objectName}" does not exist`);
       }
       if (response.status !== 200) {

@@ -11,6 +11,7 @@ import {
   tryToGetCacheSourceSync,
 } from '../../content/resourceCache/resourceCache';
 import { urlToFileName } from '../../content/resourceCache/urlToFileName';
+import { buildConfig } from '../../platform/buildConfig';
 import { createFileCache } from './index.native';
 
 // The resource cache reaches this folder through the adapter's interface module: here it gets the
@@ -19,6 +20,8 @@ jest.mock('../../platform/fileCache', () => jest.requireActual('./index.native')
 
 const PAGE = 'https://media.vantrel.game/media/pages/one.png';
 const OTHER_PAGE = 'https://media.vantrel.game/media/pages/two.png';
+// Pictures of the first media host are fetched from the game's own server now.
+const PAGE_FROM_NETWORK = () => `${buildConfig.serverUrl()}/media/pages/one.png`;
 const pageFile = urlToFileName(PAGE);
 const otherFile = urlToFileName(OTHER_PAGE);
 
@@ -103,7 +106,7 @@ describe(`phone file cache (${Platform.OS})`, () => {
 
     expect(warn).toHaveBeenCalledTimes(1);
     expect((await createFileCache(CACHE_DIR_PATH).listCache()).map((entry) => entry.name)).toEqual([otherFile]);
-    expect(tryToGetCacheSourceSync(PAGE, Platform.OS).data).toBe(PAGE);
+    expect(tryToGetCacheSourceSync(PAGE, Platform.OS).data).toBe(PAGE_FROM_NETWORK());
     expect(tryToGetCacheSourceSync(OTHER_PAGE, Platform.OS).data).toBe(drawnFrom(otherFile));
   });
 
@@ -119,7 +122,7 @@ describe(`phone file cache (${Platform.OS})`, () => {
   it('without the packaged folder fails the copy, and every page comes from the network', async () => {
     await expect(copyBuildFromAssertToCache(Platform.OS)).rejects.toThrow();
     await expect(loadResourcesCache()).resolves.toBeUndefined();
-    expect(tryToGetCacheSourceSync(PAGE, Platform.OS).data).toBe(PAGE);
+    expect(tryToGetCacheSourceSync(PAGE, Platform.OS).data).toBe(PAGE_FROM_NETWORK());
   });
 
   it('lists the cache folder as plain paths, subfolders marked, and tells which pictures it holds', async () => {

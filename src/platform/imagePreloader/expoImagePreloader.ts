@@ -1,4 +1,4 @@
-// Shared by the web and phone builds: expo-image's prefetch fills the platform image cache on both.
+// Loaded by the phone builds: expo-image's prefetch fills its memory and disk cache.
 import { Image } from 'expo-image';
 
 import type { ImagePreloader } from './types';

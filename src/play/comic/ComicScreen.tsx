@@ -14,6 +14,7 @@ import {
 import { leaveComic } from './leaveComic';
 import { MiniMenu } from './MiniMenu';
 import { RoundButton } from './RoundButton';
+import { useComicImagesKept } from './useComicImagesKept';
 import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
@@ -87,6 +88,7 @@ const pageCharacters = (page: PreparedPage) =>
 export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenProps) {
   const dispatch = useAppDispatch();
   const comic = useAppSelector(currentComicSelector);
+  useComicImagesKept(comic);
   const comicParams = useAppSelector((state) => state.remoteConfig.comicParams);
   const readModeEnable = useAppSelector((state) => state.remoteConfig.readModeEnable);
   const showReadModeUI = useAppSelector((state) => state.remoteConfig.showReadModeUI);

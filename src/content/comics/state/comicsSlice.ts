@@ -2,8 +2,8 @@
 // unlocks and each chapter's shuffled comic order.
 import { createActionFamily, createReducer, mapReduxActions, type PayloadAction } from '../../../app/store/actions';
 import { getBaseActionHandler, mapIds } from '../../../app/store/reducerUtils';
+import { initialComicsDocument } from '../../builtIn/builtInDocuments';
 import type { Comic, ComicsDocument, Identifier } from '../../model/types';
-import builtInComics from '../../../data/comics.json';
 
 export interface ComicsState {
   comics: Comic[];
@@ -35,7 +35,7 @@ export function createComicsState(document: ComicsDocument): ComicsState {
   };
 }
 
-export const initialState: ComicsState = createComicsState(builtInComics as ComicsDocument);
+export const initialState: ComicsState = createComicsState(initialComicsDocument);
 
 const COMICS_ACTIONS = [
   'SET_COMICS',

@@ -1,0 +1,14 @@
+// Loaded by the iOS and Android builds and under Jest: the built-in content documents ship inside
+// the package, so the slices start from them and nothing is left to load.
+import chapters from '../../data/chapters.json';
+import comics from '../../data/comics.json';
+import type { ChaptersDocument, ComicsDocument } from '../model/types';
+import type { BuiltInDocuments } from './types';
+
+export const initialChaptersDocument = chapters as ChaptersDocument;
+export const initialComicsDocument = comics as ComicsDocument;
+
+export const loadBuiltInDocuments = async (): Promise<BuiltInDocuments> => ({
+  chapters: initialChaptersDocument,
+  comics: initialComicsDocument,
+});
