@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { REMOTE_CONFIG_DEFAULTS } from '../src/app/remoteConfig/defaults';
 
+import { expectAccessible } from './axe';
 import { CHAPTERS, type ComicRecord } from './builtInContent';
 import { comicScreen, expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
 import { LANGUAGE_RUNS, onPage, regionCentre, settle, solveNextComic, tap, text } from './play';
@@ -35,17 +36,22 @@ interface PlayedComic extends ComicRecord {
 for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
-    const shot = (page: Page, name: string) => saveScreenshot(page, `comic-${name}-${language}-${viewport.width}x${viewport.height}`);
+    // Every screen and dialog shot is also checked by axe, but for the story on its short timer
+    // (the accessibility test checks read mode), where the check would outlast the pages.
+    const shot = async (page: Page, name: string, { axe = true } = {}) => {
+      await saveScreenshot(page, `comic-${name}-${language}-${viewport.width}x${viewport.height}`);
+      if (axe) await expectAccessible(page, `${name} (${language})`);
+    };
 
     test('a new player reads, guesses, buys hints up to the page, finds the proof while zoomed and wins', async ({ page, backend }) => {
       backend.setRemoteConfig(PLAY_CONFIG);
       const comic = CHAPTERS[0].comics[0] as PlayedComic;
       const answerPage = comic.answer.pageNumber ?? 0;
       await page.goto('/');
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
+      await page.getByRole('button', { name: text(language, 'HOME.CONTINUE') }).click();
       await expect(comicScreen(page)).toBeVisible();
       await settle(page);
-      await shot(page, 'read');
+      await shot(page, 'read', { axe: false });
 
       // A tap while the story plays reminds the player to read it first.
       await tap(page, await onPage(page, comic, 0, 0.5, 0.5));
@@ -115,7 +121,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await settle(page);
       await shot(page, 'win');
       const rating = page.waitForResponse((response) => new URL(response.url()).pathname === '/public-api/rating');
-      await page.getByRole('button', { name: '4/5' }).click();
+      await page.getByRole('radio', { name: text(language, 'A11Y.RATING').replace('{{value}}', '4') }).click();
       const rated = await rating;
       expect(rated.status()).toBe(200);
       const player = new URL(rated.url()).searchParams.get('user_id');

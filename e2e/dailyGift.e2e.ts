@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
-import { LANGUAGE_RUNS, settle, text } from './play';
+import { balanceName, LANGUAGE_RUNS, settle, text } from './play';
 
 const at = (day: number, hour: number) => new Date(2025, 4, day, hour);
 const gift = (page: Page) => page.getByTestId('daily-gift');
@@ -28,15 +28,15 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await saveScreenshot(page, `daily-gift-${language}-${viewport.width}x${viewport.height}`);
       await gift(page).getByTestId('modal-close').click();
       await expect(gift(page)).toHaveCount(0);
-      await expect(page.getByTestId('hard-currency-panel').first()).toHaveAccessibleName('55');
+      await expect(page.getByTestId('hard-currency-panel').first()).toHaveAccessibleName(balanceName(language, 'hard-currency-panel', 55));
 
       // Later the same day: no gift, nothing paid.
       await page.clock.setSystemTime(at(10, 20));
       await page.reload();
-      await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
+      await expect(page.getByRole('button', { name: text(language, 'HOME.CONTINUE') })).toBeVisible();
       await settle(page, 1500);
       await expect(gift(page)).toHaveCount(0);
-      await expect(page.getByTestId('hard-currency-panel').first()).toHaveAccessibleName('55');
+      await expect(page.getByTestId('hard-currency-panel').first()).toHaveAccessibleName(balanceName(language, 'hard-currency-panel', 55));
 
       // The next day: the second gift, 30 magnifiers.
       await page.clock.setSystemTime(at(11, 12));
@@ -44,7 +44,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await expect(gift(page)).toBeVisible();
       await expect(gift(page).getByTestId('reward-soft')).toContainText('30');
       await gift(page).getByTestId('modal-close').click();
-      await expect(page.getByTestId('soft-currency-panel').first()).toHaveAccessibleName('80');
+      await expect(page.getByTestId('soft-currency-panel').first()).toHaveAccessibleName(balanceName(language, 'soft-currency-panel', 80));
     });
   });
 }
@@ -55,5 +55,5 @@ test('with daily gifts off a new day opens nothing', async ({ page, backend }) =
   await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
   await settle(page, 1500);
   await expect(gift(page)).toHaveCount(0);
-  await expect(page.getByTestId('hard-currency-panel').first()).toHaveAccessibleName('50');
+  await expect(page.getByTestId('hard-currency-panel').first()).toHaveAccessibleName(balanceName('en', 'hard-currency-panel', 50));
 });

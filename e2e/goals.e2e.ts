@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { CHAPTERS } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, outlined, saveScreenshot, seedSolvedComics, test } from './fixtures';
-import { LANGUAGE_RUNS, settle, solveNextComic, text, type ShownComic } from './play';
+import { balanceName, LANGUAGE_RUNS, settle, solveNextComic, text, type ShownComic } from './play';
 
 /** Before the first launch: thirty comics solved and three hints used, as the goals' event history. */
 async function seedGameEvents(page: Page) {
@@ -42,7 +42,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await seedGameEvents(page);
       await page.goto('/');
       await expect(page.getByTestId('tab-goals_tab-badge')).toBeVisible();
-      await page.getByRole('button', { name: text(language, 'TAB_BAR.GOALS') }).click();
+      await page.getByRole('tab', { name: text(language, 'TAB_BAR.GOALS') }).click();
       const goals = page.getByTestId('goals-screen');
       await expect(goals).toBeVisible();
 
@@ -58,17 +58,17 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await shot(page, 'list');
 
       // 50 diamonds to start; "Solve 1 episode" pays 5 diamonds and 5 energy.
-      await expect(balance(page, 'hard-currency-panel')).toHaveAccessibleName('50');
+      await expect(balance(page, 'hard-currency-panel')).toHaveAccessibleName(balanceName(language, 'hard-currency-panel', 50));
       await page.getByTestId('goal-claim-solve_1_episode').click();
       await expect(page.getByTestId('goal-solve_1_episode')).toHaveCount(0);
-      await expect(balance(page, 'hard-currency-panel')).toHaveAccessibleName('55');
+      await expect(balance(page, 'hard-currency-panel')).toHaveAccessibleName(balanceName(language, 'hard-currency-panel', 55));
       await expect(claimAll).toContainText('1');
 
       // The rest, 5 diamonds and 10 energy, with "Claim All"; the button and the tab's badge go.
       await claimAll.click();
       await expect(page.getByTestId('goal-solve_30_episode')).toHaveCount(0);
-      await expect(balance(page, 'hard-currency-panel')).toHaveAccessibleName('60');
-      await expect(balance(page, 'energy-panel')).toHaveAccessibleName('40/25');
+      await expect(balance(page, 'hard-currency-panel')).toHaveAccessibleName(balanceName(language, 'hard-currency-panel', 60));
+      await expect(balance(page, 'energy-panel')).toHaveAccessibleName(balanceName(language, 'energy-panel', 40, 25));
       await expect(claimAll).toHaveCount(0);
       await expect(page.getByTestId('tab-goals_tab-badge')).toHaveCount(0);
       await settle(page, 2200);
@@ -76,7 +76,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
 
       // Claims are kept: after a reload the claimed goals stay gone.
       await page.reload();
-      await page.getByRole('button', { name: text(language, 'TAB_BAR.GOALS') }).click();
+      await page.getByRole('tab', { name: text(language, 'TAB_BAR.GOALS') }).click();
       await expect(page.getByTestId('goal-progress-use_5_hints')).toBeVisible();
       await expect(page.getByTestId('goal-solve_30_episode')).toHaveCount(0);
     });
@@ -97,7 +97,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       const overlay = page.getByTestId('goals-tutorial');
       await expect(overlay).toBeVisible();
       await expect(page.getByTestId('goals-tutorial-hand')).toBeVisible();
-      const hardBefore = Number(await balance(page, 'hard-currency-panel').getAttribute('aria-label'));
+      const hardBefore = Number((await balance(page, 'hard-currency-panel').getAttribute('aria-label'))?.replace(/\D/g, ''));
       await settle(page);
       await shot(page, 'tutorial-step0');
       // Everything but the hole is covered.
@@ -113,7 +113,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
 
       // "Claim All": the chapter's two goals, 5 diamonds and 5 energy each.
       await page.getByTestId('goals-tutorial-hole-1').click();
-      await expect(balance(page, 'hard-currency-panel')).toHaveAccessibleName(String(hardBefore + 10));
+      await expect(balance(page, 'hard-currency-panel')).toHaveAccessibleName(balanceName(language, 'hard-currency-panel', hardBefore + 10));
       await expect(page.getByTestId('goals-claim-all')).toHaveCount(0);
       await settle(page);
       await shot(page, 'tutorial-step2');
@@ -128,7 +128,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await expect(overlay).toHaveCount(0);
       await expect(page.getByTestId('chapter-back')).toBeVisible();
       await page.reload();
-      await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
+      await expect(page.getByRole('button', { name: text(language, 'HOME.CONTINUE') })).toBeVisible();
       await settle(page, 1000);
       await expect(overlay).toHaveCount(0);
     });

@@ -51,8 +51,8 @@ test.describe('languages', () => {
   test('a Russian browser gets Russian texts', async ({ page, backend }) => {
     backend.setRemoteConfig(HOME_FIRST_CONFIG);
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Главная' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Магазин' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Магазин' })).toBeVisible();
     await saveScreenshot(page, 'launch-russian');
   });
 });
@@ -65,9 +65,9 @@ test.describe('downloaded translations', () => {
     backend.setStorageObject('translations.json', { de: { TAB_BAR: { HOME: 'Start' } } });
     await page.goto('/');
     // The file arrives while start-up goes on; screens show it on their next render.
-    await expect(page.getByRole('button', { name: 'Shop' })).toBeVisible();
-    await page.getByRole('button', { name: 'Shop' }).click();
-    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Shop' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
     backend.setStorageObject('translations.json', undefined);
   });
 });

@@ -16,6 +16,12 @@ export function text(language: string, key: string): string {
   return found;
 }
 
+/** What readers hear for a balance of the tab bar: "Diamonds: 55", "Energy 40 of 25"... */
+export function balanceName(language: string, panel: 'hard-currency-panel' | 'soft-currency-panel' | 'energy-panel', value: number, maximum = 0): string {
+  const key = { 'hard-currency-panel': 'A11Y.DIAMONDS', 'soft-currency-panel': 'A11Y.MAGNIFIERS', 'energy-panel': 'A11Y.ENERGY' }[panel];
+  return text(language, key).replace('{{value}}', String(value)).replace('{{maximum}}', String(maximum));
+}
+
 export interface ShownComic {
   pages: { size: { width: number; height: number } }[];
   answer: { region: { x: number; y: number; width: number; height: number }; pageNumber?: number | null };
@@ -64,7 +70,7 @@ export async function swipeLeft(page: Page, from: { x: number; y: number }) {
  * swipes turn to the proof's page and a tap finds the proof.
  */
 export async function solveNextComic(page: Page, language: string, comic: ShownComic) {
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: text(language, 'HOME.CONTINUE') }).click();
   await solveComicOnScreen(page, language, comic);
 }
 

@@ -28,7 +28,7 @@ function storedFor(backend: Backend, idfo: string, ratingUserId = '') {
 const documentFrame = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`);
 
 async function openSettings(page: Page, language = 'en') {
-  await page.getByRole('button', { name: text(language, 'TAB_BAR.SETTINGS') }).click();
+  await page.getByRole('tab', { name: text(language, 'TAB_BAR.SETTINGS') }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
@@ -161,7 +161,7 @@ test.describe('deleting all data', () => {
     const chapterWin = page.getByTestId('chapter-win-screen');
     await expect(chapterWin).toBeVisible();
     const rating = page.waitForResponse((response) => new URL(response.url()).pathname === '/public-api/rating');
-    await chapterWin.getByRole('button', { name: '5/5' }).click();
+    await chapterWin.getByRole('radio', { name: '5 of 5' }).click();
     const ratingUserId = new URL((await rating).url()).searchParams.get('user_id') ?? '';
     await chapterWin.getByTestId('win-continue').click();
     await expect(page.getByTestId('tab-home_tab')).toBeVisible();

@@ -41,7 +41,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await expect(prompt).toContainText(text(language, 'RATE_US.SUBTITLE'));
       await page.waitForTimeout(700);
       await shot('prompt');
-      await prompt.getByRole('button', { name: '3/5' }).click();
+      await prompt.getByRole('radio', { name: text(language, 'A11Y.RATING').replace('{{value}}', '3') }).click();
       await prompt.getByRole('button', { name: text(language, 'RATE_US.BUTTON') }).click();
       await expect(prompt.getByTestId('rate-us-answer')).toHaveText(text(language, 'RATE_US.ANSWER'));
       await shot('thanks');
@@ -53,7 +53,7 @@ test('five stars are kept as the game’s rating, and the prompt never comes bac
   await solveFirstComic(page, 'en');
   const prompt = page.getByTestId('rate-us-screen');
   await expect(prompt).toBeVisible();
-  await prompt.getByRole('button', { name: '5/5' }).click();
+  await prompt.getByRole('radio', { name: '5 of 5' }).click();
   await prompt.getByRole('button', { name: 'RATE US' }).click();
   await expect(prompt.getByTestId('rate-us-answer')).toHaveText('Thank you for your feedback!');
 

@@ -33,7 +33,7 @@ const visibleText = (page: Page) =>
   });
 
 async function openSettings(page: Page, language = 'en') {
-  await page.getByRole('button', { name: text(language, 'TAB_BAR.SETTINGS') }).click();
+  await page.getByRole('tab', { name: text(language, 'TAB_BAR.SETTINGS') }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
@@ -112,8 +112,8 @@ test('the chosen language stays over a reload', async ({ page }) => {
   await page.reload();
   await openSettings(page, 'ru');
   for (const key of SHOWN_KEYS) expect(await visibleText(page)).toContain(text('ru', key).toLowerCase());
-  await page.getByRole('button', { name: text('ru', 'TAB_BAR.HOME') }).click();
-  await expect(page.getByRole('button', { name: text('ru', 'TAB_BAR.SHOP') })).toBeVisible();
+  await page.getByRole('tab', { name: text('ru', 'TAB_BAR.HOME') }).click();
+  await expect(page.getByRole('tab', { name: text('ru', 'TAB_BAR.SHOP') })).toBeVisible();
 });
 
 test.describe('a German browser', () => {
@@ -121,7 +121,7 @@ test.describe('a German browser', () => {
 
   test('a fresh player’s menus are German, from the served translation file', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: text('de', 'TAB_BAR.SHOP') })).toBeVisible();
+    await expect(page.getByRole('tab', { name: text('de', 'TAB_BAR.SHOP') })).toBeVisible();
     await openSettings(page, 'de');
     const shown = await visibleText(page);
     for (const key of SHOWN_KEYS) expect([key, shown.includes(text('de', key).toLowerCase())]).toEqual([key, true]);

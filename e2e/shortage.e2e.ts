@@ -468,7 +468,7 @@ for (const { language, locale, viewport } of RUNS) {
       await page.getByTestId('modal-close').click();
 
       // The first comic, its moves spent before: a tap brings the moves paywall.
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
+      await page.getByRole('button', { name: text(language, 'HOME.CONTINUE') }).click();
       await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
       await expect(page.getByTestId('question-panel')).toBeHidden();
       await tapAt(page, await missSpot(page, comic));

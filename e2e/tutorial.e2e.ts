@@ -126,14 +126,14 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await detectiveSays(page, text(language, 'TUTORIAL.STEP_7'));
       await shot(page, 'step7');
       await page.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
+      await expect(page.getByRole('button', { name: text(language, 'HOME.CONTINUE') })).toBeVisible();
       // The hint was free: the first launch's 50 diamonds are all there.
       await expect(page.getByTestId('hard-currency-panel')).toContainText('50');
 
       const stored = JSON.parse((await readStoredRecord(page, 'persist:tutorial')) ?? '{}');
       expect(stored.tutorialCompleted).toBe(true);
       await page.reload();
-      await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
+      await expect(page.getByRole('button', { name: text(language, 'HOME.CONTINUE') })).toBeVisible();
       await expect(screen).toHaveCount(0);
 
       const idfo = ((await firstBatch) as Request).postDataJSON().idfo as string;

@@ -101,7 +101,8 @@ export default function App({ isHeadless }: { isHeadless?: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  root: { flex: 1, backgroundColor: '#07051a', alignItems: 'center', justifyContent: 'center' },
+  // A game, not a document: a mouse drag turns pages and scrolls lists, it never selects text.
+  root: { flex: 1, backgroundColor: '#07051a', alignItems: 'center', justifyContent: 'center', userSelect: 'none' },
   // The bezel lies outside the viewport, inside the margin the viewport leaves in the window.
   bezel: {
     padding: FRAME_BEZEL,

@@ -59,7 +59,7 @@ it('marks the tab of the focused screen, and none while a modal screen is over t
   expect(selectedTabs()).toEqual(['tab-home_tab']);
   await run(() => Navigation.showModalScreen(ENERGY_PAYWALL));
   expect(selectedTabs()).toEqual([]);
-  await screen.press('close');
+  await screen.press('Close');
   expect(selectedTabs()).toEqual(['tab-home_tab']);
   await screen.press('Goals');
   expect(selectedTabs()).toEqual(['tab-goals_tab']);
@@ -89,7 +89,7 @@ it('draws the balances and switches from the store, and its panels lead to their
   await dispatch(setHardCurrency(12));
   await dispatch(setSoftCurrency(340));
   expect(screen.byTestId('energy-fill-red')).not.toBeNull();
-  expect(screen.byTestId('energy-panel')?.getAttribute('aria-label')).toBe('7/25');
+  expect(screen.byTestId('energy-panel')?.getAttribute('aria-label')).toBe('Energy 7 of 25');
   expect(screen.byTestId('hard-currency-panel')?.textContent).toContain('12');
   expect(screen.byTestId('soft-currency-panel')?.textContent).toContain('340');
 
@@ -98,7 +98,7 @@ it('draws the balances and switches from the store, and its panels lead to their
   expect(selectedTabs()).toEqual(['tab-shop_tab']);
   await run(() => (screen.byTestId('energy-panel') as HTMLElement).click());
   expect(store.getState().nav.currentScreen).toBe('energy_paywall');
-  await screen.press('close');
+  await screen.press('Close');
   await run(() => (screen.byTestId('hard-currency-panel') as HTMLElement).click());
   expect(store.getState().nav.currentScreen).toBe('shop_paywall');
 

@@ -44,7 +44,7 @@ export function AppTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 's
     <TabBar
       activeRoute={activeRoute}
       goalsBadge={goalsBadge}
-      profilePicture={previewUri ? <CacheImage source={{ uri: previewUri }} style={styles.preview} contentFit="cover" /> : undefined}
+      profilePicture={previewUri ? <CacheImage source={{ uri: previewUri }} style={styles.preview} contentFit="cover" accessibilityLabel="" /> : undefined}
       textsVersion={textsVersion}
       onTabPress={onTabPress}
       energy={energy}

@@ -88,7 +88,7 @@ it('opens a chapter, a modal screen over it that reports its closing, and return
   expect(screen.container.querySelector('[data-testid="comic-picker"]')).not.toBeNull();
   expect(screen.container.querySelector('[data-testid="energy-paywall"]')).not.toBeNull();
 
-  await press('close');
+  await press('Close');
   expect(closed).toHaveBeenCalledTimes(1);
   expect(store.getState().nav).toEqual({ currentScreen: 'chapter_view', prevScreen: 'energy_paywall' });
 

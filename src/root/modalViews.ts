@@ -1,6 +1,7 @@
 // The dialog views of the modal queue, by kind.
 import { MODALS } from '../app/modals/modals';
-import { ReadModeTutorialDialog, WrongAnswerTutorialDialog } from '../play/tutorial/tutorialDialogs';
+import { WrongAnswerTutorialDialog } from '../play/hint/WrongAnswerTutorialDialog';
+import { ReadModeTutorialDialog } from '../play/tutorial/tutorialDialogs';
 import { ProgressNotSavedDialog } from './ProgressNotSavedDialog';
 
 export const modalViews = {

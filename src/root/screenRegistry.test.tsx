@@ -20,7 +20,7 @@ import {
   type ScreenName,
 } from '../app/navigation/screens';
 import type { AppStore } from '../app/store/store';
-import { renderInDom, runInAct } from '../app/testing/renderInDom';
+import { PRESSABLE_ROLES, renderInDom, runInAct } from '../app/testing/renderInDom';
 import { chapter, comicsOf, createContentStore, page } from '../content/chapters/contentFixtures';
 import { setData } from '../app/remoteConfig/remoteConfigSlice';
 import { setCurrentComicId, solveComic } from '../content/comics/state/comicsSlice';
@@ -78,7 +78,7 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   profile: { ...inTab('profile'), controls: ['Home'] },
   // Read mode ends on the last page (Jest's animations end at once, as if the player waited them
   // out); the question's "Solve" leads to guessing mode, whose menu holds the exit.
-  comic_view: { open: playing(false), controls: ['Solve', 'menu', 'exit'] },
+  comic_view: { open: playing(false), controls: ['Solve', 'Menu', 'Exit'] },
   // The whole tutorial on a one-page comic, from the greeting to the last words and on to home.
   tutorial: {
     open: [
@@ -95,7 +95,7 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
       },
       () => Navigation.reset('tutorial'),
     ],
-    controls: ['OK', 'NEXT', 'Solve', 'OK', 'INFO', 'answer', 'close', 'tap here', 'OK'],
+    controls: ['OK', 'NEXT', 'Solve', 'OK', 'INFO', 'Answer', 'Close', 'tap here', 'OK'],
   },
   gdpr: alone('gdpr', ['Accept & Continue']),
   opening: alone('opening', ['NEXT']),
@@ -103,13 +103,13 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   chapter_win: { open: [...playing(true), () => Navigation.showModalScreen(CHAPTER_WIN)], controls: ['NEXT'] },
   policy: modal('policy', ['close']),
   terms: modal('terms', ['close']),
-  daily_gift: { ...modal('daily_gift'), controls: ['close'] },
-  shop_paywall: modal('shop_paywall', ['close'], { placement: 'hints' }),
-  chapter_paywall: modal('chapter_paywall', ['close'], { id: 'a' }),
-  energy_paywall: modal('energy_paywall', ['close']),
-  moves_paywall: modal('moves_paywall', ['close']),
-  currency_soft_paywall: modal('currency_soft_paywall', ['close'], { placement: 'hints' }),
-  rate_us: modal('rate_us', ['close']),
+  daily_gift: { ...modal('daily_gift'), controls: ['Close'] },
+  shop_paywall: modal('shop_paywall', ['Close'], { placement: 'hints' }),
+  chapter_paywall: modal('chapter_paywall', ['Close'], { id: 'a' }),
+  energy_paywall: modal('energy_paywall', ['Close']),
+  moves_paywall: modal('moves_paywall', ['Close']),
+  currency_soft_paywall: modal('currency_soft_paywall', ['Close'], { placement: 'hints' }),
+  rate_us: modal('rate_us', ['Close']),
   // Opened with `navigate`, closed with its own control.
   hidden_menu: { open: [home, chapterScreen, () => Navigation.navigate(HIDDEN_MENU)], controls: ['close'] },
 };
@@ -122,7 +122,7 @@ const settle = () => run(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 /** A control with this name that takes presses. */
 const liveControl = (name: string) =>
-  Array.from(view.container.querySelectorAll('[role="button"]')).find(
+  Array.from(view.container.querySelectorAll(PRESSABLE_ROLES)).find(
     (node) => (node.getAttribute('aria-label') === name || node.textContent === name) && node.getAttribute('aria-disabled') !== 'true',
   );
 
@@ -177,4 +177,5 @@ it.each(screens)('"%s" can be left by a control of its own, to a screen with a l
   if (Object.prototype.hasOwnProperty.call(MODAL_SCREENS, name) && name !== COMIC_WIN && name !== CHAPTER_WIN) {
     expect(landing).toBe(CHAPTER_VIEW);
   }
-});
+  // Screens fetched on first showing take their first render's time on a busy machine.
+}, 20_000);

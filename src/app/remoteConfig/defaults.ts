@@ -23,6 +23,11 @@ export interface ComicParams {
   autoPlay: boolean;
   /** Milliseconds each page stays during automatic play. */
   autoPlayDuration: number;
+  /**
+   * Milliseconds of autoplay per character of a page's balloons; 0 gives every page the fixed
+   * `autoPlayDuration`, above 0 a page lasts its text's time, from one to three `autoPlayDuration`s.
+   */
+  autoPlayMsPerCharacter: number;
   /** Milliseconds between a correct answer and the win screen. */
   delayBeforeWin: number;
   wrongMarker: WrongMarkerParams;
@@ -256,6 +261,7 @@ export const REMOTE_CONFIG_DEFAULTS: RemoteConfigState = deepFreeze({
     controlsPosition: CONTROLS_POSITION_NONE,
     autoPlay: true,
     autoPlayDuration: 15000,
+    autoPlayMsPerCharacter: 0,
     delayBeforeWin: 500,
     wrongMarker: { animationDuration: 300, lifetime: 3000 },
   },

@@ -1,6 +1,6 @@
 // Test support: renders React Native components into jsdom through react-dom (the web preset
 // renders DOM elements, which the native testing library cannot query), with helpers to read the
-// text and press buttons by their accessible name or text.
+// text and press controls (buttons, tabs, switches, radios) by their accessible name or text.
 import { act, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -23,6 +23,9 @@ export function shownText(element: Element | null): string {
   return copy.textContent ?? '';
 }
 
+/** The roles of everything a player presses. */
+export const PRESSABLE_ROLES = '[role="button"], [role="tab"], [role="switch"], [role="radio"]';
+
 export async function renderInDom(element: ReactElement) {
   const container = document.createElement('div');
   document.body.appendChild(container);
@@ -35,7 +38,7 @@ export async function renderInDom(element: ReactElement) {
     text,
     byTestId: (id: string) => container.querySelector(`[data-testid="${id}"]`),
     async press(name: string) {
-      const button = Array.from(container.querySelectorAll('[role="button"]')).find(
+      const button = Array.from(container.querySelectorAll(PRESSABLE_ROLES)).find(
         (candidate) => candidate.getAttribute('aria-label') === name || candidate.textContent === name,
       );
       if (!(button instanceof HTMLElement)) throw new Error(`no button "${name}" in: ${text()}`);

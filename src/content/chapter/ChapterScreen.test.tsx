@@ -74,6 +74,9 @@ describe('comic marks', () => {
     // a1 and a5 passed; a2 open after a1; a4 unlocked although a3 is not passed; a5 passed but listed locked.
     const view = await renderChapter(await chapterStore(['a1', 'a5'], ['a4']));
     expect([0, 1, 2, 3, 4].map(view.marks)).toEqual([['solved'], [], ['locked'], [], ['solved']]);
+    // Readers hear the marks in the cells' names.
+    const names = [0, 1, 2, 3, 4].map((index) => byTestId(view.container, `comic-item-${index}`)[0].getAttribute('aria-label'));
+    expect(names.map((name) => name?.replace(/^.*?(, |$)/, ''))).toEqual(['solved', '', 'locked', '', 'solved']);
     await view.unmount();
   });
 });

@@ -1,6 +1,7 @@
 // The chapter screen: a large preview of the selected comic with PLAY or UNLOCK, the picker of
 // the chapter's comics beneath it, and a back button to home. It opens on the comic after the
 // passed ones (the last comic when all are passed), and the picker changes the selection after.
+// On the keyboard the arrows pick the comic beside and Escape presses Back.
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,13 +12,15 @@ import { comicNumberText, initialComicIndex } from './comicPickerMath';
 import { Navigation } from '../../app/navigation/Navigation';
 import { HOME, type CHAPTER_VIEW } from '../../app/navigation/screens';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { useTranslationsVersion } from '../../app/services/localization';
+import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { getCurrentComicId } from '../../app/store/baseSelectors';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { COLORS, modifyStyles } from '../../ui';
 import { ChapterBackground } from '../../ui/assets/backgrounds';
 import { Icon } from '../../ui/assets/icons';
 import { ImageButton } from '../../ui/components/ImageButton';
+import { useIsScreenFocused, useKeyLayer } from '../../ui/keyboard';
+import { MIN_TOUCH_SIZE } from '../../ui/layout/touchTarget';
 import { TabBarScreenContainer } from '../../ui/tabBar';
 import { chapterSelector, type ListedComic } from '../chapters/chaptersSelectors';
 import { goToComic, tryToUnlockComic } from '../comics/comicsActions';
@@ -52,6 +55,10 @@ export function ChapterView({ chapterId, focusComicId = null }: { chapterId: Ide
   const comic = comics[comicIndex];
 
   const open = (selected: ListedComic) => void dispatch(goToComic(selected.id));
+  const back = () => Navigation.reset(HOME);
+  const pick = (step: number) => setPickedIndex(Math.max(0, Math.min(comicIndex + step, comics.length - 1)));
+  const focused = useIsScreenFocused();
+  useKeyLayer({ Escape: back, ArrowLeft: () => pick(-1), ArrowRight: () => pick(1) }, { enabled: focused });
   const unlock = (selected: ListedComic) => void dispatch(tryToUnlockComic(selected.id));
 
   return (
@@ -71,11 +78,11 @@ export function ChapterView({ chapterId, focusComicId = null }: { chapterId: Ide
           <ComicPicker comics={comics} selectedIndex={comicIndex} onIndexChange={setPickedIndex} />
         </View>
         <ImageButton
-          accessibilityLabel="Back"
+          accessibilityLabel={i18n.t('A11Y.BACK')}
           testID="chapter-back"
           style={styles.back}
           image={<Icon name="arrowLeft" size={modifyStyles(22)} />}
-          onPress={() => Navigation.reset(HOME)}
+          onPress={back}
         />
       </View>
     </TabBarScreenContainer>
@@ -84,22 +91,24 @@ export function ChapterView({ chapterId, focusComicId = null }: { chapterId: Ide
 
 export default ChapterScreen;
 
-const styles = StyleSheet.create(
-  modifyStyles({
+const BACK_SIZE = Math.max(MIN_TOUCH_SIZE, modifyStyles(36));
+
+const styles = StyleSheet.create({
+  ...modifyStyles({
     screen: { backgroundColor: COLORS.DEEP_BLUE },
     body: { flex: 1 },
     previewArea: { flex: 1 },
     pickerArea: { paddingTop: 8, paddingBottom: 14 },
-    back: {
-      position: 'absolute',
-      top: 24,
-      left: 24,
-      width: 36,
-      height: 36,
-      borderRadius: 18,
-      backgroundColor: COLORS.PANEL,
-      borderWidth: 2,
-      borderColor: 'rgba(255, 255, 255, 0.2)',
-    },
   }),
-);
+  back: {
+    position: 'absolute',
+    top: modifyStyles(24),
+    left: modifyStyles(24),
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    backgroundColor: COLORS.PANEL,
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+  },
+});

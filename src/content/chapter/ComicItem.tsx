@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { getLocalizedContent } from '../../app/services/localization';
+import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { COLORS, COMIC_PICKER_ITEM_WIDTH_MODIFY, modifyStyles, SoundFeedbackTouchable } from '../../ui';
 import type { ListedComic } from '../chapters/chaptersSelectors';
 import { CacheImage } from '../resourceCache';
@@ -31,16 +31,17 @@ export interface ComicItemProps {
 export function ComicItem({ comic, index, picked, onPress }: ComicItemProps) {
   const mark = comicMark(comic);
   const title = getLocalizedContent(comic.title) ?? '';
+  const markName = mark === 'locked' ? i18n.t('A11Y.LOCKED') : mark === 'solved' ? i18n.t('A11Y.SOLVED') : undefined;
   return (
     <SoundFeedbackTouchable
-      accessibilityLabel={title}
-      accessibilityState={{ selected: picked }}
+      accessibilityLabel={markName ? `${title}, ${markName}` : title}
+      aria-current={picked ? 'true' : undefined}
       testID={`comic-item-${index}`}
       style={styles.cell}
       onPress={() => onPress(index)}
     >
       <View style={[styles.frame, picked && styles.pickedFrame]}>
-        <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
         {!picked &&
           (comic.opened ? (
             <LinearGradient testID="comic-item-fade" colors={[CLEAR, DIM]} style={StyleSheet.absoluteFill} />

@@ -30,7 +30,7 @@ export function ComicPreview({ comic, numberText, cost, onOpen, onUnlock }: Comi
   return (
     <View testID="comic-preview" style={styles.preview}>
       <View style={styles.picture} testID="comic-preview-picture">
-        {comic && <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" />}
+        {comic && <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel={title} />}
         <LinearGradient colors={[TRANSPARENT, FADE_TO]} locations={[0.35, 0.97]} style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.column}>

@@ -39,11 +39,13 @@ export function HomeItem({ chapter, index, onPress, tutorialTarget }: HomeItemPr
   const title = getLocalizedContent(chapter.title) ?? '';
   const locked = !chapter.opened;
   const { ref, onLayout } = useGoalsTutorialTarget(tutorialTarget);
+  // Readers hear the state the veil, the lock and the grey card show.
+  const state = locked ? i18n.t('A11Y.LOCKED') : chapter.passed ? i18n.t('A11Y.SOLVED') : undefined;
   return (
     <SoundFeedbackTouchable
       ref={ref}
       onLayout={onLayout}
-      accessibilityLabel={title}
+      accessibilityLabel={state ? `${title}, ${state}` : title}
       testID={`chapter-card-${chapter.id}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress(chapter)}

@@ -25,10 +25,10 @@ function entry(passed: number, total: number, opened: boolean): ChapterTreeEntry
 
 describe('chapter card', () => {
   it.each([
-    ['a locked chapter: veil and lock, no progress', entry(0, 4, false), { veil: true, progress: null, complete: false }],
-    ['an opened chapter with 2 of 8 passed: a quarter of the bar', entry(2, 8, true), { veil: false, progress: '2 / 8', fill: '25%', complete: false }],
-    ['an opened chapter without comics: an empty bar', entry(0, 0, true), { veil: false, progress: '0 / 0', fill: '0%', complete: false }],
-    ['a completed chapter: COMPLETE instead of progress', entry(8, 8, true), { veil: false, progress: null, complete: true }],
+    ['a locked chapter: veil and lock, no progress', entry(0, 4, false), { veil: true, progress: null, complete: false, name: 'The Mill, locked' }],
+    ['an opened chapter with 2 of 8 passed: a quarter of the bar', entry(2, 8, true), { veil: false, progress: '2 / 8', fill: '25%', complete: false, name: 'The Mill' }],
+    ['an opened chapter without comics: an empty bar', entry(0, 0, true), { veil: false, progress: '0 / 0', fill: '0%', complete: false, name: 'The Mill' }],
+    ['a completed chapter: COMPLETE instead of progress', entry(8, 8, true), { veil: false, progress: null, complete: true, name: 'The Mill, solved' }],
   ])('%s', async (_case, shown, expected) => {
     const onPress = jest.fn();
     const view = await renderInDom(<HomeItem chapter={shown} index={0} onPress={onPress} />);
@@ -42,8 +42,8 @@ describe('chapter card', () => {
       const fill = byTestId(container, 'chapter-card-progress-fill')[0] as HTMLElement;
       expect(fill.style.width).toBe(expected.fill);
     }
-    // The whole card is one button, locked or not: a locked one leads to its paywall.
-    await view.press('The Mill');
+    // The whole card is one button, locked or not, named with its state: a locked one leads to its paywall.
+    await view.press(expected.name);
     expect(onPress).toHaveBeenCalledWith(shown);
     await view.unmount();
   });
@@ -74,7 +74,7 @@ describe('home screen', () => {
     store.dispatch(solveComic('a1'));
     const view = await renderHome(store);
     const cards = Array.from(view.container.querySelectorAll('[data-testid^="chapter-card-"][role="button"]'));
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(['First', 'Second']);
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(['First', 'Second, locked']);
     expect(byTestId(view.container, 'next-comic-preview')).toHaveLength(1);
     expect(byTestId(view.container, 'next-comic-progress')[0].textContent).toBe('1 / 2');
     expect(view.text()).not.toContain('No chapters available');

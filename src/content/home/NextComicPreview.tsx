@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getProgressText, nextComicCardSelector } from './homeSelectors';
-import { getLocalizedContent } from '../../app/services/localization';
+import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Button, COLORS, FONTS, modifyStyles, TextStroke } from '../../ui';
 import { goToComic } from '../comics/comicsActions';
@@ -31,7 +31,7 @@ export function NextComicPreview({ position = 'bottom' }: NextComicPreviewProps)
   const atTop = position === 'top';
   return (
     <View testID="next-comic-preview" style={[styles.card, !atTop && styles.spaceBelow]}>
-      <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <CacheImage source={comic.preview} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel={title} />
       <LinearGradient
         colors={atTop ? [FADE_TO, TRANSPARENT] : [TRANSPARENT, FADE_TO]}
         locations={atTop ? [0, 0.6] : [0.35, 1]}
@@ -54,7 +54,7 @@ export function NextComicPreview({ position = 'bottom' }: NextComicPreviewProps)
           {title}
         </TextStroke>
         {/* Shown as written in every language. */}
-        <Button color="green" size="small" text="CONTINUE" textStyle={styles.buttonText} onPress={() => void dispatch(goToComic(comic.id))} />
+        <Button color="green" size="small" text={i18n.t('HOME.CONTINUE')} textStyle={styles.buttonText} onPress={() => void dispatch(goToComic(comic.id))} />
       </View>
     </View>
   );

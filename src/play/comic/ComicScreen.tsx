@@ -1,7 +1,8 @@
 // The comic screen: one comic in the strip, first read page by page, then searched for the proof
 // of the answer. It switches the modes, shows the question, the freeze countdown and the controls
-// of each mode, and blocks touches once the proof has been found.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+// of each mode (in read mode the pause, in guessing mode the question bar), and blocks touches once the proof has been found. The
+// strip answers keys only while nothing covers the screen.
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,11 +13,15 @@ import {
 } from './comicScreenState';
 import { leaveComic } from './leaveComic';
 import { MiniMenu } from './MiniMenu';
+import { RoundButton } from './RoundButton';
 import { useComicImagesKept } from './useComicImagesKept';
+import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
 import { getTimerString } from '../../economy/energy/timerString';
+import type { PreparedPage } from '../../content/comics/state/comicsSelectors';
 import { COLORS, FONTS, getGameViewport, HEADER_OFFSET, modifyStyles, TextStroke } from '../../ui';
+import { useIsScreenFocused, useKeyLayer } from '../../ui/keyboard';
 import { successAnswerAction } from '../answer/successAnswerAction';
 import { areWrongTapsEnabled, isVisibleTouchPaywall } from '../hint/hintSelectors';
 import { WRONG_ANSWER_PUNISHMENTS } from '../hint/punishments';
@@ -25,8 +30,10 @@ import { InfoButton } from '../panels/InfoButton';
 import { InfoPanel } from '../panels/InfoPanel';
 import { MovesCounter } from '../panels/MovesCounter';
 import { NextButton } from '../panels/NextButton';
+import { QuestionBar } from '../panels/QuestionBar';
 import { QuestionPanel } from '../panels/QuestionPanel';
 import { ComicStrip, type ComicStripHandle } from '../strip/ComicStrip';
+import { pageReadingTime } from '../strip/stripModel';
 import { startReadModeTutorial } from '../tutorial/tutorialActions';
 
 /** The controls slide in a moment after the mode shows. */
@@ -74,6 +81,10 @@ function useFreezeClock(freezing: boolean, freezeTimer: number | null): number {
   return now;
 }
 
+/** The characters of a page's balloons in the language shown. */
+const pageCharacters = (page: PreparedPage) =>
+  page.balloons.reduce((sum, balloon) => sum + (getLocalizedContent(balloon.content)?.length ?? 0), 0);
+
 export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenProps) {
   const dispatch = useAppDispatch();
   const comic = useAppSelector(currentComicSelector);
@@ -85,7 +96,11 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
   const touchPaywall = useAppSelector(isVisibleTouchPaywall);
   const wrongTapsEnabled = useAppSelector(areWrongTapsEnabled);
   const freezeTimer = useAppSelector((state) => state.hint.freezeTimer);
+  const infoVisible = useAppSelector((state) => state.hint.infoModalVisibility);
+  const dialogShown = useAppSelector((state) => state.modals.modalsQueue.length > 0);
+  const focused = useIsScreenFocused();
   const strip = useRef<ComicStripHandle>(null);
+  const [pausedByPlayer, setPausedByPlayer] = useState(false);
 
   const [screen, send] = useReducer(comicScreenReducer, undefined, () =>
     initialComicScreenState({ passed: comic?.passed ?? false, readModeEnable }),
@@ -94,6 +109,14 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
   const controlsIn = useSlideIn(screen.guessing);
   const viewport = getGameViewport();
   const size = { width: viewport.width, height: viewport.height - HEADER_OFFSET };
+
+  const pageDurations = useMemo(
+    () =>
+      (comic?.pages ?? []).map((page) =>
+        pageReadingTime(pageCharacters(page), comicParams.autoPlayDuration, comicParams.autoPlayMsPerCharacter),
+      ),
+    [comic?.pages, comicParams.autoPlayDuration, comicParams.autoPlayMsPerCharacter],
+  );
 
   const onPageChanged = useCallback(
     (index: number) => send({ type: 'pageChanged', index, lastIndex: (comic?.pages.length ?? 1) - 1 }),
@@ -117,6 +140,10 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
     strip.current?.goToPage(0);
   }, []);
 
+  // Keys belong to the screen only while it is in front and nothing covers it.
+  const keysEnabled = focused && !infoVisible && !dialogShown;
+  useKeyLayer({ Enter: onQuestionContinue }, { enabled: keysEnabled && screen.questionVisible });
+
   if (!comic) return <View style={styles.root} />;
 
   const stripHandle = { goToPage: (index: number) => strip.current?.goToPage(index) };
@@ -133,7 +160,10 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
         size={size}
         isFullScreen={comic.isFullScreen}
         duration={comicParams.autoPlayDuration}
+        pageDurations={pageDurations}
         autoPlay={screen.autoplay && comicParams.autoPlay}
+        paused={readControls && pausedByPlayer}
+        keyboardEnabled={keysEnabled && !screen.questionVisible && screen.touchesEnabled}
         enableTouches={!touchPaywall}
         controlsPosition={comicParams.controlsPosition}
         controlsOverride={screen.arrowOverride}
@@ -154,6 +184,11 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
           </TextStroke>
         </View>
       )}
+      {screen.guessing && (
+        <Animated.View style={[styles.questionBar, { transform: [{ translateY: slideFrom(-200) }] }]} pointerEvents="none">
+          <QuestionBar question={comic.question} />
+        </Animated.View>
+      )}
       {screen.guessing && punishment === WRONG_ANSWER_PUNISHMENTS.MOVE && (
         <Animated.View style={[styles.moves, { transform: [{ translateX: slideFrom(-200) }] }]}>
           <MovesCounter />
@@ -162,8 +197,23 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
       {(screen.guessing || readControls) && (
         <>
           <Animated.View style={[styles.menuSlot, { transform: [{ translateX: slideFrom(200) }] }]} pointerEvents="box-none">
-            <MiniMenu onToggleSound={onToggleSound} onToggleVibration={onToggleVibration} onExit={onExit} />
+            <MiniMenu
+              onToggleSound={onToggleSound}
+              onToggleVibration={onToggleVibration}
+              onExit={onExit}
+              keysEnabled={keysEnabled && !screen.questionVisible}
+            />
           </Animated.View>
+          {readControls && screen.autoplay && comicParams.autoPlay && (
+            <Animated.View style={[styles.pause, { transform: [{ translateX: slideFrom(-200) }] }]}>
+              <RoundButton
+                icon={pausedByPlayer ? 'play' : 'pause'}
+                label={i18n.t(pausedByPlayer ? 'A11Y.RESUME' : 'A11Y.PAUSE')}
+                onPress={() => setPausedByPlayer(!pausedByPlayer)}
+                testID="pause-button"
+              />
+            </Animated.View>
+          )}
           <Animated.View style={[styles.bottom, { transform: [{ translateY: slideFrom(200) }] }]} pointerEvents="box-none">
             {screen.guessing ? <InfoButton /> : <NextButton onPress={() => strip.current?.goToNextPage()} />}
           </Animated.View>
@@ -189,6 +239,9 @@ const styles = StyleSheet.create({
   },
   freezeText: { fontFamily: FONTS.BLACK, fontSize: modifyStyles(56), color: COLORS.WHITE },
   moves: { position: 'absolute', top: modifyStyles(12), left: modifyStyles(12) },
+  pause: { position: 'absolute', top: modifyStyles(12), left: modifyStyles(12) },
+  // Between the moves counter and the menu button.
+  questionBar: { position: 'absolute', top: modifyStyles(12), left: modifyStyles(68), right: modifyStyles(68) },
   menuSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: modifyStyles(24), alignItems: 'center' },
 });

@@ -57,7 +57,10 @@ describe('the information panel', () => {
     await runInAct(() => (view.byTestId('hint-button-h2') as HTMLElement).click());
     expect(store.getState().currency.hard).toBe(5);
 
+    // The balance the hints are paid from is in sight, and follows the purchase.
+    expect(view.byTestId('info-panel-diamonds')?.getAttribute('aria-label')).toBe('Diamonds: 5');
     await view.press('OPEN 1');
+    expect(view.byTestId('info-panel-diamonds')?.getAttribute('aria-label')).toBe('Diamonds: 4');
     expect(rows()).toEqual(['Look at the clock.', 'buy', 'locked']);
     expect(store.getState().currency.hard).toBe(4);
     expect(strip.goToPage).toHaveBeenCalledWith(2);
@@ -79,7 +82,7 @@ describe('the information panel', () => {
   it('closes through the slice and tells the owner', async () => {
     const onClose = jest.fn();
     await open({ onClose });
-    await view.press('close');
+    await view.press('Close');
     expect(store.getState().hint.infoModalVisibility).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -88,7 +91,7 @@ describe('the information panel', () => {
     const onHintPress = jest.fn();
     const onClose = jest.fn();
     await open({ showOpenHand: true, onHintPress, onClose });
-    await view.press('close');
+    await view.press('Close');
     expect(store.getState().hint.infoModalVisibility).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
 

@@ -1,12 +1,12 @@
-// The information panel: the comic's question over its hints and the answer, one row each. Used
-// rows show their text, the next one can be bought with its price, later ones are locked. A bought
-// hint turns the strip behind the panel to its page.
+// The information panel: the diamond balance, then the comic's question over its hints and the
+// answer, one row each. Used rows show their text, the next one can be bought with its price,
+// later ones are locked. A bought hint turns the strip behind the panel to its page.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getLocalizedContent, i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentComicSelector } from '../../content/comics/state/comicsSelectors';
-import { BasicModal, ButtonVector, COLORS, contentFontFamily, FONTS, getGameViewport, Icon, modifyStyles, OVERLAY_MODAL, RewardSimple, TappingHand, TextStroke } from '../../ui';
+import { BasicModal, ButtonVector, COLORS, CurrencyPanelLayout, contentFontFamily, FONTS, getGameViewport, Icon, modifyStyles, OVERLAY_MODAL, RewardSimple, TappingHand, TextStroke } from '../../ui';
 import { hideInfoModal, tryToUseHint, type HintPageTurner } from '../hint/hintActions';
 import { hintRowsSelector, type HintRow } from '../hint/hintRows';
 
@@ -40,7 +40,7 @@ function RowIcon({ row }: { row: HintRow }) {
 
 function RowButton({ row, onPress }: { row: HintRow; onPress: () => void }) {
   const next = row.state === 'next';
-  const label = row.isAnswer ? 'answer' : `${i18n.t('COMIC_INFO.OPEN')} ${row.number}`;
+  const label = row.isAnswer ? i18n.t('A11Y.ANSWER') : `${i18n.t('COMIC_INFO.OPEN')} ${row.number}`;
   return (
     <ButtonVector
       color={next ? 'green' : 'grey'}
@@ -67,6 +67,7 @@ export function InfoPanel({ strip, showOpenHand = false, showCloseHand = false, 
   const isVisible = useAppSelector((state) => state.hint.infoModalVisibility);
   const question = useAppSelector((state) => getLocalizedContent(currentComicSelector(state)?.question) ?? '');
   const rows = useAppSelector(hintRowsSelector);
+  const diamonds = useAppSelector((state) => state.currency.hard);
 
   const buyHint = () => {
     const used = dispatch(tryToUseHint(strip));
@@ -87,8 +88,17 @@ export function InfoPanel({ strip, showOpenHand = false, showCloseHand = false, 
       onClosePress={close}
       overCard={showCloseHand && <TappingHand onPress={hide} style={styles.closeHand} />}
       overlayStyle={styles.overlay}
+      accessibilityLabel={i18n.t('A11Y.CASE_INFO')}
       testID="info-panel"
     >
+      {/* What the hints are paid with, in sight before any is bought. */}
+      <CurrencyPanelLayout
+        value={diamonds}
+        icon="diamond"
+        style={styles.balance}
+        accessibilityLabel={i18n.t('A11Y.DIAMONDS', { value: diamonds })}
+        testID="info-panel-diamonds"
+      />
       <Text style={styles.question} accessibilityRole="header">
         {question}
       </Text>
@@ -122,6 +132,7 @@ export default InfoPanel;
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: OVERLAY_MODAL },
+  balance: { alignSelf: 'center', ...modifyStyles({ marginBottom: 10 }) },
   question: { color: DARK_TEXT, fontFamily: PANEL_FONT, textAlign: 'center', ...modifyStyles({ fontSize: 20, lineHeight: 25 }) },
   list: { alignSelf: 'stretch', maxHeight: getGameViewport().height * 0.6 },
   listContent: { ...modifyStyles({ paddingVertical: 4 }) },

@@ -1,13 +1,14 @@
 // One page of the strip: the image in a box of its own aspect, the balloons over it, the markers
-// of wrong taps and, on the answer page, the success ring. Touches are the strip's: it hit-tests
-// them (see pageZoom) and tells the page what to draw.
+// of wrong taps, the keyboard cursor and, on the answer page, the success ring. Touches are the
+// strip's: it hit-tests them (see pageZoom) and tells the page what to draw. Readers hear the page
+// on screen by its number, its balloons as its text; the pages out of view are hidden from them.
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { PageZoom } from './pageZoom';
 import type { WrongMarker } from './wrongMarkers';
 import type { PreparedPage } from '../../content/comics/state/comicsSelectors';
-import type { AnswerRegion, Size } from '../../content/model/types';
+import type { AnswerRegion, Point, Size } from '../../content/model/types';
 import { CacheImage } from '../../content/resourceCache';
 import { COLORS, modifyStyles, WRONG_TOUCH_BG } from '../../ui';
 import { ComicBalloon } from '../balloons/ComicBalloon';
@@ -15,9 +16,16 @@ import { ComicBalloon } from '../balloons/ComicBalloon';
 const MARKER_SIZE = modifyStyles(66);
 const RING_SIZE = modifyStyles(90);
 const RING_FADE_MS = 500;
+const CURSOR_SIZE = Math.max(44, modifyStyles(44));
 
 interface ComicPageProps {
   page: PreparedPage;
+  /** "Page 2 of 4", in the player's language. */
+  label: string;
+  /** The page on screen; the others are hidden from readers. */
+  shown: boolean;
+  /** The keyboard cursor, in page-box coordinates, when it is on this page. */
+  cursor?: Point;
   /** The page's slot in the strip. */
   slot: Size;
   /** The image box inside the slot. */
@@ -64,9 +72,27 @@ function SuccessRing({ region, box, visible }: { region: AnswerRegion; box: Size
   );
 }
 
-export function ComicPage({ page, slot, box, zoom, markers, markerAnimationMs, region, ringVisible }: ComicPageProps) {
+/** The keyboard cursor: a ring with a dot at the spot Enter taps, white on a dark outline. */
+function KeyboardCursor({ at }: { at: Point }) {
   return (
-    <View style={[styles.slot, { width: slot.width, height: slot.height }]}>
+    <View
+      pointerEvents="none"
+      testID="keyboard-cursor"
+      style={[styles.cursor, { left: at.x - CURSOR_SIZE / 2, top: at.y - CURSOR_SIZE / 2 }]}
+    >
+      <View style={styles.cursorDot} />
+    </View>
+  );
+}
+
+export function ComicPage({ page, label, shown, cursor, slot, box, zoom, markers, markerAnimationMs, region, ringVisible }: ComicPageProps) {
+  return (
+    <View
+      style={[styles.slot, { width: slot.width, height: slot.height }]}
+      role="group"
+      accessibilityLabel={label}
+      aria-hidden={!shown}
+    >
       <View
         style={{
           width: box.width,
@@ -74,7 +100,7 @@ export function ComicPage({ page, slot, box, zoom, markers, markerAnimationMs, r
           transform: [{ translateX: zoom.translateX }, { translateY: zoom.translateY }, { scale: zoom.scale }],
         }}
       >
-        <CacheImage source={{ uri: page.uri }} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <CacheImage source={{ uri: page.uri }} style={StyleSheet.absoluteFill} contentFit="contain" draggable={false} accessibilityLabel="" />
         {page.balloons.map((balloon) => (
           <ComicBalloon key={balloon._id} balloon={balloon} />
         ))}
@@ -82,6 +108,7 @@ export function ComicPage({ page, slot, box, zoom, markers, markerAnimationMs, r
           <Marker key={marker.id} marker={marker} durationMs={markerAnimationMs} />
         ))}
         {region && <SuccessRing region={region} box={box} visible={ringVisible} />}
+        {cursor && <KeyboardCursor at={cursor} />}
       </View>
     </View>
   );
@@ -98,6 +125,19 @@ const styles = StyleSheet.create({
     borderColor: COLORS.RED,
     backgroundColor: WRONG_TOUCH_BG,
   },
+  cursor: {
+    position: 'absolute',
+    width: CURSOR_SIZE,
+    height: CURSOR_SIZE,
+    borderRadius: CURSOR_SIZE / 2,
+    borderWidth: 3,
+    borderColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // A dark halo keeps the white ring visible on light and dark art alike.
+    boxShadow: `0 0 0 2px ${COLORS.STROKE}, inset 0 0 0 2px ${COLORS.STROKE}`,
+  },
+  cursorDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.AMBER, borderWidth: 1.5, borderColor: COLORS.STROKE },
   ring: {
     position: 'absolute',
     width: RING_SIZE,

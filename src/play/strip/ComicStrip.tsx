@@ -3,11 +3,14 @@
 // touch over the pages through one responder (useStripGestures): in read mode one touch area
 // (press, hold to pause), in guessing mode taps hit-tested against the answer region, double taps
 // and pinches that zoom, drags that pan a zoom. The touch rules themselves are in stripGestures.ts.
+// On the keyboard, the arrows turn pages; in guessing mode they move a cursor instead, which Enter
+// taps through the same rules (keyboardCursor.ts). With less motion, a page turn is a fade.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { ComicPage } from './ComicPage';
-import { NO_ZOOM, type PageZoom } from './pageZoom';
+import { ARROW_DIRECTIONS, cursorOnTurnedPage, moveCursor } from './keyboardCursor';
+import { NO_ZOOM, pageToSlot, type PageZoom } from './pageZoom';
 import type { StripAction, StripTouchContext } from './stripGestures';
 import {
   arrowsBottomOffset,
@@ -21,12 +24,15 @@ import {
 import { useStripGestures } from './useStripGestures';
 import { createWrongMarkers, type WrongMarker, type WrongMarkerTiming } from './wrongMarkers';
 import { CONTROLS_POSITION_MIDDLE, HEADER_ITEM_SIZE, HEADER_PADDING } from '../../app/remoteConfig/comicScreenConstants';
+import { i18n } from '../../app/services/localization';
 import { Vibration } from '../../app/services/vibration';
 import { getAnswerPageNumber } from '../../app/store/reducerUtils';
 import type { PreparedPage } from '../../content/comics/state/comicsSelectors';
 import { getFullScreenImageScale, getImageScale } from '../../content/model/geometry';
-import type { Answer, Size } from '../../content/model/types';
+import type { Answer, Point, Size } from '../../content/model/types';
 import { COLORS, Icon, ImageButton, modifyStyles } from '../../ui';
+import { useKeyLayer, type KeyPress } from '../../ui/keyboard';
+import { useReducedMotion } from '../../ui/motion/reducedMotion';
 
 /** What the owner of a strip may do with it. */
 export interface ComicStripHandle {
@@ -52,7 +58,13 @@ export interface ComicStripProps {
   size: Size;
   isFullScreen?: boolean;
   duration?: number;
+  /** Milliseconds each page stays in autoplay, by page index; a page beyond the list stays `duration`. */
+  pageDurations?: readonly number[];
   autoPlay?: boolean;
+  /** The player paused the story: the page's bar stands still until this turns false again. */
+  paused?: boolean;
+  /** The arrows, Enter and the page keys act on the strip (the screen is in front, nothing covers it). */
+  keyboardEnabled?: boolean;
   enableTouches?: boolean;
   enableNavButtons?: boolean;
   controlsPosition?: string;
@@ -66,9 +78,13 @@ export interface ComicStripProps {
   onPageChanged?: (index: number) => void;
   onComicFinished?: () => void;
   onStripPressed?: () => void;
+  /** The keyboard cursor showed or went away. */
+  onCursorChange?: (shown: boolean) => void;
 }
 
 const PAGE_TURN_MS = 300;
+/** With less motion the new page fades in over this instead of sliding. */
+const PAGE_FADE_MS = 200;
 
 function boxOf(page: PreparedPage, isFullScreen: boolean): Size {
   const scale = isFullScreen ? getFullScreenImageScale(page.size) : getImageScale(page.size);
@@ -89,7 +105,10 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
     controlsOverride = { left: true, right: true },
     wrongMarker,
     zoomEnabled = false,
+    pageDurations,
+    keyboardEnabled = false,
   } = props;
+  const still = useReducedMotion();
   const count = pages.length;
   // Kept stable across the owner's renders, so the gesture handlers are not rebuilt mid-gesture.
   const slot = useMemo(() => ({ width: size.width, height: size.height }), [size.width, size.height]);
@@ -103,6 +122,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
   const currentRef = useRef(0);
   const paused = useRef(false);
   const [rowOffset] = useState(() => new Animated.Value(0));
+  const [rowOpacity] = useState(() => new Animated.Value(1));
   const bars = useMemo(() => pages.map(() => new Animated.Value(0)), [pages]);
   const barShares = useRef<number[]>([]);
   const [zoom, setZoom] = useState<PageZoom>(NO_ZOOM);
@@ -110,6 +130,9 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
   const [ringVisible, setRingVisible] = useState(false);
   const answerFound = useRef(false);
   const [markersByPage, setMarkersByPage] = useState<Record<number, readonly WrongMarker[]>>({});
+  // The keyboard cursor, in page-box coordinates of the current page; none until a key calls it.
+  const [cursor, setCursor] = useState<Point | undefined>(undefined);
+  const cursorRef = useRef<Point | undefined>(undefined);
 
   const markerSets = useMemo(
     () =>
@@ -149,7 +172,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       const grown = barShares.current[index] ?? 0;
       Animated.timing(bar, {
         toValue: 1,
-        duration: remainingBarDuration(duration, grown, 1),
+        duration: remainingBarDuration(pageDurations?.[index] ?? duration, grown, 1),
         easing: Easing.linear,
         useNativeDriver: false,
       }).start(({ finished }) => {
@@ -158,19 +181,28 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
         handle.current.goToNextPage();
       });
     },
-    [bars, duration],
+    [bars, duration, pageDurations],
   );
 
   const scrollTo = useCallback(
     (index: number) => {
+      const offset = -index * size.width;
+      if (still) {
+        // No slide: the row stands at the page at once, and the page fades in.
+        rowOffset.stopAnimation();
+        rowOffset.setValue(offset);
+        rowOpacity.setValue(0);
+        Animated.timing(rowOpacity, { toValue: 1, duration: PAGE_FADE_MS, useNativeDriver: false }).start();
+        return;
+      }
       Animated.timing(rowOffset, {
-        toValue: -index * size.width,
+        toValue: offset,
         duration: PAGE_TURN_MS,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
       }).start();
     },
-    [rowOffset, size.width],
+    [rowOffset, rowOpacity, size.width, still],
   );
 
   handle.current = {
@@ -187,7 +219,9 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       // A zoom belongs to the page it was made on.
       applyZoom(NO_ZOOM);
       scrollTo(turn.index);
-      if (autoPlay) startBar(turn.index);
+      // A story the player paused stays paused on the page it turned to.
+      if (autoPlay && latest.current.paused) paused.current = true;
+      else if (autoPlay) startBar(turn.index);
       latest.current.onPageChanged?.(turn.index);
     },
     goToNextPage() {
@@ -205,7 +239,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       bar.stopAnimation((value) => (barShares.current[currentRef.current] = value));
     },
     unpause() {
-      if (!paused.current) return;
+      if (!paused.current || latest.current.paused) return;
       paused.current = false;
       scrollTo(currentRef.current);
       if (autoPlay) startBar(currentRef.current);
@@ -226,10 +260,18 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
 
   // The first page's bar starts with the strip; turning autoplay off stops it where the pages are.
   useEffect(() => {
-    if (autoPlay) startBar(currentRef.current);
+    if (autoPlay && !latest.current.paused) startBar(currentRef.current);
+    else if (autoPlay) handle.current.pause();
     else showBars(currentRef.current);
     return () => bars.forEach((bar) => bar.stopAnimation());
   }, [autoPlay, bars, showBars, startBar]);
+
+  // The player's pause and resume.
+  const pausedByPlayer = props.paused ?? false;
+  useEffect(() => {
+    if (pausedByPlayer) handle.current.pause();
+    else handle.current.unpause();
+  }, [pausedByPlayer]);
 
   const touchArea = autoPlay || !enableTouches;
 
@@ -270,18 +312,75 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
         return action.direction === 'next' ? handle.current.goToNextPage() : handle.current.goToPrevPage();
     }
   };
-  const panHandlers = useStripGestures(touchContext, perform);
+  const gestures = useStripGestures(touchContext, perform);
+
+  // The keyboard: the cursor in guessing mode while the pages take taps, page turns otherwise.
+  const cursorMode = zoomEnabled && !touchArea;
+  const showCursor = (next: Point | undefined) => {
+    const changed = (next === undefined) !== (cursorRef.current === undefined);
+    cursorRef.current = next;
+    setCursor(next);
+    if (changed) latest.current.onCursorChange?.(next !== undefined);
+  };
+  // Only a change of mode takes the cursor away.
+  useEffect(() => {
+    if (!cursorMode && cursorRef.current) showCursor(undefined);
+  }, [cursorMode]);
+  const currentBox = () => {
+    const page = pages[currentRef.current];
+    return page ? boxOf(page, isFullScreen) : undefined;
+  };
+  const onArrow = (press: KeyPress) => {
+    const direction = ARROW_DIRECTIONS[press.key];
+    if (!cursorMode) {
+      if (direction === 'left') handle.current.goToPrevPage();
+      if (direction === 'right') handle.current.goToNextPage();
+      return;
+    }
+    const box = currentBox();
+    if (!box) return;
+    const move = moveCursor(cursorRef.current, direction, box, press.shiftKey);
+    if (!move.turn) return showCursor(move.cursor);
+    const from = currentRef.current;
+    handle.current[move.turn === 'next' ? 'goToNextPage' : 'goToPrevPage']();
+    const turnedTo = pages[currentRef.current];
+    if (currentRef.current !== from && turnedTo) {
+      showCursor(cursorOnTurnedPage(move.cursor, box, move.turn, boxOf(turnedTo, isFullScreen)));
+    }
+  };
+  const onEnter = () => {
+    const box = currentBox();
+    if (!cursorMode) return touchArea ? gestures.press({ x: 0, y: 0 }) : undefined;
+    if (!box) return;
+    if (!cursorRef.current) return showCursor(moveCursor(undefined, 'left', box).cursor);
+    gestures.press(pageToSlot(cursorRef.current, slot, box, zoomRef.current));
+  };
+  useKeyLayer(
+    {
+      ArrowLeft: onArrow,
+      ArrowRight: onArrow,
+      ArrowUp: cursorMode ? onArrow : undefined,
+      ArrowDown: cursorMode ? onArrow : undefined,
+      Enter: onEnter,
+      PageUp: () => handle.current.goToPrevPage(),
+      PageDown: () => handle.current.goToNextPage(),
+    },
+    { enabled: keyboardEnabled },
+  );
 
   const arrows = visibleArrows({ enableNavButtons, controlsPosition, controlsOverride });
   const arrowsBottom = arrowsBottomOffset(controlsPosition, size.height);
   const barWidth = count > 0 ? progressBarWidth(size.width, count) : 0;
 
   return (
-    <View style={[styles.strip, { width: size.width, height: size.height }]}>
-      <Animated.View style={[styles.row, { width: size.width * count, transform: [{ translateX: rowOffset }] }]}>
+    <View style={[styles.strip, { width: size.width, height: size.height }]} accessibilityLabel={i18n.t('A11Y.PAGES')} role="group">
+      <Animated.View style={[styles.row, { width: size.width * count, opacity: rowOpacity, transform: [{ translateX: rowOffset }] }]}>
         {pages.map((page, index) => (
           <ComicPage
             key={page.uri || page._id}
+            label={i18n.t('A11Y.PAGE', { number: index + 1, count })}
+            shown={index === current}
+            cursor={index === current ? cursor : undefined}
             page={page}
             slot={size}
             box={boxOf(page, isFullScreen)}
@@ -293,7 +392,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
           />
         ))}
       </Animated.View>
-      <View style={StyleSheet.absoluteFill} testID="comic-strip-touches" {...panHandlers} />
+      <View style={[StyleSheet.absoluteFill, cursorMode && styles.aiming]} testID="comic-strip-touches" {...gestures.panHandlers} />
       <View pointerEvents="none" style={styles.bars}>
         {bars.map((bar, index) => (
           <View key={index} style={[styles.bar, { width: barWidth }]} testID={`page-bar-${index}`}>
@@ -308,7 +407,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
           image={<Icon name="arrowLeft" size={modifyStyles(40)} />}
           onPress={() => handle.current.goToPrevPage()}
           style={[styles.arrow, styles.arrowLeft, { bottom: arrowsBottom }]}
-          accessibilityLabel="previous page"
+          accessibilityLabel={i18n.t('A11Y.PREVIOUS_PAGE')}
         />
       )}
       {arrowsBottom !== undefined && arrows.right && (
@@ -316,7 +415,7 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
           image={<Icon name="arrowRight" size={modifyStyles(40)} />}
           onPress={() => handle.current.goToNextPage()}
           style={[styles.arrow, styles.arrowRight, { bottom: arrowsBottom }]}
-          accessibilityLabel="next page"
+          accessibilityLabel={i18n.t('A11Y.NEXT_PAGE')}
         />
       )}
     </View>
@@ -324,7 +423,10 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
 });
 
 const styles = StyleSheet.create({
-  strip: { overflow: 'hidden', backgroundColor: '#000000' },
+  // A mouse drag turns pages; it never selects the balloons' text.
+  strip: { overflow: 'hidden', backgroundColor: '#000000', userSelect: 'none' },
+  // Guessing mode: the pointer says the page takes taps.
+  aiming: { cursor: 'pointer' },
   row: { flexDirection: 'row', height: '100%' },
   bars: {
     position: 'absolute',

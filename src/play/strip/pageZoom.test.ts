@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isInsideRegion, MAX_ZOOM, NO_ZOOM, panBy, tapOnPage, toggleZoomAt, toPageCoordinates, zoomAround } from './pageZoom';
+import { isInsideRegion, MAX_ZOOM, NO_ZOOM, pageToSlot, panBy, tapOnPage, toggleZoomAt, toPageCoordinates, zoomAround } from './pageZoom';
 
 // A page 360 wide and 639.6 high, with a region covering 171.4-248.8 across and 236.5-315.6 down.
 const BOX = { width: 360, height: 639.6 };
@@ -80,6 +80,20 @@ describe('a zoomed page', () => {
     expect(isInsideRegion(toPageCoordinates({ x: 270, y: 276 }, BOX, zoom), BOX, REGION)).toBe(true);
     // 120 points right is 48 page points: outside, although unzoomed 120 points would also be.
     expect(isInsideRegion(toPageCoordinates({ x: 330, y: 276 }, BOX, zoom), BOX, REGION)).toBe(false);
+  });
+
+  it('shows a page point where a tap on the slot finds it again, zoomed or not', () => {
+    const slot = { width: 400, height: 700 };
+    // Off the very edges, where rounding could put the point a hair outside the page.
+    const inner = fc.record({ x: fc.double({ min: 0.01, max: BOX.width - 0.01, noNaN: true }), y: fc.double({ min: 0.01, max: BOX.height - 0.01, noNaN: true }) });
+    fc.assert(
+      fc.property(inner, points, scales, (point, focus, scale) => {
+        const zoom = zoomAround(focus, scale, NO_ZOOM, BOX);
+        const found = tapOnPage(pageToSlot(point, slot, BOX, zoom), slot, BOX, zoom);
+        expect(found?.x).toBeCloseTo(point.x, 6);
+        expect(found?.y).toBeCloseTo(point.y, 6);
+      }),
+    );
   });
 
   it('zooms back out on a second double tap', () => {

@@ -30,6 +30,16 @@ export function toPageCoordinates(point: Point, box: Size, zoom: PageZoom): Poin
   };
 }
 
+/** Where a point of the unzoomed page box is shown in the slot: the inverse of `tapOnPage`. */
+export function pageToSlot(point: Point, slot: Size, box: Size, zoom: PageZoom): Point {
+  const centreX = box.width / 2;
+  const centreY = box.height / 2;
+  return {
+    x: centreX + (point.x - centreX) * zoom.scale + zoom.translateX + (slot.width - box.width) / 2,
+    y: centreY + (point.y - centreY) * zoom.scale + zoom.translateY + (slot.height - box.height) / 2,
+  };
+}
+
 /** The unzoomed page point under a tap at `point` of the slot; undefined when the tap misses the page. */
 export function tapOnPage(point: Point, slot: Size, box: Size, zoom: PageZoom): Point | undefined {
   const onPage = toPageCoordinates(slotToBox(point, box, slot), box, zoom);

@@ -33,6 +33,7 @@ const down = (point: Point, at = 0): TouchInput => ({ type: 'down', at, point })
 const up = (at: number, dx = 0, dy = 0, vx = 0): TouchInput => ({ type: 'up', at, dx, dy, vx });
 const move = (at: number, dx: number, dy = 0, touches: Point[] = []): TouchInput => ({ type: 'move', at, dx, dy, touches });
 const tick = (at: number): TouchInput => ({ type: 'tick', at });
+const press = (point: Point, at = 0): TouchInput => ({ type: 'press', at, point });
 /** A finger down and up again 40 ms later without moving. */
 const tap = (point: Point, at = 0): TouchInput[] => [down(point, at), up(at + 40)];
 const swipe = (dx: number, vx: number, at = 0): TouchInput[] => [down({ x: 200, y: 300 }, at), move(at + 20, dx / 2), move(at + 40, dx), up(at + 60, dx, 0, vx)];
@@ -105,6 +106,13 @@ describe('touches on the strip', () => {
     ['during a freeze the answer still counts', [...tap(ANSWER), tick(300)], { wrongTapsEnabled: false }, ['correctTap']],
     ['the correct tap counts once, however often the answer is tapped', [...tap(ANSWER), tick(300), ...tap(ANSWER, 400), tick(700), ...tap(ANSWER, 800), tick(1100)], {}, ['correctTap']],
     ['a zoomed page is hit-tested where the page really is', [...tap({ x: 187.5, y: 300 }), tick(300)], { zoom: { scale: 2, translateX: 150, translateY: 250 } }, ['correctTap']],
+
+    // A press from the keyboard or a switch, at the strip's cursor
+    ['a press on the answer is the correct tap at once, without waiting for a second', [press(ANSWER)], {}, ['correctTap']],
+    ['a press off the answer is a wrong tap at once', [press(OFF_ANSWER)], {}, ['wrong 213,350 on 0']],
+    ['two presses in quick succession are two taps, not a zoom', [press(OFF_ANSWER), press(OFF_ANSWER, 50)], {}, ['wrong 213,350 on 0', 'wrong 213,350 on 0']],
+    ['a press during a freeze leaves nothing off the answer', [press(OFF_ANSWER)], { wrongTapsEnabled: false }, []],
+    ['a press where the strip is one touch area presses the strip', [press(ANSWER)], reading, ['stripPressed']],
   ])('%s', (_case, inputs, context, expected) => {
     expect(play(inputs, context)).toEqual(expected);
   });

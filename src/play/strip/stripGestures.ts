@@ -2,7 +2,8 @@
 // clock) becomes what the strip does. In read mode the strip is one touch area: a finger down
 // pauses the page's bar, lifting it goes on, and a tap presses the strip. In guessing mode a tap
 // is hit-tested against the answer region, two taps within 250 ms zoom, two fingers pinch, a
-// drag pans a zoomed page, and a quick sideways drag turns the page. Pure: the strip's hook
+// drag pans a zoomed page, and a quick sideways drag turns the page. A press from the keyboard or
+// a switch at a point (the strip's cursor) is a tap at once. Pure: the strip's hook
 // (useStripGestures) feeds it and carries out the actions.
 import {
   isInsideRegion,
@@ -50,7 +51,9 @@ export type TouchInput =
   /** Another view took the touch over. */
   | { type: 'cancel'; at: number }
   /** Only the clock moved: a single tap may now be due. */
-  | { type: 'tick'; at: number };
+  | { type: 'tick'; at: number }
+  /** A press of the keyboard or a switch at a point: a tap at once, never half of a double tap. */
+  | { type: 'press'; at: number; point: Point };
 
 export type StripAction =
   | { type: 'pause' }
@@ -183,6 +186,16 @@ export function classifyTouch(
       current = { ...current, gesture: undefined };
       if (context.touchArea) actions.push({ type: 'unpause' });
       break;
+    case 'press': {
+      if (context.touchArea) {
+        actions.push({ type: 'stripPressed' });
+        break;
+      }
+      const [afterPress, pressActions] = hitTest(current, input.point, context);
+      current = afterPress;
+      actions.push(...pressActions);
+      break;
+    }
     case 'tick':
       break;
   }

@@ -1,5 +1,6 @@
 import {
   pageIndexFromOffset,
+  pageReadingTime,
   progressBarsFor,
   remainingBarDuration,
   resolvePageTurn,
@@ -76,5 +77,19 @@ describe('arrows', () => {
     ['the override picks per side', 'bottom', true, { left: false, right: true }, { left: false, right: true }],
   ])('%s', (_case, position, enabled, override, shown) => {
     expect(visibleArrows({ enableNavButtons: enabled, controlsPosition: position, controlsOverride: override })).toEqual(shown);
+  });
+});
+
+describe('the autoplay time of a page', () => {
+  it.each([
+    ['no pace set keeps the fixed time, however long the text', 900, 8000, 0, 8000],
+    ['a pace that is not a number keeps it too', 900, 8000, Number.NaN, 8000],
+    ['a negative pace keeps it too', 900, 8000, -5, 8000],
+    ['a short text still gets the fixed time', 40, 8000, 60, 8000],
+    ['a longer text gets its characters at the pace', 200, 8000, 60, 12000],
+    ['a very long text stops at three times the fixed time', 2000, 8000, 60, 24000],
+    ['a page without balloons gets the fixed time', 0, 8000, 60, 8000],
+  ])('%s', (_case, characters, duration, pace, expected) => {
+    expect(pageReadingTime(characters, duration, pace)).toBe(expected);
   });
 });

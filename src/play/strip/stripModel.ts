@@ -78,3 +78,17 @@ export function arrowsBottomOffset(controlsPosition: string, windowHeight: numbe
   if (controlsPosition === CONTROLS_POSITION_MIDDLE) return windowHeight / 2 - 45;
   return undefined;
 }
+
+/** A page lasts at most this many times the fixed autoplay time, however long its text. */
+export const MAX_READING_TIME_FACTOR = 3;
+
+/**
+ * How long a page stays in autoplay: the fixed `duration` while `msPerCharacter` is 0 (or not a
+ * positive number); otherwise the time its balloons' `characters` take at that pace, never less
+ * than `duration` nor more than three times it.
+ */
+export function pageReadingTime(characters: number, duration: number, msPerCharacter: number): number {
+  if (!(msPerCharacter > 0) || !Number.isFinite(msPerCharacter)) return duration;
+  const reading = Math.max(0, characters) * msPerCharacter;
+  return Math.min(Math.max(reading, duration), duration * MAX_READING_TIME_FACTOR);
+}

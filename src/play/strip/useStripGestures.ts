@@ -1,6 +1,7 @@
 // The strip's one touch responder: turns the responder's events into touch inputs in the strip's
 // coordinates, runs them through the touch rules (stripGestures.ts) and hands every resulting
-// action to the strip. It also keeps the clock of a single tap that waits for a second one.
+// action to the strip. It also keeps the clock of a single tap that waits for a second one, and
+// takes the presses of the keyboard cursor through the same rules.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { PanResponder, type GestureResponderEvent, type GestureResponderHandlers } from 'react-native';
 
@@ -59,6 +60,10 @@ function createStripGestures() {
 
   return {
     handlers,
+    /** A press of the keyboard or a switch at a point of the strip. */
+    press(point: Point) {
+      feed({ type: 'press', at: Date.now(), point });
+    },
     attach(link: StripLink) {
       strip = link;
     },
@@ -70,13 +75,17 @@ function createStripGestures() {
   };
 }
 
-/** Handlers for the view that covers the strip; `perform` carries out one action. */
-export function useStripGestures(
-  context: () => StripTouchContext,
-  perform: (action: StripAction) => void,
-): GestureResponderHandlers {
+export interface StripGestures {
+  /** For the view that covers the strip. */
+  panHandlers: GestureResponderHandlers;
+  /** A press of the keyboard or a switch at a point of the strip. */
+  press(point: Point): void;
+}
+
+/** The strip's touch handling; `perform` carries out one action. */
+export function useStripGestures(context: () => StripTouchContext, perform: (action: StripAction) => void): StripGestures {
   const [gestures] = useState(createStripGestures);
   useLayoutEffect(() => gestures.attach({ context, perform }));
   useEffect(() => () => gestures.stop(), [gestures]);
-  return gestures.handlers;
+  return { panHandlers: gestures.handlers, press: gestures.press };
 }

@@ -1,8 +1,12 @@
 // The detective who speaks every tutorial text: a white balloon sliding in from the left over a
 // strong dark overlay, the detective fading in at the bottom right, and, given a handler, a button
-// in the balloon that bounces in and later calls attention to itself until pressed.
+// in the balloon that bounces in and later calls attention to itself until pressed. Readers hear a
+// dialog whose text is announced; it takes the focus, and keys stay with it. For a player who asked
+// for less motion, the balloon and the button fade in where they stand.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '../../app/services/localization';
 
 import {
   AnimateView,
@@ -18,6 +22,8 @@ import {
   UIHelper,
   useNativeDriver,
 } from '../../ui';
+import { dialogProps, useDialogFocus, useKeyLayer } from '../../ui/keyboard';
+import { useReducedMotion } from '../../ui/motion/reducedMotion';
 
 /** When the balloon starts to slide in, and when its button starts to bounce in, after showing. */
 export const BALLOON_DELAY_MS = 800;
@@ -50,12 +56,16 @@ export function DetectivePanel({ text, onPress, buttonLabel = 'OK', isVisible = 
   const [detectiveIn] = useState(() => new Animated.Value(0));
   const [buttonIn] = useState(() => new Animated.Value(0));
   const [buttonShown, setButtonShown] = useState(false);
+  const still = useReducedMotion();
+  const focus = useDialogFocus(isVisible);
+  // Nothing behind the dialog answers keys while it is up; once its button is in, Enter presses it.
+  useKeyLayer({ Enter: buttonShown ? onPress : undefined }, { enabled: isVisible, blocking: true });
 
   useEffect(() => {
     const entry = Animated.parallel([
       Animated.timing(detectiveIn, { toValue: 1, duration: DETECTIVE_FADE_MS, useNativeDriver }),
       Animated.timing(balloonIn, { toValue: 1, delay: BALLOON_DELAY_MS, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver }),
-      Animated.timing(buttonIn, { toValue: 1, delay: BUTTON_DELAY_MS, duration: BOUNCE_MS, easing: Easing.bounce, useNativeDriver }),
+      Animated.timing(buttonIn, { toValue: 1, delay: BUTTON_DELAY_MS, duration: BOUNCE_MS, easing: still ? Easing.linear : Easing.bounce, useNativeDriver }),
     ]);
     entry.start();
     // The button counts as shown once its bounce begins; its attention call is timed from then.
@@ -64,11 +74,12 @@ export function DetectivePanel({ text, onPress, buttonLabel = 'OK', isVisible = 
       entry.stop();
       clearTimeout(shown);
     };
-  }, [balloonIn, detectiveIn, buttonIn]);
+  }, [balloonIn, detectiveIn, buttonIn, still]);
 
-  const balloonX = balloonIn.interpolate({ inputRange: [0, 1], outputRange: [-viewport.width, 0] });
-  const detectiveX = detectiveIn.interpolate({ inputRange: [0, 1], outputRange: [modifyStyles(60), 0] });
-  const buttonY = buttonIn.interpolate({ inputRange: [0, 1], outputRange: [modifyStyles(120), 0] });
+  const slide = (value: Animated.Value, from: number) => value.interpolate({ inputRange: [0, 1], outputRange: [still ? 0 : from, 0] });
+  const balloonX = slide(balloonIn, -viewport.width);
+  const detectiveX = slide(detectiveIn, modifyStyles(60));
+  const buttonY = slide(buttonIn, modifyStyles(120));
 
   return (
     <FadeView
@@ -77,11 +88,14 @@ export function DetectivePanel({ text, onPress, buttonLabel = 'OK', isVisible = 
       style={[styles.overlay, { backgroundColor: blackBackdrop ? '#000000' : DETECTIVE_OVERLAY }]}
       testID="detective-panel"
     >
-      <View style={styles.panel}>
+      <View style={styles.panel} ref={focus} {...dialogProps(i18n.t('A11Y.DETECTIVE'))}>
         <Animated.View style={[styles.detective, { opacity: detectiveIn, transform: [{ translateX: detectiveX }] }]}>
           <Detective width={DETECTIVE_WIDTH} />
         </Animated.View>
-        <Animated.View style={[styles.balloon, { transform: [{ translateX: balloonX }] }]} accessibilityRole="alert">
+        <Animated.View
+          style={[styles.balloon, { opacity: still ? balloonIn : 1, transform: [{ translateX: balloonX }] }]}
+          accessibilityRole="alert"
+        >
           <Text style={styles.text} testID="detective-text">
             {text}
           </Text>
@@ -109,7 +123,8 @@ const TAIL = modifyStyles(22);
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 30, justifyContent: 'flex-end' },
-  panel: { width: '100%', minHeight: DETECTIVE_WIDTH * 1.2, justifyContent: 'flex-end' },
+  // Focused from code only, so no ring is drawn round the whole panel.
+  panel: { width: '100%', minHeight: DETECTIVE_WIDTH * 1.2, justifyContent: 'flex-end', outlineWidth: 0 },
   detective: { position: 'absolute', right: 0, bottom: 0 },
   balloon: {
     width: BALLOON_WIDTH,

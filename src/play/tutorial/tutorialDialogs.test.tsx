@@ -34,11 +34,29 @@ afterEach(async () => {
 });
 
 describe('the wrong answer dialog', () => {
-  it('tells the comic’s allowance of guesses; OK records the lesson and closes it for good', async () => {
-    await showHost();
+  it.each([
+    ['spent moves: the comic’s allowance of guesses', 3, 'You only have 3 guesses to solve the case correctly.'],
+    ['the freeze: unlimited guesses, and when the page freezes', 2, 'every 2 wrong taps freeze the page for 5 s'],
+    ['diamonds: unlimited guesses, and the price of a wrong tap', 1, 'every wrong tap costs 1 diamonds'],
+    ['a kind this build does not know: no rule it cannot keep', 9, 'That is not the proof.'],
+  ])('tells the rule in force, %s', async (_case, punishment, rule) => {
+    await showHost({ wrongAnswerPunishment: punishment });
+    await runInAct(() => store.dispatch(startWrongAnswerTutorial()));
+    expect(panelText()).toContain(rule);
+    if (punishment !== 3) expect(panelText()).not.toContain('guesses to solve');
+    await view.press('OK');
+  });
+
+  it('in the tutorial comic, whose wrong taps always spend moves, tells the allowance of guesses', async () => {
+    await showHost({ wrongAnswerPunishment: 2, tutorial: { enable: true, comicId: 'c1', comicParams: {} } });
     await runInAct(() => store.dispatch(startWrongAnswerTutorial()));
     expect(panelText()).toContain('You only have 3 guesses to solve the case correctly.');
+    await view.press('OK');
+  });
 
+  it('OK records the lesson and closes it for good', async () => {
+    await showHost();
+    await runInAct(() => store.dispatch(startWrongAnswerTutorial()));
     await view.press('OK');
     expect(store.getState().tutorial.wrongAnswerTutorialCompleted).toBe(true);
     await runInAct(() => jest.advanceTimersByTimeAsync(200));

@@ -10,6 +10,8 @@ export interface TutorialState {
   readModeTutorialCount: number;
   showGoalsTutorial: boolean;
   isGoalsTutorialCompleted: boolean;
+  /** The line telling how to answer (tap the place that proves it) has been shown once. */
+  guessingTipShown: boolean;
 }
 
 export const initialState: TutorialState = {
@@ -18,6 +20,7 @@ export const initialState: TutorialState = {
   readModeTutorialCount: 0,
   showGoalsTutorial: false,
   isGoalsTutorialCompleted: false,
+  guessingTipShown: false,
 };
 
 export const setTutorialComplete = createAction<boolean>('TUTORIAL/SET_TUTORIAL_COMPLETE');
@@ -25,6 +28,7 @@ export const setWrongAnswerTutorialComplete = createAction<boolean>('TUTORIAL/SE
 // Opening a comic (content) resets the count and the goals tutorial (economy) sets its switches,
 // so their creators live below both layers.
 export { setIsGoalsTutorialCompleted, setReadModeTutorialCount, setShowGoalsTutorial };
+export const setGuessingTipShown = createAction<boolean>('TUTORIAL/SET_GUESSING_TIP_SHOWN');
 
 export const reducer = createReducer(initialState, {
   [setTutorialComplete.type]: getBaseActionHandler<TutorialState, 'tutorialCompleted'>('tutorialCompleted'),
@@ -38,4 +42,5 @@ export const reducer = createReducer(initialState, {
   [setIsGoalsTutorialCompleted.type]: getBaseActionHandler<TutorialState, 'isGoalsTutorialCompleted'>(
     'isGoalsTutorialCompleted',
   ),
+  [setGuessingTipShown.type]: getBaseActionHandler<TutorialState, 'guessingTipShown'>('guessingTipShown'),
 });

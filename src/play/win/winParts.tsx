@@ -55,7 +55,7 @@ export function RatingBlock({ title, titleStyle }: { title: string; titleStyle?:
   return (
     <View style={styles.rating}>
       <Text style={[styles.ratingTitle, titleStyle]}>{title}</Text>
-      <RateSwitcher starSize={40} onPress={(value) => dispatch(applyComicUserRating(value))} />
+      <RateSwitcher starSize={40} accessibilityLabel={title} onPress={(value) => dispatch(applyComicUserRating(value))} />
     </View>
   );
 }

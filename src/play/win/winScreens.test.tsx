@@ -131,8 +131,8 @@ describe.each([
   it('sends each star pressed: three, then five', async () => {
     await solvedFirstOf(1);
     await show(Screen);
-    await view.press('3/5');
-    await view.press('5/5');
+    await view.press('3 of 5');
+    await view.press('5 of 5');
     expect(jest.mocked(setComicRatingToServer).mock.calls).toEqual([
       [{ comic_id: 'a1', value: 3 }],
       [{ comic_id: 'a1', value: 5 }],

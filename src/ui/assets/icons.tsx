@@ -179,6 +179,13 @@ const ICONS = {
       <OutlinedStroke d="M10 10 L54 54" color={RED} width={5} />
     </>
   ),
+  pause: () => (
+    <>
+      <Rect x={17} y={13} width={11} height={38} rx={3} fill={NORMAL_FILL} {...LINE} />
+      <Rect x={36} y={13} width={11} height={38} rx={3} fill={NORMAL_FILL} {...LINE} />
+    </>
+  ),
+  play: () => <Path d="M21 12 L51 32 L21 52 Z" fill={NORMAL_FILL} {...LINE} />,
   plus: () => (
     <>
       <Circle cx={32} cy={32} r={27} fill={GREEN} {...LINE} />

@@ -8,6 +8,7 @@ import { starPath } from './shapes';
 import { SvgDefs, useSvgIds } from './svg';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { i18n } from '../../app/services/localization';
 
 const O = COLORS.STROKE;
 const LINE = { stroke: O, strokeWidth: 3, strokeLinejoin: 'round', strokeLinecap: 'round' } as const;
@@ -67,7 +68,7 @@ const COAT_LIGHT = '#35c4b6';
 export function Detective({ width, style }: { width: number; style?: StyleProp<ViewStyle> }) {
   const height = width * 1.2;
   return (
-    <View style={[{ width, height }, style]} pointerEvents="none" accessibilityRole="image">
+    <View style={[{ width, height }, style]} pointerEvents="none" accessibilityRole="image" accessibilityLabel={i18n.t('A11Y.DETECTIVE')}>
       <Svg width={width} height={height} viewBox="0 0 200 240">
         {/* Hair behind the face: a bob cut level with the jaw. */}
         <Path d="M50 150 Q42 96 58 68 Q76 38 100 38 Q124 38 142 68 Q158 96 150 150 Q138 156 126 150 L74 150 Q62 156 50 150 Z" fill={HAIR} {...LINE} />
@@ -135,16 +136,32 @@ function Laurel({ color }: { color: string }) {
 
 /**
  * The badge of rank `rank` (0 the lowest): chevrons grow to three, then stars join above; wings
- * from the inspector up, a laurel from the deputy chief, the chief's crown on top.
+ * from the inspector up, a laurel from the deputy chief, the chief's crown on top. Named
+ * `accessibilityLabel` for readers; without one it is decoration beside a text that says the rank.
  */
-export function RankBadge({ rank, size, style }: { rank: number; size: number; style?: StyleProp<ViewStyle> }) {
+export function RankBadge({
+  rank,
+  size,
+  style,
+  accessibilityLabel,
+}: {
+  rank: number;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}) {
   const level = Math.max(0, Math.min(RANK_COUNT - 1, Math.floor(rank)));
   const metal = RANK_COLORS[level];
   const chevrons = Math.min(level + 1, 3);
   // The assistant chief wears one large star instead of three small ones.
   const stars = level === RANK_COUNT - 2 ? 0 : Math.min(Math.max(0, level - 2), 3);
   return (
-    <View style={[{ width: size, height: size }, style]} pointerEvents="none" accessibilityRole="image" testID={`rank-badge-${level}`}>
+    <View
+      style={[{ width: size, height: size }, style]}
+      pointerEvents="none"
+      testID={`rank-badge-${level}`}
+      {...(accessibilityLabel ? { accessibilityRole: 'image' as const, accessibilityLabel } : { 'aria-hidden': true })}
+    >
       {/* Room around the shield for the wings, the laurel and the crown. */}
       <Svg width={size} height={size} viewBox="-6 -8 92 92">
         {level >= WINGS_FROM && (

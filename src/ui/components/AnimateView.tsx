@@ -1,8 +1,11 @@
 // A view that plays a key-framed scale animation on its children: a named one ("rubberBand",
 // "pulse") or frames of the owner's, after a delay, repeated with a pause between repetitions.
-// The information button, the moves counter and the tapping hand are drawn with it.
+// The information button, the moves counter and the tapping hand are drawn with it. For a player
+// who asked for less motion it stands still.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useReducedMotion } from '../motion/reducedMotion';
 
 /** One frame: the scale at a point of the animation, 0 (start) to 1 (end). */
 export interface ScaleFrame {
@@ -78,10 +81,12 @@ export function AnimateView({
 }: AnimateViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const frames = typeof animation === 'string' ? NAMED_ANIMATIONS[animation] : animation;
+  const still = useReducedMotion();
+  const moving = running && !still;
 
   useEffect(() => {
     progress.setValue(0);
-    if (!running) return undefined;
+    if (!moving) return undefined;
     const run = Animated.timing(progress, { toValue: 1, duration, easing: EASINGS[easing], useNativeDriver });
     const sequence = Animated.sequence([
       Animated.delay(delay),
@@ -92,7 +97,7 @@ export function AnimateView({
       sequence.stop();
       progress.setValue(0);
     };
-  }, [running, delay, duration, easing, iterationDelay, iterationCount, progress]);
+  }, [moving, delay, duration, easing, iterationDelay, iterationCount, progress]);
 
   return (
     <Animated.View style={[style, { transform: framesTransform(progress, frames) }]} testID={testID}>

@@ -18,7 +18,7 @@ describe('BasicModalComponent', () => {
     expect(view.container.querySelector('[role="heading"]')?.textContent).toBe('CONGRATS!');
     expect(view.text()).toContain('You’ve solved the case!');
     expect(view.text()).toContain('explanation');
-    await view.press('close');
+    await view.press('Close');
     expect(onClosePress).toHaveBeenCalledTimes(1);
     await view.unmount();
   });

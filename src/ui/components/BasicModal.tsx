@@ -1,14 +1,18 @@
 // The framed dialog: a rounded card with a thick border over an offset violet shadow, filled with
 // its colour's gradient, an outlined header and sub-header, the content, and a round close button
 // at the top-right corner. `BasicModalScreen` centres it on the dark modal overlay (modal
-// screens); `BasicModal` shows it in the fade wrapper (queued dialogs).
+// screens); `BasicModal` shows it in the fade wrapper (queued dialogs). Readers hear a dialog
+// named by its header; it takes the focus when it opens, and Escape presses its close button.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '../../app/services/localization';
 import { Icon } from '../assets/icons';
 import { ModalCardPattern } from '../assets/pictures';
 import { modifyStyles } from '../layout/scale';
+import { dialogProps, useDialogFocus } from '../keyboard/dialogFocus';
+import { useKeyLayer } from '../keyboard/useKeyLayer';
 import { COLORS, MODAL_BORDER_COLORS, MODAL_GRADIENTS, OVERLAY_MODAL } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { ModalFadeWrapper } from './FadeView';
@@ -28,14 +32,34 @@ export interface BasicModalComponentProps {
   color?: BasicModalColor;
   /** The card's own style: width, margins. */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for readers; the header unless given. */
+  accessibilityLabel?: string;
+  /** False while the dialog leaves: it answers no key any more. */
+  isVisible?: boolean;
   testID?: string;
 }
 
 const CLOSE_SIZE = 44;
 
-export function BasicModalComponent({ header, subHeader, children, onClosePress, overCard, color = 'white', style, testID }: BasicModalComponentProps) {
+export function BasicModalComponent({
+  header,
+  subHeader,
+  children,
+  onClosePress,
+  overCard,
+  color = 'white',
+  style,
+  accessibilityLabel,
+  isVisible = true,
+  testID,
+}: BasicModalComponentProps) {
+  // A card without a name (the rating card under a win card) is part of the screen, not a dialog.
+  const name = accessibilityLabel ?? header;
+  const dialog = !!name;
+  const focus = useDialogFocus(isVisible && dialog);
+  useKeyLayer({ Escape: onClosePress }, { enabled: isVisible && !!onClosePress, blocking: dialog });
   return (
-    <View style={[styles.wrapper, style]} testID={testID}>
+    <View ref={focus} style={[styles.wrapper, style]} testID={testID} {...(dialog ? dialogProps(name) : {})}>
       <ShadowView style={[styles.card, { borderColor: MODAL_BORDER_COLORS[color] }]}>
         <LinearGradient colors={MODAL_GRADIENTS[color]} style={StyleSheet.absoluteFill} />
         <ModalCardPattern color={color === 'white' ? COLORS.VIOLET_LIGHT : COLORS.WHITE} />
@@ -58,7 +82,7 @@ export function BasicModalComponent({ header, subHeader, children, onClosePress,
           image={<Icon name="close" size={modifyStyles(CLOSE_SIZE)} />}
           onPress={onClosePress}
           style={styles.close}
-          accessibilityLabel="close"
+          accessibilityLabel={i18n.t('A11Y.CLOSE')}
           testID="modal-close"
           hitSlop={8}
         />
@@ -88,7 +112,7 @@ export interface BasicModalProps extends BasicModalScreenProps {
 export function BasicModal({ isVisible, onFadeOutComplete, overlayStyle, ...card }: BasicModalProps) {
   return (
     <ModalFadeWrapper isVisible={isVisible} onFadeOutComplete={onFadeOutComplete} style={overlayStyle}>
-      <BasicModalComponent {...card} />
+      <BasicModalComponent {...card} isVisible={isVisible} />
     </ModalFadeWrapper>
   );
 }
@@ -96,7 +120,8 @@ export function BasicModal({ isVisible, onFadeOutComplete, overlayStyle, ...card
 export default BasicModal;
 
 const styles = StyleSheet.create({
-  wrapper: { width: modifyStyles(327), alignSelf: 'center' },
+  // Focused from code only, so no ring is drawn round the whole card.
+  wrapper: { width: modifyStyles(327), alignSelf: 'center', outlineWidth: 0 },
   card: {
     ...modifyStyles({ borderRadius: 30 }),
     borderWidth: modifyStyles(6),

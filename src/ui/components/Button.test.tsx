@@ -34,8 +34,9 @@ describe('TextStroke', () => {
       ['-2px -2px', '-2px 2px', '2px -2px', '2px 2px'].sort(),
     );
     shadows.forEach((shadow) => expect(shadow).toContain('rgba(42,23,71,1.00)'));
-    // The front text comes last, has no shadow and is the only copy screen readers get.
-    expect(drawn[4].style.textShadow).toBe('');
+    // The front text comes last and is the only copy screen readers get; on the web it casts the
+    // same four shadows itself, for contrast checkers.
+    expect(drawn[4].style.textShadow.match(/-?\d+px -?\d+px/g)?.sort()).toEqual(['-2px -2px', '-2px 2px', '2px -2px', '2px 2px'].sort());
     expect(drawn.slice(0, 4).every((node) => node.getAttribute('aria-hidden') === 'true')).toBe(true);
     await view.unmount();
   });

@@ -17,10 +17,11 @@ import {
 
 import { ButtonFace, type ButtonFaceColor } from '../assets/ButtonFace';
 import { modifyStyles } from '../layout/scale';
-import { COLORS } from '../theme/colors';
+import { COLORS, RED_GRADIENT } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';
 import { TextStroke } from './TextStroke';
+import { i18n } from '../../app/services/localization';
 
 export type ButtonSize = 'large' | 'medium' | 'small' | 'smallMedium' | 'smallLong' | 'superSmall';
 export type ButtonColor = ButtonFaceColor;
@@ -137,7 +138,7 @@ export function Button(props: ButtonProps) {
         </View>
         {loader && (
           <View style={styles.loader} pointerEvents="none">
-            <ActivityIndicator color={COLORS.WHITE} size="small" />
+            <ActivityIndicator color={COLORS.WHITE} size="small" accessibilityLabel={i18n.t('A11Y.LOADING')} />
           </View>
         )}
       </Animated.View>
@@ -177,7 +178,8 @@ const styles = StyleSheet.create({
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    backgroundColor: COLORS.RED,
+    // The deep end of the red gradient: white figures on it stay readable (over 4.5 : 1).
+    backgroundColor: RED_GRADIENT[2],
     borderColor: COLORS.WHITE,
     borderWidth: 2,
     alignItems: 'center',

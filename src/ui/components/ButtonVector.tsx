@@ -8,6 +8,7 @@ import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';
 import { BUTTON_FACE_PALETTES } from '../assets/ButtonFace';
 import { modifyStyles } from '../layout/scale';
 import { COLORS, GREY_GRADIENT } from '../theme/colors';
+import { i18n } from '../../app/services/localization';
 
 export type ButtonVectorColor = 'green' | 'grey';
 
@@ -69,7 +70,7 @@ export function ButtonVector({
       </View>
       {loading && (
         <View style={styles.loader} pointerEvents="none">
-          <ActivityIndicator color={COLORS.WHITE} size="small" />
+          <ActivityIndicator color={COLORS.WHITE} size="small" accessibilityLabel={i18n.t('A11Y.LOADING')} />
         </View>
       )}
     </SoundFeedbackTouchable>

@@ -1,13 +1,14 @@
 // The busy layer: while visible, a half-dark layer over its parent with a large spinner.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { i18n } from '../../app/services/localization';
 import { COLORS, OVERLAY } from '../theme/colors';
 
 export function Loader({ isVisible }: { isVisible: boolean }) {
   if (!isVisible) return null;
   return (
-    <View style={styles.layer} accessibilityRole="progressbar" accessibilityLabel="loading">
-      <ActivityIndicator size="large" color={COLORS.WHITE} />
+    <View style={styles.layer}>
+      <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel={i18n.t('A11Y.LOADING')} />
     </View>
   );
 }

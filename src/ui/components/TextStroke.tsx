@@ -1,7 +1,7 @@
 // Outlined text: the text itself over four copies, each casting a sharp shadow in the stroke
 // colour offset diagonally by the stroke width, which together draw an outline on every platform.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface TextStrokeProps extends Pick<TextProps, 'numberOfLines' | 'testID' | 'accessibilityRole'> {
   style?: StyleProp<TextStyle>;
@@ -20,6 +20,16 @@ const DIAGONALS = [
   [1, -1],
   [-1, -1],
 ] as const;
+
+/**
+ * In the browser the front text also casts the four shadows itself, which paints nothing new over
+ * the copies but lets contrast checkers see that the letters are outlined.
+ */
+function webOutline(strokeWidth: number, strokeColor: string): TextStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const textShadow = DIAGONALS.map(([x, y]) => `${x * strokeWidth}px ${y * strokeWidth}px 0 ${strokeColor}`).join(', ');
+  return { textShadow } as TextStyle;
+}
 
 export function TextStroke({
   style,
@@ -55,7 +65,7 @@ export function TextStroke({
             {children}
           </Text>
         ))}
-      <Text numberOfLines={numberOfLines} accessibilityRole={accessibilityRole} style={[style, outlined && styles.front]}>
+      <Text numberOfLines={numberOfLines} accessibilityRole={accessibilityRole} style={[style, outlined && styles.front, outlined && webOutline(strokeWidth, strokeColor)]}>
         {children}
       </Text>
     </View>

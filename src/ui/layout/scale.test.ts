@@ -102,6 +102,9 @@ describe('game viewport', () => {
     [{ width: 1280, height: 800 }, 'ios', { width: 1280, height: 800, framed: false }],
     // a desktop window gets a 9 : 19.5 frame as tall as the window allows
     [{ width: 1280, height: 800 }, 'web', { width: 347, height: 752, framed: true }],
+    [{ width: 1440, height: 900 }, 'web', { width: 393, height: 851, framed: true }],
+    // and grows with a taller window, so its text grows too
+    [{ width: 1920, height: 1080 }, 'web', { width: 476, height: 1031, framed: true }],
     // a window that reports no size yet is taken for the design phone
     [{ width: 0, height: 0 }, 'web', { width: 375, height: 667, framed: false }],
   ])('window %o on %s', (window, platform, expected) => {

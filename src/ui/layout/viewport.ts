@@ -20,7 +20,8 @@ export const FRAME_MIN_WINDOW_WIDTH = 560;
 export const FRAME_MARGIN = 24;
 /** Height over width of the frame: a modern phone's 19.5 : 9. */
 export const FRAME_ASPECT_RATIO = 19.5 / 9;
-export const FRAME_MAX_WIDTH = 430;
+/** Only a very tall window meets it: up to there the frame grows with the window's height. */
+export const FRAME_MAX_WIDTH = 600;
 
 /**
  * Used when the window reports no size (a page not laid out yet, a headless test document):

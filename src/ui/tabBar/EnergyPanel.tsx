@@ -1,14 +1,16 @@
 // The energy panel: a bar filled to the share of the maximum in red, yellow or green, the figures
 // over it, the lightning icon over its left end and a plus sign. A shortcut to restoring energy,
-// wherever the owner says.
+// wherever the owner says, over a touch area of the full minimum size; read as "Energy 20 of 25".
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '../../app/services/localization';
 import { energyFillPercent, energyLevel, energyText, type EnergyLevel } from './energyFill';
 import { Icon } from '../assets/icons';
 import { SoundFeedbackTouchable } from '../components/SoundFeedbackTouchable';
 import { TextStroke } from '../components/TextStroke';
 import { modifyStyles } from '../layout/scale';
+import { touchArea } from '../layout/touchTarget';
 import { COLORS, ENERGY_GREEN_GRADIENT, ENERGY_RED_GRADIENT, ENERGY_YELLOW_GRADIENT, FONTS, type Gradient } from '../theme';
 
 export const ENERGY_GRADIENTS: Readonly<Record<EnergyLevel, Gradient>> = Object.freeze({
@@ -27,31 +29,35 @@ export function EnergyPanel({ value, maximum, onPress }: EnergyPanelProps) {
   const percent = energyFillPercent(value, maximum);
   const level = energyLevel(percent);
   const text = energyText(value, maximum);
+  const label = i18n.t('A11Y.ENERGY', { value, maximum });
   return (
-    <SoundFeedbackTouchable accessibilityLabel={text} testID="energy-panel" style={styles.panel} onPress={onPress}>
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(percent)}
-      >
-        <LinearGradient
-          testID={`energy-fill-${level}`}
-          colors={ENERGY_GRADIENTS[level]}
-          style={[styles.fill, { width: `${percent}%` }]}
-        />
-      </View>
-      <View style={styles.textBox} pointerEvents="none">
-        <TextStroke strokeWidth={modifyStyles(1)} strokeColor={COLORS.STROKE} style={styles.text}>
-          {text}
-        </TextStroke>
-      </View>
-      <View style={styles.icon} pointerEvents="none">
-        <Icon name="lightning" size={modifyStyles(34)} />
-      </View>
-      <View style={styles.plus} pointerEvents="none">
-        <Icon name="plus" size={modifyStyles(18)} />
+    <SoundFeedbackTouchable accessibilityLabel={label} testID="energy-panel" style={PANEL_TOUCH_AREA} onPress={onPress}>
+      <View style={styles.panel}>
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityLabel={label}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(percent)}
+        >
+          <LinearGradient
+            testID={`energy-fill-${level}`}
+            colors={ENERGY_GRADIENTS[level]}
+            style={[styles.fill, { width: `${percent}%` }]}
+          />
+        </View>
+        <View style={styles.textBox} pointerEvents="none">
+          <TextStroke strokeWidth={modifyStyles(1)} strokeColor={COLORS.STROKE} style={styles.text}>
+            {text}
+          </TextStroke>
+        </View>
+        <View style={styles.icon} pointerEvents="none">
+          <Icon name="lightning" size={modifyStyles(34)} />
+        </View>
+        <View style={styles.plus} pointerEvents="none">
+          <Icon name="plus" size={modifyStyles(18)} />
+        </View>
       </View>
     </SoundFeedbackTouchable>
   );
@@ -59,9 +65,13 @@ export function EnergyPanel({ value, maximum, onPress }: EnergyPanelProps) {
 
 export default EnergyPanel;
 
+const PANEL_WIDTH = 100;
+const PANEL_HEIGHT = 34;
+const PANEL_TOUCH_AREA = touchArea(modifyStyles(PANEL_WIDTH), modifyStyles(PANEL_HEIGHT));
+
 const styles = StyleSheet.create({
   // The icon hangs over the left end, so the panel leaves room for its overhang.
-  panel: modifyStyles({ width: 100, height: 34, marginLeft: 14, justifyContent: 'center' }),
+  panel: { ...modifyStyles({ width: PANEL_WIDTH, height: PANEL_HEIGHT, marginLeft: 14 }), justifyContent: 'center' },
   track: {
     ...modifyStyles({ height: 26, borderRadius: 13 }),
     borderWidth: 1.5,

@@ -1,11 +1,12 @@
 // The bar's fifth item: the profile circle (lit while a profile screen is focused) with the picture
-// of the chapter the player is in over it.
+// of the chapter the player is in over it. A tab named "Profile" to readers.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabIcon } from './panelArt';
 import { isProfileActive, type TabRoute } from './tabItems';
 import { PROFILE_TAB } from '../../app/navigation/screens';
+import { i18n } from '../../app/services/localization';
 import { SoundFeedbackTouchable } from '../components/SoundFeedbackTouchable';
 import { modifyStyles } from '../layout/scale';
 import { COLORS } from '../theme';
@@ -21,6 +22,8 @@ export function ProfileButton({ activeRoute, picture, onPress }: ProfileButtonPr
   const active = isProfileActive(activeRoute);
   return (
     <SoundFeedbackTouchable
+      accessibilityRole="tab"
+      accessibilityLabel={i18n.t('A11Y.PROFILE')}
       aria-selected={active}
       testID={`tab-${PROFILE_TAB}`}
       style={styles.item}

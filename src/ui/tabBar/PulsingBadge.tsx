@@ -1,8 +1,10 @@
-// The goals tab's badge: a small dot whose fill runs from yellow to orange and back, without end.
+// The goals tab's badge: a small dot whose fill runs from yellow to orange and back, without end;
+// a still yellow dot for a player who asked for less motion.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { modifyStyles } from '../layout/scale';
+import { useReducedMotion } from '../motion/reducedMotion';
 import { COLORS } from '../theme';
 
 /** One full yellow, orange, yellow round. */
@@ -10,7 +12,10 @@ export const BADGE_PULSE_DURATION = 5000;
 
 export function PulsingBadge({ testID }: { testID?: string }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
+    progress.setValue(0);
+    if (still) return undefined;
     const pulse = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -22,7 +27,7 @@ export function PulsingBadge({ testID }: { testID?: string }) {
     );
     pulse.start();
     return () => pulse.stop();
-  }, [progress]);
+  }, [progress, still]);
   const [backgroundColor] = useState(() =>
     progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [COLORS.AMBER, COLORS.ORANGE, COLORS.AMBER] }),
   );

@@ -1,5 +1,6 @@
 // One tab of the bar: its icon (the active look while the tab is active), its label in upper case
-// and outlined, and the optional pulsing badge above the icon.
+// and outlined, and the optional pulsing badge above the icon. A tab to readers, selected while
+// active.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,6 +28,7 @@ export function TabBarItem({ route, labelKey, icon, activeIcon, activeRoute, bad
   const label = labelKey ? i18n.t(labelKey) : undefined;
   return (
     <SoundFeedbackTouchable
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={active}
       testID={`tab-${route}`}
