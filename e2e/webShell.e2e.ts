@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { comicScreen, expect, holdRemoteConfig, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
+import { text } from './play';
 
 /** Everything the page asked for, with the bytes that came back, and what went wrong. */
 function watchLoad(page: Page) {
@@ -23,7 +24,7 @@ function watchLoad(page: Page) {
   return seen;
 }
 
-const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUE' });
+const continueButton = (page: Page, language = 'en') => page.getByRole('button', { name: text(language, 'HOME.CONTINUE') });
 
 /** Waits until every page picture of the comic on screen has been drawn. */
 async function expectPagesDrawn(page: Page) {
@@ -70,7 +71,7 @@ for (const locale of ['en-US', 'ru-RU']) {
         await expect.poll(async () => Number(await splash.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(45);
         await saveScreenshot(page, `splash-${locale.slice(0, 2)}-${viewport.width}x${viewport.height}`);
         release();
-        await expect(continueButton(page)).toBeVisible();
+        await expect(continueButton(page, locale.slice(0, 2))).toBeVisible();
         await expect(page.locator('#splash')).toHaveCount(0);
       });
     });
