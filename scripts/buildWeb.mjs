@@ -8,9 +8,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { checkBundleSettings } from './bundleSettings.mjs';
-import { buildServiceWorker } from './serviceWorker.mjs';
-import { buildWebFonts } from './webFonts.mjs';
-import { writeIcons, writeManifest, writePage } from './webShell.mjs';
 
 const INPUTS = ['src', 'assets', 'web', 'scripts/buildWeb.mjs', 'scripts/webFonts.mjs', 'scripts/webShell.mjs', 'scripts/serviceWorker.mjs', 'scripts/bundleSettings.mjs', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = 'dist/.build-stamp';
@@ -124,6 +121,12 @@ export async function buildWeb({ force = false } = {}) {
   const resources = copyResourcesCache();
   console.log(`Copied ${resources.length} built-in resource files.`);
   const documents = copyBuiltInDocuments();
+  // Loaded here, not at the top: the commands import this module before they install the packages.
+  const [{ buildServiceWorker }, { buildWebFonts }, { writeIcons, writeManifest, writePage }] = await Promise.all([
+    import('./serviceWorker.mjs'),
+    import('./webFonts.mjs'),
+    import('./webShell.mjs'),
+  ]);
   const fonts = await buildWebFonts('dist');
   writeManifest('dist', writeIcons('dist'));
   writePage('dist', { fontFaces: fonts.css, preloads: [...documentTags(documents), fonts.preloads].join('\n    ') });

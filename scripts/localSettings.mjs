@@ -2,10 +2,10 @@
 // and the VAPID key pair of Web Push, made on first use and kept in the git-ignored
 // .local/settings.json, handed to both the backend and the web build. Values already set in the
 // environment win.
-import { randomBytes, randomInt } from 'node:crypto';
+// Node's own modules only: this runs before `npm test` and `npm start` have installed the packages.
+import { Buffer } from 'node:buffer';
+import { createECDH, randomBytes, randomInt } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-
-import webpush from 'web-push';
 
 const FILE = '.local/settings.json';
 
@@ -26,6 +26,17 @@ const MAKERS = {
 // The two halves of one key pair: made together, and made again together when either is missing.
 const VAPID_KEYS = ['VANTREL_VAPID_PUBLIC_KEY', 'VANTREL_VAPID_PRIVATE_KEY'];
 
+/** A Web Push (VAPID) key pair on P-256: the uncompressed public point and the 32-byte private key, URL-safe base64. */
+export function makeVapidKeys() {
+  const keys = createECDH('prime256v1');
+  keys.generateKeys();
+  return {
+    publicKey: keys.getPublicKey().toString('base64url'),
+    // A private key with leading zero bytes comes out shorter; the format wants all 32.
+    privateKey: Buffer.concat([Buffer.alloc(32), keys.getPrivateKey()]).subarray(-32).toString('base64url'),
+  };
+}
+
 const isMissing = (settings, name) => typeof settings[name] !== 'string' || settings[name] === '';
 
 export function loadLocalSettings() {
@@ -34,7 +45,7 @@ export function loadLocalSettings() {
   const missing = Object.keys(MAKERS).filter((name) => isMissing(settings, name));
   for (const name of missing) settings[name] = MAKERS[name]();
   if (VAPID_KEYS.some((name) => isMissing(settings, name))) {
-    const { publicKey, privateKey } = webpush.generateVAPIDKeys();
+    const { publicKey, privateKey } = makeVapidKeys();
     settings.VANTREL_VAPID_PUBLIC_KEY = publicKey;
     settings.VANTREL_VAPID_PRIVATE_KEY = privateKey;
     missing.push(...VAPID_KEYS);
