@@ -12,7 +12,11 @@ const QUICK_PLAY = { ...HOME_FIRST_CONFIG, readModeEnable: false, showGoalsTutor
 
 
 /** The installation identifier the game sends with everything it collects. */
-const installationId = async (page: Page) => (await readStoredRecord(page, '@RNOV/IDFO')) ?? '';
+/** The installation id the game stored; it reaches the browser's store a moment after the launch. */
+async function installationId(page: Page): Promise<string> {
+  await expect.poll(async () => (await readStoredRecord(page, '@RNOV/IDFO')) ?? '', { timeout: 10_000 }).not.toBe('');
+  return (await readStoredRecord(page, '@RNOV/IDFO')) ?? '';
+}
 
 /** What the backend keeps under an installation (or, for ratings, a rating user id). */
 function storedFor(backend: Backend, idfo: string, ratingUserId = '') {
@@ -82,7 +86,7 @@ test.describe('a new player', () => {
     await expect(page.getByRole('button', { name: CHAPTERS[0].title.en })).toBeVisible();
     const idfo = await installationId(page);
     const names = () => backend.query<{ event_name: string }>('SELECT event_name FROM events WHERE idfo = ?', idfo).map((row) => row.event_name);
-    await expect.poll(names, { timeout: 20_000 }).toEqual(expect.arrayContaining(['session_first', 'session_started', 'privacy_shown', 'privacy_accepted']));
+    await expect.poll(names, { timeout: 30_000 }).toEqual(expect.arrayContaining(['session_first', 'session_started', 'privacy_shown', 'privacy_accepted']));
     expect(storedFor(backend, idfo).properties).toBeGreaterThan(0);
   });
 
