@@ -1,7 +1,9 @@
 // The tab bar screen: the paged tab navigator with one stack per tab, fetched when the tab bar is
 // first shown. Each name of a tab's registry gets its component from the navigator's map. The
 // pages beside the shown one stay laid out (they slide in), so on the web they are made inert:
-// hidden from readers, their controls out of the Tab order.
+// hidden from readers, their controls out of the Tab order. The bars draw themselves at the top and
+// the bottom over the pages, and come before the pages in reading order: the header's panels, the
+// tabs, then the page of the tab just chosen, which Tab reaches next.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -57,7 +59,7 @@ export function createTabBarNavigator(componentFor: (name: string) => ComponentT
 
   return function TabBarNavigator() {
     return (
-      <Tabs.Navigator {...TAB_NAVIGATOR_OPTIONS} tabBar={(props) => <AppTabBar {...props} />}>
+      <Tabs.Navigator {...TAB_NAVIGATOR_OPTIONS} tabBarPosition="top" tabBar={(props) => <AppTabBar {...props} />}>
         {(Object.keys(tabStacks) as TabName[]).map((tab) => (
           <Tabs.Screen key={tab} name={tab} component={tabStacks[tab]} />
         ))}
