@@ -1,7 +1,8 @@
 // The keyboard path, for a player who cannot point: from home to a solved first comic with keys
 // alone. Tab and Enter reach CONTINUE, the arrows turn the story's pages, Enter answers "Solve",
 // and in guessing mode the arrows walk a visible cursor onto the proof, which Enter taps. Escape
-// presses a dialog's close button.
+// presses a dialog's close button. When the question shows, "Solve" takes the focus, so Enter
+// answers it whatever control was pressed last.
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS, comicRecords } from './builtInContent';
@@ -91,4 +92,30 @@ test('Escape presses the close button of a dialog, and the menu button of a comi
   await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Exit' })).toHaveCount(0);
+});
+
+test('Enter on the question presses "Solve", also after the menu button was pressed with the keyboard', async ({ page, backend }) => {
+  backend.setRemoteConfig({ ...HOME_FIRST_CONFIG, showReadModeUI: true, comicParams: { autoPlay: false, controlsPosition: 'none' } });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(comicScreen(page)).toBeVisible();
+
+  // The menu opened and closed again from the keyboard: its button keeps the focus.
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Exit' })).toHaveCount(0);
+  await expect(menu).toBeFocused();
+
+  // Past the last page the question shows, and "Solve" has the focus.
+  const comic = (comicRecords as unknown as AnsweredComic[]).find((record) => record._id === CHAPTERS[0].comics[0]._id);
+  await presses(page, 'PageDown', comic?.pages.length ?? 1);
+  await expect(page.getByTestId('question-panel')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Solve' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('question-panel')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Exit' })).toHaveCount(0);
+  await expect(page.getByTestId('question-bar')).toBeVisible();
 });
