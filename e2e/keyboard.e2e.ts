@@ -73,6 +73,21 @@ test('the first comic is solved with the keyboard alone', async ({ page, backend
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('comic-win-screen')).toBeVisible();
   await saveScreenshot(page, 'keyboard-solved');
+
+  // The win screen is a dialog that has the focus; Tab goes down it, and Enter on "Tap to
+  // continue" opens the next comic.
+  await expect(page.getByRole('dialog', { name: 'CONGRATS!' })).toBeFocused();
+  const order: string[] = [];
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+  }
+  expect(order[0]).toMatch(/^Energy /);
+  expect(order[1]).toMatch(/^Diamonds: /);
+  expect(order.slice(2)).toEqual(['NEXT', 'Tap to continue']);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('comic-win-screen')).toBeHidden();
+  await expect(comicScreen(page)).toBeVisible();
 });
 
 test('Escape presses the close button of a dialog, and the menu button of a comic', async ({ page, backend }) => {
