@@ -84,6 +84,8 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       }
       await expect(page.getByTestId('freeze-overlay')).toBeVisible();
       await expect(page.getByTestId('freeze-overlay')).toContainText(/00:0[23]/);
+      // Readers hear what the countdown is.
+      await expect(page.getByRole('timer')).toHaveAccessibleName(new RegExp(`^${text(language, 'A11Y.FROZEN').replace('{{time}}', '00:0[0-3]')}$`));
       await shot(page, 'freeze');
       await expect(page.getByTestId('freeze-overlay')).toBeHidden({ timeout: 6_000 });
 

@@ -182,7 +182,12 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
         <QuestionPanel comic={comic} isVisible={screen.questionVisible} onContinue={onQuestionContinue} />
       </View>
       {!wrongTapsEnabled && (
-        <View style={styles.freeze} testID="freeze-overlay">
+        <View
+          style={styles.freeze}
+          testID="freeze-overlay"
+          role="timer"
+          aria-label={i18n.t('A11Y.FROZEN', { time: getTimerString(freezeSeconds) })}
+        >
           <TextStroke style={styles.freezeText} strokeWidth={2} strokeColor={COLORS.STROKE}>
             {getTimerString(freezeSeconds)}
           </TextStroke>
