@@ -13,6 +13,7 @@ import { HIDDEN_MENU, POLICY, TERMS } from '../../app/navigation/screens';
 import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { COLORS, FONTS, modifyStyles, SoundFeedbackTouchable } from '../../ui';
+import { MIN_TOUCH_SIZE } from '../../ui/layout/touchTarget';
 import { TabBarScreenContainer } from '../../ui/tabBar';
 import { withdrawGdprConsent } from '../privacy/withdrawGdprConsent';
 
@@ -30,7 +31,6 @@ function DocumentLink({ label, screen }: { label: string; screen: typeof POLICY 
       onPress={() => Navigation.showModalScreen(screen)}
       accessibilityRole="link"
       accessibilityLabel={label}
-      hitSlop={8}
     >
       <Text style={styles.link}>{label}</Text>
     </SoundFeedbackTouchable>
@@ -111,8 +111,9 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.RED },
   content: { flex: 1, ...modifyStyles({ paddingTop: 18 }), gap: modifyStyles(14) },
   freeArea: { flex: 1 },
-  links: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', ...modifyStyles({ paddingBottom: 16, paddingHorizontal: 12 }) },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', ...modifyStyles({ paddingBottom: 6, paddingHorizontal: 12 }) },
   // Each link takes half the row and wraps, so long names ("Политика конфиденциальности") stay on screen.
-  linkCell: { flex: 1, alignItems: 'center', ...modifyStyles({ paddingHorizontal: 6 }) },
+  // At least the minimum touch size tall, the text centred in it.
+  linkCell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_SIZE, ...modifyStyles({ paddingHorizontal: 6 }) },
   link: { textAlign: 'center', color: COLORS.WHITE, fontFamily: FONTS.BOLD, textDecorationLine: 'underline', ...modifyStyles({ fontSize: 15 }) },
 });
