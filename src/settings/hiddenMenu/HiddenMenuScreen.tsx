@@ -16,7 +16,7 @@ import { COLORS, FONTS, Icon, ImageButton, modifyStyles, SoundFeedbackTouchable,
 import { dialogProps, useDialogFocus, useKeyLayer } from '../../ui/keyboard';
 import { MIN_TOUCH_SIZE } from '../../ui/layout/touchTarget';
 import { toggleShowUnpublished } from '../settings/settingsActions';
-import { SettingsSwitch } from '../settings/settingsParts';
+import { pressedByKey, SettingsSwitch } from '../settings/settingsParts';
 
 /**
  * The grants by their captions. The caption's emoji is drawn as the game's own picture of the
@@ -91,6 +91,7 @@ export function HiddenMenuScreen() {
             accessibilityLabel="Show Unpublished"
             aria-checked={showUnpublished}
             style={styles.switchTouch}
+            {...pressedByKey(' ', () => dispatch(toggleShowUnpublished()))}
           >
             <SettingsSwitch value={showUnpublished} />
           </SoundFeedbackTouchable>

@@ -72,8 +72,8 @@ export function RateUsScreen() {
   return (
     <BasicModalScreen
       onClosePress={() => Navigation.hideModalScreen()}
-      // Its title is drawn inside the card, not as the frame's header; the thank-you names it after rating.
-      accessibilityLabel={i18n.t(showAnswer ? 'RATE_US.ANSWER' : 'RATE_US.TITLE')}
+      // Its title is drawn inside the card, not as the frame's header.
+      accessibilityLabel={i18n.t('RATE_US.TITLE')}
       testID="rate-us-screen"
     >
       <FiveStars />

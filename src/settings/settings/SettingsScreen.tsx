@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { longPressOnFreeArea, HIDDEN_MENU_COUNTER_START } from './hiddenMenuGesture';
 import { languageChoices, pickerLanguage } from './languages';
 import { setLocale, toggleSound, toggleVibration } from './settingsActions';
-import { LanguageRow, RowSeparator, SettingsPanel, SettingsRow, SettingsSwitch } from './settingsParts';
+import { LanguageRow, pressedByKey, RowSeparator, SettingsPanel, SettingsRow, SettingsSwitch } from './settingsParts';
 import { Navigation } from '../../app/navigation/Navigation';
 import { HIDDEN_MENU, POLICY, TERMS } from '../../app/navigation/screens';
 import { i18n, useTranslationsVersion } from '../../app/services/localization';
@@ -25,10 +25,12 @@ export interface SettingsScreenProps {
 }
 
 function DocumentLink({ label, screen }: { label: string; screen: typeof POLICY | typeof TERMS }) {
+  const open = () => Navigation.showModalScreen(screen);
   return (
     <SoundFeedbackTouchable
       style={styles.linkCell}
-      onPress={() => Navigation.showModalScreen(screen)}
+      onPress={open}
+      {...pressedByKey('Enter', open)}
       accessibilityRole="link"
       accessibilityLabel={label}
     >
@@ -95,7 +97,7 @@ export function SettingsScreen({ onContactSupport }: SettingsScreenProps) {
           </SettingsPanel>
         )}
         {/* Nothing to see here: three long presses lead developers to their menu. */}
-        <Pressable style={styles.freeArea} onLongPress={onLongPress} accessible={false} testID="settings-free-area" />
+        <Pressable style={styles.freeArea} onLongPress={onLongPress} accessible={false} tabIndex={-1} testID="settings-free-area" />
         <View style={styles.links}>
           <DocumentLink label={i18n.t('SETTINGS.POLICY')} screen={POLICY} />
           <DocumentLink label={i18n.t('SETTINGS.TERMS')} screen={TERMS} />
