@@ -1,17 +1,26 @@
 // Dialogs and the focus: a modal screen's dialog takes the focus, puts the rest of the page out of
 // reach while it is open (also under a second dialog opened over it) and gives the focus back to
 // the control that had it; what was out of reach before stays so.
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderInDom, runInAct } from '../../app/testing/renderInDom';
 import { BasicModalScreen } from '../components/BasicModal';
 
-let openDialogs: (shown: string[]) => void = () => undefined;
+/** The dialogs open over the page, in the order they opened. */
+let open: string[] = [];
+const listeners = new Set<() => void>();
+const openDialogs = (shown: string[]) => {
+  open = shown;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
 
 function Page() {
-  const [shown, setShown] = useState<string[]>([]);
-  openDialogs = setShown;
+  const shown = useSyncExternalStore(subscribe, () => open);
   return (
     <View>
       <View testID="screen">
