@@ -397,6 +397,8 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await page.getByTestId('modal-close').click();
       await page.getByTestId('tab-shop_tab').click();
       await expect(page.getByTestId('shop-screen')).toBeVisible();
+      // The tab pages slide on the test's clock: let the slide end, as it would for the player.
+      await page.clock.runFor(1000);
       await look('shop-tab');
       await page.getByTestId('tab-home_tab').click();
 
