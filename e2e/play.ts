@@ -92,32 +92,6 @@ export async function solveComicOnScreen(page: Page, language: string, comic: Sh
 /** Lets fades and page turns finish before a screenshot. */
 export const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
-/** The size every control takes touches over, in CSS pixels. */
-export const MIN_TOUCH_SIZE = 44;
-
-/**
- * The controls on the page, reachable by touch, keys and readers, whose touch area is under 44 ×
- * 44: each as its role, name and size, so a failure says what to mend.
- */
-export function smallTouchTargets(page: Page): Promise<string[]> {
-  return page.evaluate((minimum) => {
-    const controls = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="tab"], [role="radio"], [role="checkbox"]';
-    return Array.from(document.querySelectorAll(controls))
-      .filter((control) => !control.closest('[inert], [aria-hidden="true"]') && control.checkVisibility())
-      .map((control) => ({ control, box: control.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < minimum - 0.5 || box.height < minimum - 0.5))
-      .map(
-        ({ control, box }) =>
-          `${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${control.getAttribute('aria-label') ?? control.textContent?.slice(0, 30)}" ${Math.round(box.width)}×${Math.round(box.height)}`,
-      );
-  }, MIN_TOUCH_SIZE);
-}
-
-/** Fails the test (at its end) when a control of the screen takes touches over less than 44 × 44. */
-export async function expectTouchTargets(page: Page, where: string) {
-  expect.soft(await smallTouchTargets(page), `touch areas of ${where}`).toEqual([]);
-}
-
 /** Swipes the strip on from its first page to the proof's page and taps the proof. */
 export async function tapProof(page: Page, comic: ShownComic) {
   const answerPage = comic.answer.pageNumber ?? 0;

@@ -4,9 +4,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectTouchAreas } from './touchAreas';
 import { CHAPTERS } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, readStoredKeys, readStoredRecord, saveScreenshot, seedSolvedComics, test, type Backend } from './fixtures';
-import { expectTouchTargets, LANGUAGE_RUNS, solveNextComic, text, type ShownComic } from './play';
+import { LANGUAGE_RUNS, solveNextComic, text, type ShownComic } from './play';
 
 // The goals tutorial, which a first completed goal starts, would stand between the win and the settings.
 const QUICK_PLAY = { ...HOME_FIRST_CONFIG, readModeEnable: false, showGoalsTutorial: false, comicParams: { delayBeforeWin: 200 } };
@@ -106,7 +107,7 @@ test.describe('a new player', () => {
 async function look(page: Page, name: string) {
   await saveScreenshot(page, name);
   await expectAccessible(page, name, { exclude: ['iframe'] });
-  await expectTouchTargets(page, name);
+  await expectTouchAreas(page, name);
 }
 
 test.describe('the documents', () => {

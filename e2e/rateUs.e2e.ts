@@ -4,9 +4,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectTouchAreas } from './touchAreas';
 import { CHAPTERS } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, readStoredRecord, saveScreenshot, test } from './fixtures';
-import { expectTouchTargets, LANGUAGE_RUNS, solveComicOnScreen, solveNextComic, text, type ShownComic } from './play';
+import { LANGUAGE_RUNS, solveComicOnScreen, solveNextComic, text, type ShownComic } from './play';
 
 /** A comic as the tests play it: its pages' balloons as well. */
 type PlayedComic = ShownComic & { pages: { balloons: { _id: string }[] }[] };
@@ -38,7 +39,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       const shot = async (name: string) => {
         await saveScreenshot(page, `rate-us-${name}-${language}-${viewport.width}x${viewport.height}`);
         await expectAccessible(page, `${name} (${language})`);
-        await expectTouchTargets(page, `${name} (${language})`);
+        await expectTouchAreas(page, `${name} (${language})`);
       };
       await solveFirstComic(page, language);
       const prompt = page.getByRole('dialog', { name: text(language, 'RATE_US.TITLE') });

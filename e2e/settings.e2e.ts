@@ -3,8 +3,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectTouchAreas } from './touchAreas';
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
-import { expectTouchTargets, LANGUAGE_RUNS, text } from './play';
+import { LANGUAGE_RUNS, text } from './play';
 
 /** The interface texts the settings tab and its bars show. */
 const SHOWN_KEYS = [
@@ -60,7 +61,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       const shot = async (name: string) => {
         await saveScreenshot(page, `settings-${name}-${language}-${viewport.width}x${viewport.height}`);
         await expectAccessible(page, `${name} (${language})`);
-        await expectTouchTargets(page, `${name} (${language})`);
+        await expectTouchAreas(page, `${name} (${language})`);
       };
       await page.goto('/');
       await openSettings(page, language);

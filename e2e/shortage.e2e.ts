@@ -10,9 +10,10 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectTouchAreas } from './touchAreas';
 import { CHAPTERS, type ComicRecord } from './builtInContent';
 import { comicScreen, expect, holdRemoteConfig, HOME_FIRST_CONFIG, outlined, readStoredRecord, saveScreenshot, test } from './fixtures';
-import { expectTouchTargets, filledText, LANGUAGE_RUNS, missSpot, settle, startShortOfMoves, tapProof, text, type ShownComic } from './play';
+import { filledText, LANGUAGE_RUNS, missSpot, settle, startShortOfMoves, tapProof, text, type ShownComic } from './play';
 
 type PlayedComic = ComicRecord & ShownComic & { hints: { _id: string; content: Record<string, string> }[] };
 
@@ -360,7 +361,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
         await settle(page);
         await saveScreenshot(page, `shortage-${name}-${language}-${viewport.width}x${viewport.height}`);
         await expectAccessible(page, `${name} (${language})`);
-        await expectTouchTargets(page, `${name} (${language})`);
+        await expectTouchAreas(page, `${name} (${language})`);
       };
       const comic = COMICS[0];
       await startShortOfMoves(page, backend, comic._id, {
