@@ -156,7 +156,11 @@ for (const { language, locale } of LANGUAGE_RUNS.filter((run) => run.viewport.wi
   });
 }
 
-test('the notice that progress cannot be saved takes the focus and is answered with Enter', async ({ page }) => {
+for (const { language, locale } of LANGUAGE_RUNS.filter((run) => run.viewport.width === 375)) {
+  test.describe(`${language}, storage full`, () => {
+    test.use({ locale });
+
+    test('the notice that progress cannot be saved takes the focus and is answered with Enter', async ({ page }) => {
   // The storage refuses the game's records after the one-time move, as a full one does.
   await page.addInitScript(() => {
     const put = IDBObjectStore.prototype.put;
@@ -168,11 +172,13 @@ test('the notice that progress cannot be saved takes the focus and is answered w
     };
   });
   await page.goto('/');
-  const notice = page.getByRole('dialog', { name: text('en', 'MODALS.PROGRESS_NOT_SAVED.HEADER') });
+  const notice = page.getByRole('dialog', { name: text(language, 'MODALS.PROGRESS_NOT_SAVED.HEADER') });
   await expect(notice).toBeFocused();
   await page.waitForTimeout(700);
-  await expectAccessible(page, 'the progress-not-saved notice');
-  expect(await tabOrder(page, 1)).toEqual([`button: ${text('en', 'MODALS.PROGRESS_NOT_SAVED.BUTTON')}`]);
+  await expectAccessible(page, `the progress-not-saved notice (${language})`);
+  expect(await tabOrder(page, 1)).toEqual([`button: ${text(language, 'MODALS.PROGRESS_NOT_SAVED.BUTTON')}`]);
   await page.keyboard.press('Enter');
   await expect(notice).toBeHidden();
 });
+  });
+}
