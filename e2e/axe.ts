@@ -17,9 +17,19 @@ export interface AxeFinding {
   targets: string[];
 }
 
+export interface AxeOptions {
+  /**
+   * Parts of the page left out, by selector: a sandboxed frame (a document screen's page) takes no
+   * script, so axe cannot look into it; the page it shows is checked on its own address.
+   */
+  exclude?: string[];
+}
+
 /** Serious and critical findings of axe on the page as it stands. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+export async function axeFindings(page: Page, { exclude = [] }: AxeOptions = {}): Promise<AxeFinding[]> {
+  const builder = new AxeBuilder({ page }).withTags(TAGS);
+  for (const selector of exclude) builder.exclude(selector);
+  const results = await builder.analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
@@ -31,7 +41,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 /** Fails the test (at its end) when axe finds a serious or critical violation on the page; `where` names the screen. */
-export async function expectAccessible(page: Page, where: string) {
+export async function expectAccessible(page: Page, where: string, options?: AxeOptions) {
   // Soft, so one run names every screen that needs mending.
-  expect.soft(await axeFindings(page), `accessibility of ${where}`).toEqual([]);
+  expect.soft(await axeFindings(page, options), `accessibility of ${where}`).toEqual([]);
 }

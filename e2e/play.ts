@@ -16,6 +16,11 @@ export function text(language: string, key: string): string {
   return found;
 }
 
+/** A text of the translation table with its "{{name}}" placeholders filled in. */
+export function filledText(language: string, key: string, params: Record<string, string | number>): string {
+  return Object.entries(params).reduce((shown, [name, value]) => shown.replaceAll(`{{${name}}}`, String(value)), text(language, key));
+}
+
 /** What readers hear for a balance of the tab bar: "Diamonds: 55", "Energy 40 of 25"... */
 export function balanceName(language: string, panel: 'hard-currency-panel' | 'soft-currency-panel' | 'energy-panel', value: number, maximum = 0): string {
   const key = { 'hard-currency-panel': 'A11Y.DIAMONDS', 'soft-currency-panel': 'A11Y.MAGNIFIERS', 'energy-panel': 'A11Y.ENERGY' }[panel];
@@ -86,3 +91,37 @@ export async function solveComicOnScreen(page: Page, language: string, comic: Sh
 
 /** Lets fades and page turns finish before a screenshot. */
 export const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
+
+/** Swipes the strip on from its first page to the proof's page and taps the proof. */
+export async function tapProof(page: Page, comic: ShownComic) {
+  const answerPage = comic.answer.pageNumber ?? 0;
+  for (let turn = 0; turn < answerPage; turn += 1) await swipeLeft(page, await onPage(page, comic, turn, 0.85, 0.5));
+  const proof = regionCentre(comic);
+  await tap(page, await onPage(page, comic, answerPage, proof.x, proof.y));
+}
+
+/** A point of the page shown first that is not its proof. */
+export async function missSpot(page: Page, comic: ShownComic) {
+  const { region } = comic.answer;
+  const inRegion = (x: number, y: number) =>
+    (comic.answer.pageNumber ?? 0) === 0 && x * 100 >= region.x && x * 100 <= region.x + region.width && y * 100 >= region.y && y * 100 <= region.y + region.height;
+  const [x, y] = [[0.12, 0.12], [0.88, 0.12], [0.12, 0.88]].find(([px, py]) => !inRegion(px, py)) as number[];
+  return onPage(page, comic, 0, x, y);
+}
+
+/**
+ * A player short of moves: wrong taps cost moves, the wrong-tap lesson is behind them, and the
+ * comic's moves were all spent in an earlier launch. The game then starts on the clock the test
+ * controls, with the served configuration given.
+ */
+export async function startShortOfMoves(page: Page, backend: { setRemoteConfig(values: Record<string, unknown>): void }, comicId: string, config: Record<string, unknown>) {
+  backend.setRemoteConfig({ ...config, wrongAnswerPunishment: 3 });
+  await page.addInitScript((id) => {
+    // Only before the first launch: a reload keeps what the game stored since.
+    if (localStorage.getItem('persist:hint')) return;
+    localStorage.setItem('persist:tutorial', JSON.stringify({ wrongAnswerTutorialCompleted: true }));
+    localStorage.setItem('persist:hint', JSON.stringify({ movesProgress: { [id]: 3 } }));
+  }, comicId);
+  await page.clock.install();
+  await page.goto('/');
+}

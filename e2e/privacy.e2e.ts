@@ -3,6 +3,8 @@
 // gone on the device and at the backend, also when the withdrawal was made offline.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+import { expectTouchAreas } from './touchAreas';
 import { CHAPTERS } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, readStoredKeys, readStoredRecord, saveScreenshot, seedSolvedComics, test, type Backend } from './fixtures';
 import { LANGUAGE_RUNS, solveNextComic, text, type ShownComic } from './play';
@@ -44,7 +46,7 @@ test.describe('a new player', () => {
       test.use({ locale, viewport });
 
       test('is asked, reads the policy on the consent screen, accepts there and plays', async ({ page, backend }) => {
-        const shot = (name: string) => saveScreenshot(page, `privacy-${name}-${language}-${viewport.width}x${viewport.height}`);
+        const shot = (name: string) => look(page, `privacy-${name}-${language}-${viewport.width}x${viewport.height}`);
         backend.setRemoteConfig(HOME_FIRST_CONFIG);
         await page.goto('/');
         const prompt = page.getByRole('alertdialog', { name: text(language, 'GDPR.POLICY') });
@@ -101,13 +103,20 @@ test.describe('a new player', () => {
   });
 });
 
+/** The screen's screenshot, axe's findings (the document's sandboxed frame aside) and its touch areas. */
+async function look(page: Page, name: string) {
+  await saveScreenshot(page, name);
+  await expectAccessible(page, name, { exclude: ['iframe'] });
+  await expectTouchAreas(page, name);
+}
+
 test.describe('the documents', () => {
   for (const { language, locale, viewport } of LANGUAGE_RUNS) {
     test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
       test.use({ locale, viewport });
 
       test('open from the settings, close again, and show the offline page without a network; the deletion asks first', async ({ page, backend, context }) => {
-        const shot = (name: string) => saveScreenshot(page, `privacy-${name}-${language}-${viewport.width}x${viewport.height}`);
+        const shot = (name: string) => look(page, `privacy-${name}-${language}-${viewport.width}x${viewport.height}`);
         backend.setRemoteConfig(HOME_FIRST_CONFIG);
         await page.goto('/');
         await openSettings(page, language);
@@ -117,7 +126,7 @@ test.describe('the documents', () => {
           ['SETTINGS.TERMS', 'GDPR.TERMS', 'terms'],
         ] as const) {
           await page.getByRole('link', { name: text(language, link) }).click();
-          await expect(page.getByTestId(`${screen}-screen`)).toBeVisible();
+          await expect(page.getByRole('dialog', { name: text(language, title) })).toBeVisible();
           await expect(documentFrame(page, text(language, title)).getByRole('heading', { level: 1 })).toBeVisible();
           await shot(`${screen}-screen`);
           await page.getByTestId('document-close').click();
@@ -142,6 +151,14 @@ test.describe('the documents', () => {
       });
     });
   }
+
+  test('read well on their own addresses, in English and Russian', async ({ page }) => {
+    for (const address of ['/legal/privacy-policy?lang=en', '/legal/privacy-policy?lang=ru', '/legal/terms-of-use?lang=en', '/legal/terms-of-use?lang=ru']) {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await expectAccessible(page, address);
+    }
+  });
 
   test('are our own, served in every language at the addresses the build names', async ({ request }) => {
     const policy = await request.get('/legal/privacy-policy?lang=ja');

@@ -3,6 +3,8 @@
 // again once rated.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+import { expectTouchAreas } from './touchAreas';
 import { CHAPTERS } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, readStoredRecord, saveScreenshot, test } from './fixtures';
 import { LANGUAGE_RUNS, solveComicOnScreen, solveNextComic, text, type ShownComic } from './play';
@@ -34,9 +36,13 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
     test.use({ locale, viewport });
 
     test('the prompt over the win modal, and its thank-you', async ({ page }) => {
-      const shot = (name: string) => saveScreenshot(page, `rate-us-${name}-${language}-${viewport.width}x${viewport.height}`);
+      const shot = async (name: string) => {
+        await saveScreenshot(page, `rate-us-${name}-${language}-${viewport.width}x${viewport.height}`);
+        await expectAccessible(page, `${name} (${language})`);
+        await expectTouchAreas(page, `${name} (${language})`);
+      };
       await solveFirstComic(page, language);
-      const prompt = page.getByTestId('rate-us-screen');
+      const prompt = page.getByRole('dialog', { name: text(language, 'RATE_US.TITLE') });
       await expect(prompt).toContainText(text(language, 'RATE_US.TITLE'));
       await expect(prompt).toContainText(text(language, 'RATE_US.SUBTITLE'));
       await page.waitForTimeout(700);
@@ -80,4 +86,23 @@ test('closed without rating, the prompt comes back at the next solve', async ({ 
   await page.getByTestId('win-continue').click();
   await solveComicOnScreen(page, 'en', second);
   await expect(page.getByTestId('rate-us-screen')).toBeVisible();
+});
+
+test.describe('with less motion asked for', () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test.describe(reducedMotion, () => {
+      test.use({ reducedMotion });
+
+      test(`the glow behind the stars ${reducedMotion === 'reduce' ? 'stands still' : 'turns'}`, async ({ page }) => {
+        await solveFirstComic(page, 'en');
+        const glow = page.getByTestId('rate-us-glow');
+        await expect(glow).toBeVisible();
+        const turn = () => glow.evaluate((element) => getComputedStyle(element).transform);
+        const before = await turn();
+        await page.waitForTimeout(600);
+        if (reducedMotion === 'reduce') expect(await turn()).toBe(before);
+        else expect(await turn()).not.toBe(before);
+      });
+    });
+  }
 });

@@ -2,9 +2,10 @@
 // a reload), sound and vibration, and the hidden menu behind three long presses.
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+import { expectTouchAreas } from './touchAreas';
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
 import { LANGUAGE_RUNS, text } from './play';
-
 
 /** The interface texts the settings tab and its bars show. */
 const SHOWN_KEYS = [
@@ -57,7 +58,11 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
     test.use({ locale, viewport });
 
     test('the settings tab and the hidden menu', async ({ page }) => {
-      const shot = (name: string) => saveScreenshot(page, `settings-${name}-${language}-${viewport.width}x${viewport.height}`);
+      const shot = async (name: string) => {
+        await saveScreenshot(page, `settings-${name}-${language}-${viewport.width}x${viewport.height}`);
+        await expectAccessible(page, `${name} (${language})`);
+        await expectTouchAreas(page, `${name} (${language})`);
+      };
       await page.goto('/');
       await openSettings(page, language);
       await expect(page.getByRole('switch', { name: text(language, 'SETTINGS.SOUND') })).toBeVisible();
@@ -66,7 +71,7 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
 
       const freeArea = page.getByTestId('settings-free-area');
       for (let press = 0; press < 3; press += 1) await longPress(freeArea);
-      await expect(page.getByTestId('hidden-menu')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: text(language, 'SETTINGS.HIDDEN_MENU') })).toBeVisible();
       await page.waitForTimeout(400);
       await shot('hidden-menu');
     });

@@ -9,20 +9,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+import { expectTouchAreas } from './touchAreas';
 import { CHAPTERS, type ComicRecord } from './builtInContent';
 import { comicScreen, expect, holdRemoteConfig, HOME_FIRST_CONFIG, outlined, readStoredRecord, saveScreenshot, test } from './fixtures';
+import { filledText, LANGUAGE_RUNS, missSpot, settle, startShortOfMoves, tapProof, text, type ShownComic } from './play';
 
-interface PlayedComic extends ComicRecord {
-  pages: { size: { width: number; height: number } }[];
-  answer: { region: { x: number; y: number; width: number; height: number }; pageNumber: number | null };
-}
-
-type Texts = Record<string, unknown>;
-const TEXTS: Record<string, Texts> = Object.fromEntries(
-  ['en', 'ru'].map((language) => [language, JSON.parse(readFileSync(path.resolve('src/data/translations', `${language}.json`), 'utf8'))]),
-);
-const text = (language: string, key: string): string =>
-  key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], TEXTS[language]) as string;
+type PlayedComic = ComicRecord & ShownComic & { hints: { _id: string; content: Record<string, string> }[] };
 
 /** No interstitials and no rating prompt, comics open straight on their question, a short win delay. */
 const QUIET = {
@@ -33,39 +26,17 @@ const QUIET = {
   adsParams: { showInterSinceAttempt: 1000 },
 };
 
-const COMICS = CHAPTERS[0].comics as PlayedComic[];
-
-async function onPage(page: Page, comic: PlayedComic, pageIndex: number, x: number, y: number) {
-  const strip = await page.getByTestId('comic-strip-touches').boundingBox();
-  if (!strip) throw new Error('no comic strip on screen');
-  const size = comic.pages[pageIndex].size;
-  const scale = strip.width / strip.height < 0.5625 ? strip.width / size.width : strip.height / size.height;
-  const box = { width: size.width * scale, height: size.height * scale };
-  return { x: strip.x + (strip.width - box.width) / 2 + x * box.width, y: strip.y + (strip.height - box.height) / 2 + y * box.height };
-}
+const COMICS = CHAPTERS[0].comics as unknown as PlayedComic[];
 
 /** Answers the comic on screen: past its question, to the page of the proof, a tap on the proof. */
 async function solve(page: Page, comic: PlayedComic, language = 'en') {
   await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
   await expect(page.getByTestId('question-panel')).toBeHidden();
-  const answerPage = comic.answer.pageNumber ?? 0;
-  for (let turn = 0; turn < answerPage; turn += 1) {
-    const from = await onPage(page, comic, turn, 0.85, 0.5);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(from.x - 120, from.y, { steps: 3 });
-    await page.mouse.move(from.x - 240, from.y, { steps: 2 });
-    await page.mouse.up();
-    await page.waitForTimeout(450);
-  }
-  const { region } = comic.answer;
-  const proof = await onPage(page, comic, answerPage, (region.x + region.width / 2) / 100, (region.y + region.height / 2) / 100);
-  await page.touchscreen.tap(proof.x, proof.y);
+  await tapProof(page, comic);
   await expect(page.getByTestId('comic-win-screen')).toBeVisible();
 }
 
 const energyIs = (page: Page, value: string) => expect(page.getByTestId('energy-panel').first()).toContainText(value);
-const settle = (page: Page) => page.waitForTimeout(700);
 
 test('energy runs out over a few comics; the paywall restores it with diamonds or a watched clip, and nothing for one closed early', async ({ page, backend }) => {
   backend.setRemoteConfig({ ...QUIET, energyTryValue: 10 });
@@ -138,15 +109,6 @@ test('energy runs out over a few comics; the paywall restores it with diamonds o
   await energyIs(page, '25/25');
 });
 
-/** A point of the page shown first that is not its proof. */
-async function missSpot(page: Page, comic: PlayedComic) {
-  const { region } = comic.answer;
-  const inRegion = (x: number, y: number) =>
-    (comic.answer.pageNumber ?? 0) === 0 && x * 100 >= region.x && x * 100 <= region.x + region.width && y * 100 >= region.y && y * 100 <= region.y + region.height;
-  const [x, y] = [[0.12, 0.12], [0.88, 0.12], [0.12, 0.88]].find(([px, py]) => !inRegion(px, py)) as number[];
-  return onPage(page, comic, 0, x, y);
-}
-
 async function tapAt(page: Page, point: { x: number; y: number }) {
   await page.touchscreen.tap(point.x, point.y);
   // Apart in time, so that no tap is taken for half of a double tap.
@@ -154,32 +116,23 @@ async function tapAt(page: Page, point: { x: number; y: number }) {
 }
 
 test('moves run out: the paywall comes on every tap until moves are restored, and the proof counts again', async ({ page, backend }) => {
-  backend.setRemoteConfig({ ...QUIET, wrongAnswerPunishment: 3 });
-  await page.addInitScript(() => localStorage.setItem('persist:tutorial', JSON.stringify({ wrongAnswerTutorialCompleted: true })));
-  await page.clock.install();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
   const comic = COMICS[0];
+  await startShortOfMoves(page, backend, comic._id, QUIET);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByRole('button', { name: text('en', 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
   await expect(page.getByTestId('question-panel')).toBeHidden();
-  const miss = await missSpot(page, comic);
-  for (let tap = 0; tap < 3; tap += 1) await tapAt(page, miss);
   await expect(page.getByTestId('moves-left')).toContainText('0');
 
   const paywall = page.getByTestId('moves-paywall');
+  const miss = await missSpot(page, comic);
   await tapAt(page, miss);
   await expect(paywall).toBeVisible();
 
   // Closed without restoring: the next tap, even on the proof, brings the paywall again.
   await page.getByTestId('modal-close').click();
   await expect(paywall).toBeHidden();
-  const { region } = comic.answer;
-  const answerPage = comic.answer.pageNumber ?? 0;
-  if (answerPage === 0) {
-    await tapAt(page, await onPage(page, comic, 0, (region.x + region.width / 2) / 100, (region.y + region.height / 2) / 100));
-  } else {
-    await tapAt(page, miss);
-  }
+  if ((comic.answer.pageNumber ?? 0) === 0) await tapProof(page, comic);
+  else await tapAt(page, miss);
   await expect(paywall).toBeVisible();
 
   // A clip closed early restores nothing.
@@ -193,6 +146,7 @@ test('moves run out: the paywall comes on every tap until moves are restored, an
   await expect(paywall).toBeHidden();
   await expect(page.getByTestId('moves-left')).toContainText('3');
   for (let tap = 0; tap < 3; tap += 1) await tapAt(page, miss);
+  await expect(page.getByTestId('moves-left')).toContainText('0');
   await tapAt(page, miss);
   await expect(paywall).toBeVisible();
 
@@ -201,18 +155,7 @@ test('moves run out: the paywall comes on every tap until moves are restored, an
   await page.clock.fastForward(16_000);
   await expect(paywall).toBeHidden();
   await expect(page.getByTestId('moves-left')).toContainText('3');
-  // The strip is on its first page; solve() starts from the question, which is gone, so swipe here.
-  for (let turn = 0; turn < answerPage; turn += 1) {
-    const from = await onPage(page, comic, turn, 0.85, 0.5);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(from.x - 120, from.y, { steps: 3 });
-    await page.mouse.move(from.x - 240, from.y, { steps: 2 });
-    await page.mouse.up();
-    await page.waitForTimeout(450);
-  }
-  const proof = await onPage(page, comic, answerPage, (region.x + region.width / 2) / 100, (region.y + region.height / 2) / 100);
-  await page.touchscreen.tap(proof.x, proof.y);
+  await tapProof(page, comic);
   await expect(page.getByTestId('comic-win-screen')).toBeVisible();
 });
 
@@ -222,7 +165,7 @@ test('magnifiers run out at a hint: restored with diamonds, or by a clip watched
   await page.goto('/');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByRole('button', { name: text('en', 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
-  const hint = COMICS[0] as PlayedComic & { hints: { _id: string; content: Record<string, string> }[] };
+  const hint = COMICS[0];
   await page.getByTestId('info-button').click();
   const paywall = page.getByTestId('currency-soft-paywall');
   await page.getByTestId(`hint-button-${hint.hints[0]._id}`).click();
@@ -406,65 +349,64 @@ test('reloads in the middle of an unsolved comic cost its energy once', async ({
   await expect.poll(storedEnergy).toBe(15);
 });
 
-const RUNS = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ru', locale: 'ru-RU' },
-].flatMap((run) => [
-  { ...run, viewport: { width: 375, height: 667 } },
-  { ...run, viewport: { width: 414, height: 896 } },
-]);
-
-for (const { language, locale, viewport } of RUNS) {
+for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
 
-    test('every paywall, the shop, the ads and the banner, as the player sees them', async ({ page, backend }) => {
-      test.setTimeout(120_000);
-      const shot = async (name: string) => {
+    test('every paywall, the shop, the ads and the banner, as the player, a reader and a finger meet them', async ({ page, backend }) => {
+      test.setTimeout(150_000);
+      const t = (key: string, params: Record<string, string | number> = {}) => filledText(language, key, params);
+      /** The screen as it stands: its screenshot, axe's findings and its touch areas. */
+      const look = async (name: string) => {
         await settle(page);
         await saveScreenshot(page, `shortage-${name}-${language}-${viewport.width}x${viewport.height}`);
+        await expectAccessible(page, `${name} (${language})`);
+        await expectTouchAreas(page, `${name} (${language})`);
       };
       const comic = COMICS[0];
-      backend.setRemoteConfig({
+      await startShortOfMoves(page, backend, comic._id, {
         ...QUIET,
-        wrongAnswerPunishment: 3,
         hintCosts: [{ soft: 55 }],
         // The banner on, and an interstitial at the first win.
         adsParams: { showBanner: true, showInterSinceAttempt: 0, showInterSinceAttemptSession: 0, showInterEachAttempt: 0 },
       });
-      await page.addInitScript((comicId) => {
-        if (localStorage.getItem('persist:hint')) return;
-        localStorage.setItem('persist:tutorial', JSON.stringify({ wrongAnswerTutorialCompleted: true }));
-        localStorage.setItem('persist:hint', JSON.stringify({ movesProgress: { [comicId]: 3 } }));
-      }, comic._id);
-      await page.clock.install();
-      await page.goto('/');
-      await expect(page.getByTestId('house-ad-banner')).toBeVisible();
-      await shot('banner');
+      await expect(page.getByRole('complementary', { name: t('ADS.ADVERTISEMENT') })).toBeVisible();
+      await look('banner');
 
       await page.getByTestId('energy-panel').click();
-      await expect(page.getByTestId('energy-paywall')).toBeVisible();
-      await shot('energy-paywall');
-      await page.getByTestId('paywall-video-button').click();
-      await expect(page.getByTestId('house-ad-rewarded')).toBeVisible();
+      const energyPaywall = page.getByRole('dialog', { name: t('MODALS.ENERGY_PAYWALL.HEADER') });
+      await expect(energyPaywall).toBeVisible();
+      await expect(energyPaywall.getByRole('button', { name: t('PAYWALL.RESTORE_OFFER', { reward: t('MODALS.SHOP.ENERGY', { amount: 5 }), cost: 2 }) })).toBeVisible();
+      await expect(energyPaywall.getByRole('timer')).toHaveAccessibleName(t('PAYWALL.REFILL', { reward: t('MODALS.SHOP.ENERGY', { amount: 5 }), time: '05:00' }));
+      await look('energy-paywall');
+      await energyPaywall.getByRole('button', { name: t('PAYWALL.VIDEO_OFFER', { reward: t('PAYWALL.FULL_ENERGY'), count: 1, daily: 1 }) }).click();
+      const clip = page.getByRole('dialog', { name: t('ADS.ADVERTISEMENT') });
+      await expect(clip).toBeVisible();
+      await expect(clip).toContainText(t('ADS.TAG'));
       // The clip's own animation runs on the real clock: its title comes in after a moment.
       await page.waitForTimeout(3000);
-      await shot('rewarded-clip');
-      await page.getByTestId('house-ad-close').click();
+      await look('rewarded-clip');
+      await clip.getByRole('button', { name: t('ADS.CLOSE') }).click();
       await page.getByTestId('modal-close').click();
 
       await page.getByTestId('hard-currency-panel').click();
-      await expect(page.getByTestId('shop-paywall')).toBeVisible();
-      await shot('shop-modal');
+      const shop = page.getByRole('dialog', { name: t('MODALS.SHOP.HEADER') });
+      await expect(shop).toBeVisible();
+      await expect(shop.getByRole('img', { name: t('A11Y.DIAMONDS', { value: 50 }) })).toBeVisible();
+      await expect(shop.getByRole('button', { name: t('MODALS.SHOP.OFFER', { reward: t('MODALS.SHOP.HARD', { amount: 1 }) }) })).toBeVisible();
+      await look('shop-modal');
       await page.getByTestId('modal-close').click();
       await page.getByTestId('tab-shop_tab').click();
       await expect(page.getByTestId('shop-screen')).toBeVisible();
-      await shot('shop-tab');
+      // The tab pages slide on the test's clock: let the slide end, as it would for the player.
+      await page.clock.runFor(1000);
+      await look('shop-tab');
       await page.getByTestId('tab-home_tab').click();
 
       await page.getByTestId(`chapter-card-${CHAPTERS[1].id}`).click();
-      await expect(page.getByTestId('chapter-paywall')).toBeVisible();
-      await shot('chapter-paywall');
+      const chapterPaywall = page.getByRole('dialog', { name: t('MODALS.CHAPTER_PAYWALL.HEADER') });
+      await expect(chapterPaywall.getByRole('button', { name: t('PAYWALL.UNLOCK_OFFER', { cost: 30 }) })).toBeVisible();
+      await look('chapter-paywall');
       await page.getByTestId('modal-close').click();
 
       // The first comic, its moves spent before: a tap brings the moves paywall.
@@ -472,15 +414,18 @@ for (const { language, locale, viewport } of RUNS) {
       await page.getByRole('button', { name: text(language, 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') }).click();
       await expect(page.getByTestId('question-panel')).toBeHidden();
       await tapAt(page, await missSpot(page, comic));
-      await expect(page.getByTestId('moves-paywall')).toBeVisible();
-      await shot('moves-paywall');
+      const movesPaywall = page.getByRole('dialog', { name: t('MODALS.MOVES_PAYWALL.HEADER') });
+      await expect(movesPaywall.getByRole('button', { name: t('PAYWALL.RESTORE_OFFER', { reward: t('PAYWALL.MOVES', { amount: 5 }), cost: 2 }) })).toBeVisible();
+      await look('moves-paywall');
       await page.getByTestId('modal-close').click();
 
       // A hint priced in magnifiers, more than the player has.
       await page.getByTestId('info-button').click();
-      await page.getByTestId(`hint-button-${(comic as PlayedComic & { hints: { _id: string }[] }).hints[0]._id}`).click();
-      await expect(page.getByTestId('currency-soft-paywall')).toBeVisible();
-      await shot('magnifier-paywall');
+      await page.getByTestId(`hint-button-${comic.hints[0]._id}`).click();
+      const magnifierPaywall = page.getByRole('dialog', { name: t('MODALS.CURRENCY_SOFT_PAYWALL.HEADER') });
+      const magnifiers = t('MODALS.SHOP.SOFT', { amount: 10 });
+      await expect(magnifierPaywall.getByRole('button', { name: t('PAYWALL.VIDEO_OFFER', { reward: magnifiers, count: 1, daily: 1 }) })).toBeVisible();
+      await look('magnifier-paywall');
       await page.getByTestId('currency-soft-paywall').getByTestId('modal-close').click();
       await expect(page.getByTestId('currency-soft-paywall')).toBeHidden();
       await page.getByTestId('info-panel').getByTestId('modal-close').click();
@@ -491,25 +436,13 @@ for (const { language, locale, viewport } of RUNS) {
       await expect(page.getByTestId('moves-paywall')).toBeVisible();
       await page.getByTestId('paywall-diamond-button').click();
       await expect(page.getByTestId('moves-paywall')).toBeHidden();
-      const { region } = comic.answer;
-      const answerPage = comic.answer.pageNumber ?? 0;
-      for (let turn = 0; turn < answerPage; turn += 1) {
-        const from = await onPage(page, comic, turn, 0.85, 0.5);
-        await page.mouse.move(from.x, from.y);
-        await page.mouse.down();
-        await page.mouse.move(from.x - 120, from.y, { steps: 3 });
-        await page.mouse.move(from.x - 240, from.y, { steps: 2 });
-        await page.mouse.up();
-        await page.waitForTimeout(450);
-      }
-      const proof = await onPage(page, comic, answerPage, (region.x + region.width / 2) / 100, (region.y + region.height / 2) / 100);
-      await page.touchscreen.tap(proof.x, proof.y);
+      await tapProof(page, comic);
       await page.getByTestId('win-continue').click();
       await expect(page.getByTestId('house-ad-interstitial')).toBeVisible();
       await page.waitForTimeout(2500);
-      await shot('interstitial');
+      await look('interstitial');
       await page.clock.fastForward(6000);
-      await page.getByTestId('house-ad-close').click();
+      await page.getByRole('button', { name: t('ADS.CLOSE') }).click();
       await expect(comicScreen(page)).toBeVisible();
     });
   });

@@ -71,7 +71,7 @@ export function documentPage(language: DocumentLanguage, body: string): string {
   h2 { font-size: 19px; line-height: 1.3; margin: 28px 0 8px; color: #3b2477; }
   p, li { margin: 0 0 10px; }
   ul { padding-left: 22px; margin: 0 0 10px; }
-  .updated { color: #7b7798; font-size: 14px; margin-bottom: 20px; }
+  .updated { color: #6b6788; font-size: 14px; margin-bottom: 20px; }
   a { color: #6a47c2; }
   code { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 14px; background: #f1eefb; padding: 0 4px; border-radius: 4px; }
 </style>

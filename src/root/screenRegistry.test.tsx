@@ -101,8 +101,8 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   opening: alone('opening', ['NEXT']),
   comic_win: { open: [...playing(true), () => Navigation.showModalScreen(COMIC_WIN)], controls: ['Tap to continue'] },
   chapter_win: { open: [...playing(true), () => Navigation.showModalScreen(CHAPTER_WIN)], controls: ['NEXT'] },
-  policy: modal('policy', ['close']),
-  terms: modal('terms', ['close']),
+  policy: modal('policy', ['Close']),
+  terms: modal('terms', ['Close']),
   daily_gift: { ...modal('daily_gift'), controls: ['Close'] },
   shop_paywall: modal('shop_paywall', ['Close'], { placement: 'hints' }),
   chapter_paywall: modal('chapter_paywall', ['Close'], { id: 'a' }),
@@ -111,7 +111,7 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
   currency_soft_paywall: modal('currency_soft_paywall', ['Close'], { placement: 'hints' }),
   rate_us: modal('rate_us', ['Close']),
   // Opened with `navigate`, closed with its own control.
-  hidden_menu: { open: [home, chapterScreen, () => Navigation.navigate(HIDDEN_MENU)], controls: ['close'] },
+  hidden_menu: { open: [home, chapterScreen, () => Navigation.navigate(HIDDEN_MENU)], controls: ['Close'] },
 };
 
 let store: AppStore;

@@ -22,7 +22,14 @@ export function ChapterPaywall({ cost, onUnlock, onUnlocked }: ChapterPaywallPro
     onUnlocked();
   };
   return (
-    <BasicModalScreen color="gray" subHeader={i18n.t('MODALS.CHAPTER_PAYWALL.CONTENT')} onClosePress={hidePaywall} testID="chapter-paywall">
+    <BasicModalScreen
+      color="gray"
+      subHeader={i18n.t('MODALS.CHAPTER_PAYWALL.CONTENT')}
+      // No header is drawn; readers hear the dialog by the name the header would have.
+      accessibilityLabel={i18n.t('MODALS.CHAPTER_PAYWALL.HEADER')}
+      onClosePress={hidePaywall}
+      testID="chapter-paywall"
+    >
       <View style={styles.art}>
         <LockedCaseFile width={modifyStyles(220)} />
         <View style={styles.plate}>
@@ -33,7 +40,13 @@ export function ChapterPaywall({ cost, onUnlock, onUnlocked }: ChapterPaywallPro
         </View>
       </View>
       <PaywallButtons>
-        <DiamondButton label={i18n.t('MODALS.CHAPTER_PAYWALL.BUTTON')} cost={cost} onPress={onPress} testID="paywall-diamond-button" />
+        <DiamondButton
+          label={i18n.t('MODALS.CHAPTER_PAYWALL.BUTTON')}
+          cost={cost}
+          offer={i18n.t('PAYWALL.UNLOCK_OFFER', { cost })}
+          onPress={onPress}
+          testID="paywall-diamond-button"
+        />
       </PaywallButtons>
     </BasicModalScreen>
   );

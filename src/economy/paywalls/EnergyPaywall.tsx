@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { energyTimeLeft } from './energyCountdown';
-import { DiamondButton, hidePaywall, PaywallButtons, VideoOffer } from './paywallParts';
+import { DiamondButton, hidePaywall, PaywallButtons, VideoOffer, videosLeft } from './paywallParts';
 import { LowEnergyIcon } from './pictures';
 import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -16,6 +16,7 @@ import {
 } from '../energy/energy';
 import { recoverEnergyUseAds, recoverEnergyUseHardCurrency } from '../energy/energyRecoveries';
 import { getTimerString } from '../energy/timerString';
+import { rewardWords } from '../reward/rewardWords';
 
 const T = (key: string) => i18n.t(`MODALS.ENERGY_PAYWALL.${key}`);
 
@@ -37,8 +38,11 @@ export function EnergyPaywall() {
   const period = useAppSelector(getEnergyRecoverDuration);
   const byTime = useAppSelector((state) => state.remoteConfig.energyRecoverByTimeValue);
   const cost = useAppSelector((state) => state.remoteConfig.energyRecoverHardCurrencyCost);
+  const bought = useAppSelector((state) => state.remoteConfig.energyRecoverHardCurrencyValue);
   const count = useAppSelector(getEnergyRecoverAdsCount);
   const daily = useAppSelector(getEnergyRecoverDailyAdsCount);
+
+  const timer = getTimerString(energyTimeLeft(now, recoverDate, period));
 
   const onRestore = () => {
     if (dispatch(recoverEnergyUseHardCurrency())) hidePaywall();
@@ -50,20 +54,20 @@ export function EnergyPaywall() {
 
   return (
     <BasicModalScreen header={T('HEADER')} onClosePress={hidePaywall} testID="energy-paywall">
-      <View style={styles.refill}>
+      <View style={styles.refill} accessibilityRole="timer" accessibilityLabel={i18n.t('PAYWALL.REFILL', { reward: rewardWords({ energy: byTime }), time: timer })}>
         <TextStroke style={styles.gain} strokeWidth={modifyStyles(1.5)} strokeColor={COLORS.STROKE}>
           {`+${byTime}`}
         </TextStroke>
         <LowEnergyIcon size={modifyStyles(64)} />
         <View style={styles.timer} testID="energy-countdown">
           <TextStroke style={styles.timerText} strokeWidth={modifyStyles(1)} strokeColor={COLORS.STROKE}>
-            {getTimerString(energyTimeLeft(now, recoverDate, period))}
+            {timer}
           </TextStroke>
         </View>
       </View>
       <PaywallButtons>
-        <DiamondButton label={T('BUTTON')} cost={cost} onPress={onRestore} testID="paywall-diamond-button" />
-        <VideoOffer count={count} daily={daily} onSuccess={onVideo} />
+        <DiamondButton label={T('BUTTON')} cost={cost} offer={i18n.t('PAYWALL.RESTORE_OFFER', { reward: rewardWords({ energy: bought }), cost })} onPress={onRestore} testID="paywall-diamond-button" />
+        <VideoOffer count={count} daily={daily} offer={i18n.t('PAYWALL.VIDEO_OFFER', { reward: i18n.t('PAYWALL.FULL_ENERGY'), count: videosLeft(count), daily })} onSuccess={onVideo} />
       </PaywallButtons>
     </BasicModalScreen>
   );

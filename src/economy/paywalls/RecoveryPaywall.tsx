@@ -8,6 +8,9 @@ export interface RecoveryPaywallProps {
   header: string;
   content: string;
   buttonLabel: string;
+  /** Readers' names of the two offers: what each gives and costs, and the videos left today. */
+  diamondOffer: string;
+  videoOffer: string;
   icon: IconName;
   cost: number;
   /** Video restores left today, and the day's allowance. */
@@ -33,8 +36,8 @@ export function RecoveryPaywall(props: RecoveryPaywallProps) {
     <BasicModalScreen header={props.header} onClosePress={hidePaywall} testID={props.testID}>
       <PaywallMessage icon={<Icon name={props.icon} size={modifyStyles(72)} />} text={props.content} />
       <PaywallButtons>
-        <DiamondButton label={props.buttonLabel} cost={props.cost} onPress={onRestore} testID="paywall-diamond-button" />
-        <VideoOffer count={props.videoCount} daily={props.dailyVideoCount} onSuccess={onVideo} />
+        <DiamondButton label={props.buttonLabel} cost={props.cost} offer={props.diamondOffer} onPress={onRestore} testID="paywall-diamond-button" />
+        <VideoOffer count={props.videoCount} daily={props.dailyVideoCount} offer={props.videoOffer} onSuccess={onVideo} />
       </PaywallButtons>
     </BasicModalScreen>
   );

@@ -10,24 +10,40 @@ import { Button, ButtonText, COLORS, FONTS, modifyStyles } from '../../ui';
 /** Closes the focused paywall and runs whatever its opener waits for. */
 export const hidePaywall = () => Navigation.hideModalScreen();
 
-export function DiamondButton({ label, cost, onPress, testID }: { label: string; cost: number; onPress: () => void; testID?: string }) {
+export interface DiamondButtonProps {
+  label: string;
+  cost: number;
+  /** What a reader hears: what the button gives and what it costs ("Restore 5 moves. Price in diamonds: 2"). */
+  offer: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function DiamondButton({ label, cost, offer, onPress, testID }: DiamondButtonProps) {
   return (
-    // Named by its words and its price: "RESTORE 2", without the bar that separates them on the face.
-    <Button size="large" color="yellow" onPress={onPress} accessibilityLabel={`${label.replace(/[\s|]+$/, '')} ${cost}`} testID={testID}>
+    <Button size="large" color="yellow" onPress={onPress} accessibilityLabel={offer} testID={testID}>
       <ButtonText content={label} reward={{ hard: cost }} />
     </Button>
   );
 }
 
-/** The video offer: disabled once today's videos are used, its badge the count left of the day's. */
-export function VideoOffer({ count, daily, onSuccess }: { count: number; daily: number; onSuccess: () => void }) {
+/** Videos left today as the badge and the readers' name count them: never below 0. */
+export const videosLeft = (count: number) => Math.max(count, 0);
+
+/**
+ * The video offer: disabled once today's videos are used, its badge the count left of the day's.
+ * `offer` is its name for readers: what a video gives and how many are left today.
+ */
+export function VideoOffer({ count, daily, offer, onSuccess }: { count: number; daily: number; offer: string; onSuccess: () => void }) {
+  const left = videosLeft(count);
   return (
     <WatchVideoButton
       size="large"
       onSuccess={onSuccess}
       disabled={count <= 0}
-      badge={`${Math.max(count, 0)}/${daily}`}
+      badge={`${left}/${daily}`}
       badgeSize={40}
+      accessibilityLabel={offer}
       testID="paywall-video-button"
     />
   );

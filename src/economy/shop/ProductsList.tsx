@@ -13,6 +13,7 @@ import { Button, COLORS, FONTS, Icon, modifyStyles } from '../../ui';
 import { WatchAdsIcon } from '../paywalls/pictures';
 import { showRewardedVideo } from '../paywalls/showRewardedVideo';
 import { claimReward } from '../reward';
+import { rewardWords } from '../reward/rewardWords';
 
 const CARD_GRADIENT = ['#423a86', '#1e1759'] as const;
 
@@ -46,7 +47,7 @@ export function ProductsListItem({ product, loading, onPress, testID }: Products
         color="purple"
         loader={loading}
         onPress={onPress}
-        accessibilityLabel={i18n.t('WATCH_ADS')}
+        accessibilityLabel={i18n.t('MODALS.SHOP.OFFER', { reward: rewardWords(product.reward) })}
         style={styles.watch}
         testID="product-watch-button"
       >

@@ -88,6 +88,9 @@ export const fakeAds: AdMediation = {
     record('init', options);
     await settle(state.initError);
   },
+  setTexts(texts) {
+    record('setTexts', texts);
+  },
   async setSegment(values) {
     record('setSegment', values);
   },

@@ -124,4 +124,54 @@ describe('house ads', () => {
     ads.destroyBanner();
     expect(byTestId('house-ad-banner')).toBeNull();
   });
+
+  it('speak the player\u2019s language, hold the focus and the keys while up, and give both back', async () => {
+    document.body.innerHTML = `<div id="${AD_SURFACE_ID}"><div id="game"><button id="offer">Watch</button></div></div>`;
+    const gameKeys: string[] = [];
+    document.addEventListener('keydown', (event) => gameKeys.push(event.key));
+    start();
+    ads.setTexts({ language: 'de', tag: 'WERBUNG', advertisement: 'Werbung', close: 'Werbung schließen', secondsLeft: (seconds) => `Noch ${seconds} Sekunden` });
+    await ads.init({ appKey: '', userId: 'u', validateIntegration: false });
+    await settle();
+    // The player's language, not the device's, asks for the clips.
+    expect(fetchMock).toHaveBeenCalledWith('http://backend.test/ads/creatives?lang=de');
+    const offer = document.getElementById('offer') as HTMLButtonElement;
+    offer.focus();
+
+    const shown = ads.showRewardedVideo();
+    await settle();
+    const ad = byTestId('house-ad-rewarded') as HTMLElement;
+    expect([ad.getAttribute('role'), ad.getAttribute('aria-label'), ad.textContent]).toEqual(['dialog', 'Werbung', 'WERBUNG15×']);
+    expect(byTestId('house-ad-countdown')?.getAttribute('aria-label')).toBe('Noch 15 Sekunden');
+    expect(document.activeElement).toBe(byTestId('house-ad-close'));
+    expect(byTestId('house-ad-close')?.getAttribute('aria-label')).toBe('Werbung schließen');
+    // The game behind is out of reach, and its key handlers hear nothing.
+    expect(document.getElementById('game')?.hasAttribute('inert')).toBe(true);
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    expect(gameKeys).toEqual([]);
+
+    // Escape presses the close: closed early, the game live again and the focus back on the offer.
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect(shown).resolves.toBe('closedByUser');
+    expect(document.getElementById('game')?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(offer);
+    offer.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    expect(gameKeys).toEqual(['ArrowLeft']);
+  });
+
+  it('keep Escape from an interstitial until its close is shown', async () => {
+    start();
+    await ads.loadInterstitial();
+    let closed = false;
+    const shown = ads.showInterstitial().then(() => (closed = true));
+    await settle();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await settle();
+    expect(closed).toBe(false);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(document.activeElement).toBe(byTestId('house-ad-close'));
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await shown;
+    expect(closed).toBe(true);
+  });
 });

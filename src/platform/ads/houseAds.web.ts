@@ -6,6 +6,7 @@ import {
   AdError,
   BANNER_HEIGHTS,
   type AdMediation,
+  type AdTexts,
   type BannerEvent,
   type BannerSize,
   type RewardedOutcome,
@@ -30,7 +31,7 @@ export interface HouseCreatives {
 
 export interface HouseAdsOptions {
   serverUrl: () => string;
-  /** The language of the clips' texts. */
+  /** The language of the clips' texts until the game names the player's (`setTexts`). */
   language: () => string;
   document: Document;
   fetch: typeof fetch;
@@ -41,6 +42,15 @@ export interface HouseAdsOptions {
 }
 
 const BANNER_ROTATION_MS = 30_000;
+
+/** The words until the game gives its own (`setTexts`). */
+const DEFAULT_TEXTS: AdTexts = {
+  language: '',
+  tag: 'AD',
+  advertisement: 'Advertisement',
+  close: 'Close ad',
+  secondsLeft: (seconds) => `Seconds left: ${seconds}`,
+};
 const DEFAULT_RETRY_MS = 30_000;
 
 const isCreatives = (value: unknown): value is HouseCreatives => {
@@ -62,14 +72,34 @@ const STYLES = `
 .vantrel-ad-bar{position:absolute;top:12px;left:12px;right:12px;display:flex;justify-content:space-between;align-items:center;pointer-events:none}
 .vantrel-ad-tag{pointer-events:none;color:#fff;background:rgba(42,23,71,.75);border:2px solid rgba(255,255,255,.55);border-radius:10px;padding:3px 8px;font-size:12px;letter-spacing:1px}
 .vantrel-ad-count{min-width:38px;height:38px;box-sizing:border-box;border-radius:19px;display:flex;align-items:center;justify-content:center;color:#fff;background:rgba(42,23,71,.8);border:3px solid #ffb321;font-size:17px}
-.vantrel-ad-close{pointer-events:auto;width:40px;height:40px;border-radius:20px;border:3px solid #2a1747;background:#fff;color:#2a1747;font:900 24px/1 Montserrat-Black,Montserrat,sans-serif;cursor:pointer;display:flex;align-items:center;justify-content:center;padding:0}
+.vantrel-ad-close{pointer-events:auto;width:44px;height:44px;border-radius:22px;border:3px solid #2a1747;background:#fff;color:#2a1747;font:900 24px/1 Montserrat-Black,Montserrat,sans-serif;cursor:pointer;display:flex;align-items:center;justify-content:center;padding:0}
 .vantrel-ad-close[hidden]{display:none}
+.vantrel-ad-close:focus-visible{outline:3px solid #ffb321;outline-offset:2px}
+.vantrel-ad:focus{outline:none}
 .vantrel-ad-right{display:flex;gap:10px;align-items:center;pointer-events:auto}
 .vantrel-ad-banner{position:absolute;left:0;right:0;bottom:0;z-index:9000;display:flex;align-items:center;justify-content:center;background:#120d2e;border-top:1px solid rgba(255,255,255,.18);cursor:pointer;overflow:hidden}
 .vantrel-ad-banner img{height:100%;max-width:100%;display:block}
 .vantrel-ad-banner[hidden]{display:none}
 @keyframes vantrel-ad-in{from{opacity:0}to{opacity:1}}
+@media (prefers-reduced-motion: reduce){.vantrel-ad{animation:none}}
 `;
+
+/**
+ * Makes everything of the page outside the element inert (out of the Tab order and the readers'
+ * tree) while an ad covers the game, as a native modal dialog does; returns the undoing. Elements
+ * that were inert already stay as they were.
+ */
+function inertOutside(element: Element): () => void {
+  const made: Element[] = [];
+  for (let node: Element | null = element; node?.parentElement; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || sibling.hasAttribute('inert') || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.setAttribute('inert', '');
+      made.push(sibling);
+    }
+  }
+  return () => made.forEach((sibling) => sibling.removeAttribute('inert'));
+}
 
 export function createHouseAds(options: HouseAdsOptions): AdMediation {
   const { document } = options;
@@ -81,11 +111,12 @@ export function createHouseAds(options: HouseAdsOptions): AdMediation {
   let nextCreative = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let presenting = false;
+  let texts = DEFAULT_TEXTS;
   let banner: { element: HTMLElement; rotation?: ReturnType<typeof setInterval>; hidden: boolean } | undefined;
 
   const address = (relative: string) => `${options.serverUrl()}${relative}`;
-  const withLanguage = (relative: string) =>
-    `${relative}${relative.includes('?') ? '&' : '?'}lang=${encodeURIComponent(options.language())}`;
+  const language = () => texts.language || options.language();
+  const withLanguage = (relative: string) => `${relative}${relative.includes('?') ? '&' : '?'}lang=${encodeURIComponent(language())}`;
 
   const reportAvailability = (available: boolean) => availabilityListeners.forEach((listener) => listener(available));
 
@@ -162,14 +193,21 @@ export function createHouseAds(options: HouseAdsOptions): AdMediation {
   function present(kind: 'rewarded' | 'interstitial', creative: HouseCreative, seconds: number): Promise<'done' | 'closed' | 'failed'> {
     presenting = true;
     return new Promise((resolve) => {
-      const root = element('div', 'vantrel-ad', { role: 'dialog', 'aria-label': 'Advertisement', 'data-testid': `house-ad-${kind}` });
+      const root = element('div', 'vantrel-ad', {
+        role: 'dialog',
+        'aria-modal': 'true',
+        'aria-label': texts.advertisement,
+        tabindex: '-1',
+        'data-testid': `house-ad-${kind}`,
+      });
       const clip = element('img', 'vantrel-ad-clip', { alt: creative.title, 'data-testid': 'house-ad-clip' });
       const bar = element('div', 'vantrel-ad-bar');
       const tag = element('span', 'vantrel-ad-tag');
-      tag.textContent = 'AD';
+      tag.textContent = texts.tag;
       const right = element('div', 'vantrel-ad-right');
-      const count = element('span', 'vantrel-ad-count', { 'data-testid': 'house-ad-countdown', 'aria-live': 'polite' });
-      const close = element('button', 'vantrel-ad-close', { type: 'button', 'aria-label': 'Close ad', 'data-testid': 'house-ad-close' });
+      // A timer, not a live region: readers ask for it rather than hear every second.
+      const count = element('span', 'vantrel-ad-count', { role: 'timer', 'data-testid': 'house-ad-countdown' });
+      const close = element('button', 'vantrel-ad-close', { type: 'button', 'aria-label': texts.close, 'data-testid': 'house-ad-close' });
       close.textContent = '×';
       close.hidden = kind === 'interstitial';
       right.append(count, close);
@@ -177,29 +215,51 @@ export function createHouseAds(options: HouseAdsOptions): AdMediation {
       root.append(clip, bar);
 
       const endsAt = Date.now() + seconds * 1000;
+      const opener = document.activeElement;
       let finished = false;
       let timer: ReturnType<typeof setInterval> | undefined;
+      let restore: () => void = () => undefined;
+      // While the ad is up, keys are the ad's: Escape presses its close once there is one, and
+      // nothing reaches the game's own key handlers behind it.
+      const onKey = (event: KeyboardEvent) => {
+        event.stopPropagation();
+        if (event.key === 'Escape' && !close.hidden) {
+          event.preventDefault();
+          close.click();
+        }
+      };
       const end = (outcome: 'done' | 'closed' | 'failed') => {
         if (finished) return;
         finished = true;
         clearInterval(timer);
+        document.removeEventListener('keydown', onKey, true);
+        restore();
         root.remove();
         presenting = false;
+        if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
         resolve(outcome);
       };
       const tick = () => {
         const left = Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
         count.textContent = String(left);
+        count.setAttribute('aria-label', texts.secondsLeft(left));
         if (left > 0) return;
         clearInterval(timer);
         count.hidden = true;
-        if (kind === 'rewarded') end('done');
-        else close.hidden = false;
+        if (kind === 'rewarded') {
+          end('done');
+          return;
+        }
+        close.hidden = false;
+        if (document.activeElement === root) close.focus({ preventScroll: true });
       };
       close.addEventListener('click', () => end(Date.now() >= endsAt ? 'done' : 'closed'));
       clip.addEventListener('error', () => end('failed'));
       clip.src = address(creative.clip);
       surface().appendChild(root);
+      restore = inertOutside(root);
+      document.addEventListener('keydown', onKey, true);
+      (close.hidden ? root : close).focus({ preventScroll: true });
       tick();
       timer = setInterval(tick, 250);
     });
@@ -229,6 +289,10 @@ export function createHouseAds(options: HouseAdsOptions): AdMediation {
     async setSegment() {
       // Every player sees the same house ads.
     },
+    setTexts(next) {
+      texts = next;
+      banner?.element.setAttribute('aria-label', next.advertisement);
+    },
     onRewardedAvailabilityChanged(listener) {
       availabilityListeners.add(listener);
       return () => availabilityListeners.delete(listener);
@@ -254,7 +318,7 @@ export function createHouseAds(options: HouseAdsOptions): AdMediation {
       if (banner) return;
       const creative = takeCreative(list);
       await preload(address(creative.banner));
-      const root = element('div', 'vantrel-ad-banner', { role: 'complementary', 'aria-label': 'Advertisement', 'data-testid': 'house-ad-banner' });
+      const root = element('div', 'vantrel-ad-banner', { role: 'complementary', 'aria-label': texts.advertisement, 'data-testid': 'house-ad-banner' });
       root.style.height = `${BANNER_HEIGHTS[size]}px`;
       const image = element('img', '', { alt: creative.title });
       image.src = address(creative.banner);

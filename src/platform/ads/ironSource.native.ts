@@ -126,6 +126,9 @@ export function createIronSourceMediation(plugin: IronSourcePlugin): AdMediation
       if (validateIntegration) await plugin.validateIntegration();
     },
     setSegment: (values) => plugin.setSegment({ customParameters: { ...values } }),
+    setTexts() {
+      // The SDK draws and words its own ad views.
+    },
 
     onRewardedAvailabilityChanged(listener) {
       availabilityListeners.add(listener);

@@ -44,6 +44,23 @@ export interface AdInitOptions {
 export type Unsubscribe = () => void;
 
 /**
+ * The words of the ad views the service draws itself, in the player's language. Only our own
+ * house ads (the web) draw views of ours; a vendor's SDK draws and words its own.
+ */
+export interface AdTexts {
+  /** The language code of the player, also the language of the clips' own texts. */
+  language: string;
+  /** The tag that marks an ad ("AD"). */
+  tag: string;
+  /** The name of an ad's view for readers ("Advertisement"). */
+  advertisement: string;
+  /** The name of the close control ("Close ad"). */
+  close: string;
+  /** The countdown's name for readers, "{{seconds}}" filled in ("Seconds left: 12"). */
+  secondsLeft: (seconds: number) => string;
+}
+
+/**
  * The ad mediation service: initialisation, rewarded videos, interstitials and the banner. Every
  * load and show settles once; availability of rewarded videos arrives as events.
  */
@@ -54,6 +71,9 @@ export interface AdMediation {
   init(options: AdInitOptions): Promise<void>;
   /** Sets custom segment values (for example "network") and activates the segment. */
   setSegment(values: Readonly<Record<string, string>>): Promise<void>;
+
+  /** The words of the ad views to come (and of the banner on screen). */
+  setTexts(texts: AdTexts): void;
 
   /** Hears every change of rewarded video availability. */
   onRewardedAvailabilityChanged(listener: (available: boolean) => void): Unsubscribe;

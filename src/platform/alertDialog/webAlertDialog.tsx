@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: 'rgba(60, 60, 67, 0.29)' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  buttonText: { fontFamily: SYSTEM_FONT, fontSize: 17, color: '#007aff', textAlign: 'center' },
+  // The platform's blue and red, a shade deeper so that they read on the card (over 4.5 : 1).
+  buttonText: { fontFamily: SYSTEM_FONT, fontSize: 17, color: '#0062cc', textAlign: 'center' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#ff3b30' },
+  destructiveText: { color: '#d70015' },
 });

@@ -9,13 +9,26 @@ import { i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { tryToBuyChapter, tryToOpenChapter } from '../../content/chapters/chaptersActions';
 import { ChapterPaywall } from '../../economy/paywalls/ChapterPaywall';
+import { videosLeft } from '../../economy/paywalls/paywallParts';
 import { RecoveryPaywall } from '../../economy/paywalls/RecoveryPaywall';
+import { rewardWords } from '../../economy/reward/rewardWords';
+
+/** The readers' names of a recovery paywall's two offers. */
+function offers(restored: string, watched: string, cost: number, count: number, daily: number) {
+  return {
+    diamondOffer: i18n.t('PAYWALL.RESTORE_OFFER', { reward: restored, cost }),
+    videoOffer: i18n.t('PAYWALL.VIDEO_OFFER', { reward: watched, count: videosLeft(count), daily }),
+  };
+}
 
 export function MovesPaywallScreen() {
   const dispatch = useAppDispatch();
   const cost = useAppSelector((state) => state.remoteConfig.movesRecoverHardCurrencyCost);
   const count = useAppSelector((state) => state.monetization.movesRecoverAdsCount);
   const daily = useAppSelector((state) => state.remoteConfig.movesRecoverDailyAdsCount);
+  const bought = useAppSelector((state) => state.remoteConfig.movesRecoverHardCurrencyReward);
+  const watched = useAppSelector((state) => state.remoteConfig.movesRecoverAdsReward);
+  const moves = (amount: number) => i18n.t('PAYWALL.MOVES', { amount });
   return (
     <RecoveryPaywall
       header={i18n.t('MODALS.MOVES_PAYWALL.HEADER')}
@@ -23,6 +36,7 @@ export function MovesPaywallScreen() {
       buttonLabel={i18n.t('MODALS.MOVES_PAYWALL.BUTTON')}
       icon="arm"
       cost={cost}
+      {...offers(moves(bought), moves(watched), cost, count, daily)}
       videoCount={count}
       dailyVideoCount={daily}
       onRestore={() => dispatch(recoverMovesUsingHardCurrency())}
@@ -37,6 +51,8 @@ export function SoftCurrencyPaywallScreen() {
   const cost = useAppSelector((state) => state.remoteConfig.softCurrencyRecoverHardCurrencyCost);
   const count = useAppSelector((state) => state.monetization.softCurrencyRecoverAdsCount);
   const daily = useAppSelector((state) => state.remoteConfig.softCurrencyRecoverDailyAdsCount);
+  const bought = useAppSelector((state) => state.remoteConfig.softCurrencyRecoverHardCurrencyReward);
+  const watched = useAppSelector((state) => state.remoteConfig.softCurrencyRecoverAdsReward);
   return (
     <RecoveryPaywall
       header={i18n.t('MODALS.CURRENCY_SOFT_PAYWALL.HEADER')}
@@ -44,6 +60,7 @@ export function SoftCurrencyPaywallScreen() {
       buttonLabel={i18n.t('MODALS.CURRENCY_SOFT_PAYWALL.BUTTON')}
       icon="magnifier"
       cost={cost}
+      {...offers(rewardWords(bought), rewardWords(watched), cost, count, daily)}
       videoCount={count}
       dailyVideoCount={daily}
       onRestore={() => dispatch(recoverSoftCurrencyUsingHardCurrency())}

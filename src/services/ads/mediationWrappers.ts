@@ -3,6 +3,7 @@
 // (a banner hidden before it loaded, one banner event reported per banner).
 import { type AdMediation, type BannerEvent, type BannerOptions, type BannerSize } from '../../platform/ads';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { adTexts } from './adTexts';
 import { Analytics, type EventParams } from '../analytics';
 
 export const IRONSOURCE_EVENTS = {
@@ -93,6 +94,7 @@ export function createAdsWrappers(service: AdMediation) {
     /** Resolves once the video was watched to its reward; rejects when closed early or by an error. */
     async show(): Promise<void> {
       if (!hasRewarded) throw new Error('No rewarded to show');
+      service.setTexts(adTexts());
       track(IRONSOURCE_EVENTS.rewarded.show);
       const shown = service.showRewardedVideo();
       track(IRONSOURCE_EVENTS.rewarded.loadStart);
@@ -129,6 +131,7 @@ export function createAdsWrappers(service: AdMediation) {
     },
     async show() {
       track(IRONSOURCE_EVENTS.interstitial.show);
+      service.setTexts(adTexts());
       await service.showInterstitial();
       track(IRONSOURCE_EVENTS.interstitial.close);
     },
@@ -153,6 +156,7 @@ export function createAdsWrappers(service: AdMediation) {
   const banner = {
     async load(size?: BannerSize, options?: BannerOptions) {
       if (bannerLoaded) return;
+      service.setTexts(adTexts());
       track(IRONSOURCE_EVENTS.banner.loadStart);
       try {
         await service.loadBanner(size, options);
@@ -179,6 +183,8 @@ export function createAdsWrappers(service: AdMediation) {
           }),
         );
       }
+      // The player may have chosen another language since the banner was made.
+      service.setTexts(adTexts());
       service.showBanner();
     },
     hide() {

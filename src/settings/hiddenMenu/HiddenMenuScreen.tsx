@@ -11,9 +11,12 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { AppDispatch } from '../../app/store/store';
 import { addHardCurrency, addSoftCurrency } from '../../economy/currency/currencySlice';
 import { addEnergy } from '../../economy/energy/energy';
+import { i18n } from '../../app/services/localization';
 import { COLORS, FONTS, Icon, ImageButton, modifyStyles, SoundFeedbackTouchable, type IconName } from '../../ui';
+import { dialogProps, useDialogFocus, useKeyLayer } from '../../ui/keyboard';
+import { MIN_TOUCH_SIZE } from '../../ui/layout/touchTarget';
 import { toggleShowUnpublished } from '../settings/settingsActions';
-import { SettingsSwitch } from '../settings/settingsParts';
+import { pressedByKey, SettingsSwitch } from '../settings/settingsParts';
 
 /**
  * The grants by their captions. The caption's emoji is drawn as the game's own picture of the
@@ -54,18 +57,22 @@ export function HiddenMenuScreen() {
   const app = useAppSelector((state) => state.app);
   const showUnpublished = useAppSelector((state) => state.settings.showUnpublished);
   const [search, setSearch] = useState('');
+  const close = () => Navigation.goBack();
+  // A modal screen: it takes the focus and keeps Tab inside, and Escape presses its close.
+  const focus = useDialogFocus(true, { isolate: true });
+  useKeyLayer({ Escape: close }, { blocking: true });
 
   const configEntries = useMemo(() => parseConfig(remoteConfig), [remoteConfig]);
   const shownConfig = useMemo(() => searchEntries(configEntries, search), [configEntries, search]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="hidden-menu">
+    <View ref={focus} style={[styles.screen, { paddingTop: insets.top }]} testID="hidden-menu" {...dialogProps(i18n.t('SETTINGS.HIDDEN_MENU'))}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ImageButton
           image={<Icon name="close" size={modifyStyles(36)} />}
-          onPress={() => Navigation.goBack()}
+          onPress={close}
           style={styles.close}
-          accessibilityLabel="close"
+          accessibilityLabel={i18n.t('A11Y.CLOSE')}
           testID="hidden-menu-close"
         />
         <View style={styles.grants}>
@@ -83,6 +90,8 @@ export function HiddenMenuScreen() {
             accessibilityRole="switch"
             accessibilityLabel="Show Unpublished"
             aria-checked={showUnpublished}
+            style={styles.switchTouch}
+            {...pressedByKey(' ', () => dispatch(toggleShowUnpublished()))}
           >
             <SettingsSwitch value={showUnpublished} />
           </SoundFeedbackTouchable>
@@ -110,9 +119,11 @@ export function HiddenMenuScreen() {
 export default HiddenMenuScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  // Focused from code only, so no ring is drawn round the whole screen.
+  screen: { flex: 1, backgroundColor: COLORS.WHITE, outlineWidth: 0 },
   content: { ...modifyStyles({ paddingHorizontal: 16, paddingBottom: 32 }) },
-  close: { alignSelf: 'flex-end', ...modifyStyles({ width: 36, height: 36, marginTop: 12 }) },
+  // The cross keeps its size; the button round it takes touches over the minimum size.
+  close: { alignSelf: 'flex-end', minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, ...modifyStyles({ width: 36, height: 36, marginTop: 8 }) },
   grants: { flexDirection: 'row', justifyContent: 'space-between', gap: modifyStyles(8), ...modifyStyles({ marginTop: 12 }) },
   grant: {
     flex: 1,
@@ -120,14 +131,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: modifyStyles(6),
+    minHeight: MIN_TOUCH_SIZE,
     ...modifyStyles({ paddingVertical: 10, borderRadius: 12 }),
     backgroundColor: COLORS.VIOLET,
   },
   grantText: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, ...modifyStyles({ fontSize: 16 }) },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', ...modifyStyles({ marginTop: 16 }) },
+  switchTouch: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   switchLabel: { color: COLORS.STROKE, fontFamily: FONTS.BOLD, ...modifyStyles({ fontSize: 16 }) },
   heading: { color: COLORS.STROKE, fontFamily: FONTS.BLACK, ...modifyStyles({ fontSize: 20, marginTop: 24, marginBottom: 8 }) },
   search: {
+    minHeight: MIN_TOUCH_SIZE,
     borderWidth: 1,
     borderColor: '#c9c3e6',
     color: COLORS.STROKE,

@@ -1,5 +1,6 @@
 // The privacy policy and the terms of use as modal screens: a title bar with a small close
-// button in its corner, over the document.
+// button in its corner, over the document. Each is a dialog named by its title: it takes the
+// focus, keeps Tab inside and gives the focus back when it closes; Escape presses the close.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DocumentView } from './DocumentView';
@@ -7,16 +8,23 @@ import { DOCUMENT_LINKS, documentAddress, type PrivacyDocument } from './documen
 import { Navigation } from '../../app/navigation/Navigation';
 import { getActiveLocale, i18n } from '../../app/services/localization';
 import { COLORS, FONTS, HEADER_OFFSET, Icon, ImageButton, modifyStyles } from '../../ui';
+import { dialogProps, useDialogFocus, useKeyLayer } from '../../ui/keyboard';
+import { MIN_TOUCH_SIZE, touchSlop } from '../../ui/layout/touchTarget';
 
 const TITLES: Record<PrivacyDocument, string> = { policy: 'GDPR.POLICY', terms: 'GDPR.TERMS' };
 
 const CLOSE_SIZE = 16;
 const CLOSE_INSET = 16;
+/** The touch area round the small cross, which keeps its place 16 points from the corner. */
+const CLOSE_SLOP = touchSlop(CLOSE_SIZE);
 
 function DocumentScreen({ document }: { document: PrivacyDocument }) {
   const title = i18n.t(TITLES[document]);
+  const close = () => Navigation.hideModalScreen();
+  const focus = useDialogFocus(true, { isolate: true });
+  useKeyLayer({ Escape: close }, { blocking: true });
   return (
-    <View style={styles.screen} testID={`${document}-screen`}>
+    <View ref={focus} style={styles.screen} testID={`${document}-screen`} {...dialogProps(title)}>
       <View style={styles.titleBar}>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
@@ -25,11 +33,10 @@ function DocumentScreen({ document }: { document: PrivacyDocument }) {
       <DocumentView address={documentAddress(DOCUMENT_LINKS[document], getActiveLocale())} title={title} />
       <ImageButton
         image={<Icon name="close" size={CLOSE_SIZE} />}
-        onPress={() => Navigation.hideModalScreen()}
+        onPress={close}
         style={styles.close}
-        accessibilityLabel="close"
+        accessibilityLabel={i18n.t('A11Y.CLOSE')}
         testID="document-close"
-        hitSlop={14}
       />
     </View>
   );
@@ -39,7 +46,8 @@ export const PolicyScreen = () => <DocumentScreen document="policy" />;
 export const TermsScreen = () => <DocumentScreen document="terms" />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE, paddingTop: HEADER_OFFSET },
+  // Focused from code only, so no ring is drawn round the whole screen.
+  screen: { flex: 1, backgroundColor: COLORS.WHITE, paddingTop: HEADER_OFFSET, outlineWidth: 0 },
   titleBar: {
     height: CLOSE_SIZE + 2 * CLOSE_INSET,
     justifyContent: 'center',
@@ -49,5 +57,11 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(42, 23, 71, 0.2)',
   },
   title: { color: COLORS.STROKE, fontFamily: FONTS.BLACK, ...modifyStyles({ fontSize: 15 }) },
-  close: { position: 'absolute', top: HEADER_OFFSET + CLOSE_INSET, right: CLOSE_INSET, width: CLOSE_SIZE, height: CLOSE_SIZE },
+  close: {
+    position: 'absolute',
+    top: HEADER_OFFSET + CLOSE_INSET - CLOSE_SLOP,
+    right: CLOSE_INSET - CLOSE_SLOP,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+  },
 });

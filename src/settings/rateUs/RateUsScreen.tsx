@@ -8,6 +8,7 @@ import { Navigation } from '../../app/navigation/Navigation';
 import { i18n } from '../../app/services/localization';
 import { useAppDispatch } from '../../app/store/hooks';
 import { BasicModalScreen, Button, COLORS, FONTS, modifyStyles, RateSwitcher, RatingStar, Rays } from '../../ui';
+import { useReducedMotion } from '../../ui/motion/reducedMotion';
 
 const TURN_MS = 12000;
 // The stars along an arc: the middle one highest and largest.
@@ -19,15 +20,18 @@ const PICTURE_STARS = [
   { size: 40, lift: 0 },
 ];
 
+/** The glow turns without end; for a player who asked for less motion it stands still. */
 function TurningGlow() {
   const [turn] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, still]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={[styles.glow, { transform: [{ rotate }] }]} testID="rate-us-glow">
@@ -66,7 +70,12 @@ export function RateUsScreen() {
   };
 
   return (
-    <BasicModalScreen onClosePress={() => Navigation.hideModalScreen()} testID="rate-us-screen">
+    <BasicModalScreen
+      onClosePress={() => Navigation.hideModalScreen()}
+      // Its title is drawn inside the card, not as the frame's header.
+      accessibilityLabel={i18n.t('RATE_US.TITLE')}
+      testID="rate-us-screen"
+    >
       <FiveStars />
       {showAnswer ? (
         <Text style={styles.answer} testID="rate-us-answer">

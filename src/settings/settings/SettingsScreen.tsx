@@ -7,12 +7,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { longPressOnFreeArea, HIDDEN_MENU_COUNTER_START } from './hiddenMenuGesture';
 import { languageChoices, pickerLanguage } from './languages';
 import { setLocale, toggleSound, toggleVibration } from './settingsActions';
-import { LanguageRow, RowSeparator, SettingsPanel, SettingsRow, SettingsSwitch } from './settingsParts';
+import { LanguageRow, pressedByKey, RowSeparator, SettingsPanel, SettingsRow, SettingsSwitch } from './settingsParts';
 import { Navigation } from '../../app/navigation/Navigation';
 import { HIDDEN_MENU, POLICY, TERMS } from '../../app/navigation/screens';
 import { i18n, useTranslationsVersion } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { COLORS, FONTS, modifyStyles, SoundFeedbackTouchable } from '../../ui';
+import { MIN_TOUCH_SIZE } from '../../ui/layout/touchTarget';
 import { TabBarScreenContainer } from '../../ui/tabBar';
 import { withdrawGdprConsent } from '../privacy/withdrawGdprConsent';
 
@@ -24,13 +25,14 @@ export interface SettingsScreenProps {
 }
 
 function DocumentLink({ label, screen }: { label: string; screen: typeof POLICY | typeof TERMS }) {
+  const open = () => Navigation.showModalScreen(screen);
   return (
     <SoundFeedbackTouchable
       style={styles.linkCell}
-      onPress={() => Navigation.showModalScreen(screen)}
+      onPress={open}
+      {...pressedByKey('Enter', open)}
       accessibilityRole="link"
       accessibilityLabel={label}
-      hitSlop={8}
     >
       <Text style={styles.link}>{label}</Text>
     </SoundFeedbackTouchable>
@@ -95,7 +97,7 @@ export function SettingsScreen({ onContactSupport }: SettingsScreenProps) {
           </SettingsPanel>
         )}
         {/* Nothing to see here: three long presses lead developers to their menu. */}
-        <Pressable style={styles.freeArea} onLongPress={onLongPress} accessible={false} testID="settings-free-area" />
+        <Pressable style={styles.freeArea} onLongPress={onLongPress} accessible={false} tabIndex={-1} testID="settings-free-area" />
         <View style={styles.links}>
           <DocumentLink label={i18n.t('SETTINGS.POLICY')} screen={POLICY} />
           <DocumentLink label={i18n.t('SETTINGS.TERMS')} screen={TERMS} />
@@ -111,8 +113,9 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.RED },
   content: { flex: 1, ...modifyStyles({ paddingTop: 18 }), gap: modifyStyles(14) },
   freeArea: { flex: 1 },
-  links: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', ...modifyStyles({ paddingBottom: 16, paddingHorizontal: 12 }) },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', ...modifyStyles({ paddingBottom: 6, paddingHorizontal: 12 }) },
   // Each link takes half the row and wraps, so long names ("Политика конфиденциальности") stay on screen.
-  linkCell: { flex: 1, alignItems: 'center', ...modifyStyles({ paddingHorizontal: 6 }) },
+  // At least the minimum touch size tall, the text centred in it.
+  linkCell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_SIZE, ...modifyStyles({ paddingHorizontal: 6 }) },
   link: { textAlign: 'center', color: COLORS.WHITE, fontFamily: FONTS.BOLD, textDecorationLine: 'underline', ...modifyStyles({ fontSize: 15 }) },
 });

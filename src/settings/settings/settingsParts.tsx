@@ -47,6 +47,22 @@ function RowContent({ icon, label, accessory }: Pick<SettingsRowProps, 'icon' | 
   );
 }
 
+/**
+ * The key that presses a control the browser's press handling leaves alone: Space on a switch
+ * (it gives Space only to buttons), Enter on a link without an address (it waits for the
+ * browser, which follows only addresses). The props go on the control's touchable.
+ */
+export function pressedByKey(key: ' ' | 'Enter', onPress: (() => void) | undefined): object {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== key) return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
+
 export function SettingsRow({ onPress, accessibilityRole = 'button', checked, testID, ...content }: SettingsRowProps) {
   return (
     <SoundFeedbackTouchable
@@ -56,6 +72,7 @@ export function SettingsRow({ onPress, accessibilityRole = 'button', checked, te
       accessibilityLabel={content.label}
       aria-checked={checked}
       testID={testID}
+      {...(accessibilityRole === 'switch' ? pressedByKey(' ', onPress) : {})}
     >
       <RowContent {...content} />
     </SoundFeedbackTouchable>

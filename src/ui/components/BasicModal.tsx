@@ -2,7 +2,8 @@
 // its colour's gradient, an outlined header and sub-header, the content, and a round close button
 // at the top-right corner. `BasicModalScreen` centres it on the dark modal overlay (modal
 // screens); `BasicModal` shows it in the fade wrapper (queued dialogs). Readers hear a dialog
-// named by its header; it takes the focus when it opens, and Escape presses its close button.
+// named by its header; it takes the focus when it opens and gives it back when it closes, and
+// Escape presses its close button. A modal screen's card keeps Tab and readers inside it.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -36,6 +37,12 @@ export interface BasicModalComponentProps {
   accessibilityLabel?: string;
   /** False while the dialog leaves: it answers no key any more. */
   isVisible?: boolean;
+  /**
+   * The dialog stands for a whole screen (a modal screen): while it is open the rest of the page
+   * is out of reach of Tab and readers. Off for dialogs inside a screen, which may sit beside
+   * views the player still uses.
+   */
+  isolate?: boolean;
   testID?: string;
 }
 
@@ -51,12 +58,13 @@ export function BasicModalComponent({
   style,
   accessibilityLabel,
   isVisible = true,
+  isolate = false,
   testID,
 }: BasicModalComponentProps) {
   // A card without a name (the rating card under a win card) is part of the screen, not a dialog.
   const name = accessibilityLabel ?? header;
   const dialog = !!name;
-  const focus = useDialogFocus(isVisible && dialog);
+  const focus = useDialogFocus(isVisible && dialog, { isolate });
   useKeyLayer({ Escape: onClosePress }, { enabled: isVisible && !!onClosePress, blocking: dialog });
   return (
     <View ref={focus} style={[styles.wrapper, style]} testID={testID} {...(dialog ? dialogProps(name) : {})}>
@@ -96,10 +104,10 @@ export interface BasicModalScreenProps extends BasicModalComponentProps {
   overlayStyle?: StyleProp<ViewStyle>;
 }
 
-export function BasicModalScreen({ overlayStyle, ...card }: BasicModalScreenProps) {
+export function BasicModalScreen({ overlayStyle, isolate = true, ...card }: BasicModalScreenProps) {
   return (
     <View style={[styles.overlay, overlayStyle]}>
-      <BasicModalComponent {...card} />
+      <BasicModalComponent {...card} isolate={isolate} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The image button: a glossy face chosen by colour and size, an outlined label or any children,
 // an optional badge at the top-right corner and a busy state. Disabled or busy, it is drawn at
 // 60 percent and ignores presses; a press shrinks it a little while held.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -102,16 +102,31 @@ export function Button(props: ButtonProps) {
   const animateTo = (toValue: number) =>
     Animated.spring(scale, { toValue, useNativeDriver: Platform.OS !== 'web', speed: 40, bounciness: 8 }).start();
 
+  // A busy button cannot hold the focus; pressed from the keyboard, it takes it back once ready
+  // again, so a player who started a video is on the same button after it.
+  const node = useRef<View>(null);
+  const focusWhenReady = useRef(false);
+  const pressed = () => {
+    focusWhenReady.current = Platform.OS === 'web' && typeof document !== 'undefined' && document.activeElement === (node.current as unknown);
+    onPress?.();
+  };
+  useEffect(() => {
+    if (inactive || !focusWhenReady.current) return;
+    focusWhenReady.current = false;
+    if (document.activeElement === document.body) (node.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+  }, [inactive]);
+
   const label = props.accessibilityLabel ?? text;
   const badgeDiameter = modifyStyles(badgeSize);
   const labelColor = color === 'white' ? styles.darkLabel : styles.lightLabel;
 
   return (
     <SoundFeedbackTouchable
+      ref={node}
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy: loader }}
       disabled={inactive}
-      onPress={inactive ? undefined : onPress}
+      onPress={inactive ? undefined : pressed}
       onPressIn={() => animateTo(PRESSED_SCALE)}
       onPressOut={() => animateTo(1)}
       onLayout={onLayout}
