@@ -10,6 +10,7 @@ import { expectAccessible } from './axe';
 import { CHAPTERS, type ComicRecord } from './builtInContent';
 import { comicScreen, expect, HOME_FIRST_CONFIG, saveScreenshot, seedSolvedComics, test } from './fixtures';
 import { LANGUAGE_RUNS, onPage, regionCentre, settle, solveNextComic, tap, text } from './play';
+import { expectTouchAreas } from './touchAreas';
 
 const PLAY_CONFIG = {
   ...HOME_FIRST_CONFIG,
@@ -83,6 +84,8 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       }
       await expect(page.getByTestId('freeze-overlay')).toBeVisible();
       await expect(page.getByTestId('freeze-overlay')).toContainText(/00:0[23]/);
+      // Readers hear what the countdown is.
+      await expect(page.getByRole('timer')).toHaveAccessibleName(new RegExp(`^${text(language, 'A11Y.FROZEN').replace('{{time}}', '00:0[0-3]')}$`));
       await shot(page, 'freeze');
       await expect(page.getByTestId('freeze-overlay')).toBeHidden({ timeout: 6_000 });
 
@@ -120,6 +123,9 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await expect(page.getByTestId('comic-win-screen').getByTestId('hard-currency-panel')).toContainText(String(50 - spent));
       await settle(page);
       await shot(page, 'win');
+      // The win screen is a dialog named by its header, and every control takes touches over 44 points.
+      await expect(page.getByRole('dialog', { name: text(language, 'MODALS.COMIC_WIN.HEADER') })).toBeVisible();
+      await expectTouchAreas(page, `the comic win (${language})`);
       const rating = page.waitForResponse((response) => new URL(response.url()).pathname === '/public-api/rating');
       await page.getByRole('radio', { name: text(language, 'A11Y.RATING').replace('{{value}}', '4') }).click();
       const rated = await rating;
@@ -151,6 +157,10 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await expect(page.getByTestId('win-video-button')).toHaveCount(0);
       await settle(page);
       await shot(page, 'chapter-win');
+      await expect(page.getByRole('dialog', { name: text(language, 'MODALS.CHAPTER_WIN.HEADER') })).toBeVisible();
+      await expectTouchAreas(page, `the chapter win (${language})`);
+      // The rating belongs to the dialog.
+      await expect(chapterWin.getByRole('radio')).toHaveCount(5);
       await chapterWin.getByTestId('win-continue').click();
 
       const card = page.getByTestId(`chapter-card-${chapter.id}`);

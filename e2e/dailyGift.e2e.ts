@@ -1,10 +1,13 @@
 // The daily gift: the first start of a day pays the day's gift and greets the player with it; a
 // second start the same day shows nothing; the next day brings the next gift. The page's clock is
-// set for each start, time running on from there.
+// set for each start, time running on from there. The gift is a dialog named by its header that
+// takes the focus and closes on Escape, checked by axe and for touch areas.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, HOME_FIRST_CONFIG, saveScreenshot, test } from './fixtures';
 import { balanceName, LANGUAGE_RUNS, settle, text } from './play';
+import { expectTouchAreas } from './touchAreas';
 
 const at = (day: number, hour: number) => new Date(2025, 4, day, hour);
 const gift = (page: Page) => page.getByTestId('daily-gift');
@@ -26,6 +29,14 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await expect(gift(page).getByTestId('reward-hard')).toContainText('5');
       await settle(page);
       await saveScreenshot(page, `daily-gift-${language}-${viewport.width}x${viewport.height}`);
+      const where = `the daily gift (${language}, ${viewport.width}x${viewport.height})`;
+      await expectAccessible(page, where);
+      await expectTouchAreas(page, where);
+      await expect(page.getByRole('dialog', { name: text(language, 'MODALS.DAILY_GIFT.HEADER') })).toBeFocused();
+      // The only control, reached by Tab.
+      await page.keyboard.press('Tab');
+      await expect(gift(page).getByTestId('modal-close')).toBeFocused();
+      await expect(gift(page).getByTestId('modal-close')).toHaveAccessibleName(text(language, 'A11Y.CLOSE'));
       await gift(page).getByTestId('modal-close').click();
       await expect(gift(page)).toHaveCount(0);
       await expect(page.getByTestId('hard-currency-panel').first()).toHaveAccessibleName(balanceName(language, 'hard-currency-panel', 55));
@@ -43,7 +54,9 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
       await page.reload();
       await expect(gift(page)).toBeVisible();
       await expect(gift(page).getByTestId('reward-soft')).toContainText('30');
-      await gift(page).getByTestId('modal-close').click();
+      // Escape presses its close button.
+      await page.keyboard.press('Escape');
+      await expect(gift(page)).toHaveCount(0);
       await expect(page.getByTestId('soft-currency-panel').first()).toHaveAccessibleName(balanceName(language, 'soft-currency-panel', 80));
     });
   });

@@ -1,7 +1,8 @@
 // The keyboard path, for a player who cannot point: from home to a solved first comic with keys
 // alone. Tab and Enter reach CONTINUE, the arrows turn the story's pages, Enter answers "Solve",
 // and in guessing mode the arrows walk a visible cursor onto the proof, which Enter taps. Escape
-// presses a dialog's close button.
+// presses a dialog's close button. When the question shows, "Solve" takes the focus, so Enter
+// answers it whatever control was pressed last.
 import type { Page } from '@playwright/test';
 
 import { CHAPTERS, comicRecords } from './builtInContent';
@@ -72,6 +73,21 @@ test('the first comic is solved with the keyboard alone', async ({ page, backend
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('comic-win-screen')).toBeVisible();
   await saveScreenshot(page, 'keyboard-solved');
+
+  // The win screen is a dialog that has the focus; Tab goes down it, and Enter on "Tap to
+  // continue" opens the next comic.
+  await expect(page.getByRole('dialog', { name: 'CONGRATS!' })).toBeFocused();
+  const order: string[] = [];
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+  }
+  expect(order[0]).toMatch(/^Energy /);
+  expect(order[1]).toMatch(/^Diamonds: /);
+  expect(order.slice(2)).toEqual(['NEXT', 'Tap to continue']);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('comic-win-screen')).toBeHidden();
+  await expect(comicScreen(page)).toBeVisible();
 });
 
 test('Escape presses the close button of a dialog, and the menu button of a comic', async ({ page, backend }) => {
@@ -91,4 +107,30 @@ test('Escape presses the close button of a dialog, and the menu button of a comi
   await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Exit' })).toHaveCount(0);
+});
+
+test('Enter on the question presses "Solve", also after the menu button was pressed with the keyboard', async ({ page, backend }) => {
+  backend.setRemoteConfig({ ...HOME_FIRST_CONFIG, showReadModeUI: true, comicParams: { autoPlay: false, controlsPosition: 'none' } });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(comicScreen(page)).toBeVisible();
+
+  // The menu opened and closed again from the keyboard: its button keeps the focus.
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Exit' })).toHaveCount(0);
+  await expect(menu).toBeFocused();
+
+  // Past the last page the question shows, and "Solve" has the focus.
+  const comic = (comicRecords as unknown as AnsweredComic[]).find((record) => record._id === CHAPTERS[0].comics[0]._id);
+  await presses(page, 'PageDown', comic?.pages.length ?? 1);
+  await expect(page.getByTestId('question-panel')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Solve' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('question-panel')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Exit' })).toHaveCount(0);
+  await expect(page.getByTestId('question-bar')).toBeVisible();
 });

@@ -1,11 +1,14 @@
 // The profile: the case being played as the player's picture and name, the rank that the passed
 // comics earn (read against a test table of thresholds, on both sides of each one), the two
-// percentages, the statistics table and the next comic's card.
+// percentages, the statistics table and the next comic's card; checked by axe and for touch
+// areas, and walked with the keyboard.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { CHAPTERS, chapterRecords, comicRecords } from './builtInContent';
 import { expect, outlined, saveScreenshot, test, writeStoredRecord } from './fixtures';
 import { LANGUAGE_RUNS, settle, text } from './play';
+import { expectTouchAreas } from './touchAreas';
 
 const PROFILE_FIRST_CONFIG = {
   showOnboarding: false,
@@ -64,12 +67,15 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
         await expect(row).toContainText(value);
       }
 
-      // Own progress: passed comics of every comic in the content.
-      await expect(page.getByTestId('profile-progress')).toHaveAccessibleName(`${Math.round((passed / comicRecords.length) * 100)}%`);
+      // Own progress: passed comics of every comic in the content. Readers hear each ring as a
+      // progress bar named by its label, whose value is the percentage shown.
+      const progress = page.getByRole('progressbar', { name: text(language, 'PROFILE.YOUR_PROGRESS') });
+      await expect(progress).toHaveAttribute('aria-valuetext', `${Math.round((passed / comicRecords.length) * 100)}%`);
       // Against the opponents: the score over what is listed plus a head start of 25 to 35.
       const score = 7 + 1 + distinctSolved - 3 - 1;
       const listed = chapterRecords.length + comicRecords.length;
-      const shown = Number((await page.getByTestId('profile-vs-others').getAttribute('aria-label'))?.replace('%', ''));
+      const versus = page.getByRole('progressbar', { name: text(language, 'PROFILE.YOU_VS_OTHERS') });
+      const shown = Number((await versus.getAttribute('aria-valuetext'))?.replace('%', ''));
       expect(shown).toBeGreaterThanOrEqual(Math.floor((score / (listed + 35)) * 100));
       expect(shown).toBeLessThanOrEqual(Math.ceil((score / (CHAPTERS.length + allComicIds.length + 25)) * 100));
       await expect(page.getByText(text(language, 'PROFILE.YOU_VS_OTHERS'))).toBeVisible();
@@ -78,10 +84,21 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
 
       await settle(page, 2300);
       await saveScreenshot(page, `profile-${language}-${viewport.width}x${viewport.height}`);
-      await page.getByTestId('next-comic-preview').scrollIntoViewIfNeeded();
+      const where = `the profile (${language}, ${viewport.width}x${viewport.height})`;
+      await expectAccessible(page, where);
+      await expectTouchAreas(page, where);
+
+      // The keyboard: from the profile tab, Tab reaches the next comic's card, which the page
+      // scrolls to, and Enter on it opens the comic.
+      await page.getByRole('tab', { name: text(language, 'A11Y.PROFILE') }).focus();
+      await page.keyboard.press('Tab');
+      const card = page.getByTestId('next-comic-preview').getByRole('button').first();
+      await expect(card).toBeFocused();
       await expect(page.getByTestId('next-comic-preview')).toBeInViewport();
       await settle(page);
       await saveScreenshot(page, `profile-bottom-${language}-${viewport.width}x${viewport.height}`);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('comic-screen')).toBeVisible();
     });
   });
 }

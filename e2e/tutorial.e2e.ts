@@ -1,15 +1,18 @@
 // The comic tutorial as a new player meets it when it is switched on: the detective's greeting,
 // the swipe, the story read to its question, the search with the information panel and its free
 // hint, one wrong tap and its lesson, the proof under the spotlight, the last words, and home,
-// where the tutorial stays finished over a reload. Both tutorial events reach the collector.
+// where the tutorial stays finished over a reload. Both tutorial events reach the collector. Every
+// step is checked by axe and for touch areas; the whole tutorial is also followed with the keyboard.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { comicRecords, tutorialComicId } from './builtInContent';
 import { expect, HOME_FIRST_CONFIG, readStoredRecord, saveScreenshot, test } from './fixtures';
 import { LANGUAGE_RUNS, onPage, regionCentre, settle, swipeLeft, tap, text, type ShownComic } from './play';
+import { expectTouchAreas } from './touchAreas';
 
 interface TutorialComic extends ShownComic {
   hints: { _id: string; content: Record<string, string> }[];
@@ -34,7 +37,12 @@ const detectiveSays = async (page: Page, words: string) => {
 for (const { language, locale, viewport } of LANGUAGE_RUNS) {
   test.describe(`${language} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale, viewport });
-    const shot = (page: Page, name: string) => saveScreenshot(page, `tutorial-${name}-${language}-${viewport.width}x${viewport.height}`);
+    const shot = async (page: Page, name: string) => {
+      await saveScreenshot(page, `tutorial-${name}-${language}-${viewport.width}x${viewport.height}`);
+      const where = `tutorial ${name} (${language}, ${viewport.width}x${viewport.height})`;
+      await expectAccessible(page, where);
+      await expectTouchAreas(page, where);
+    };
 
     test('walks a new player through the tutorial comic and leaves it finished', async ({ page, backend }) => {
       test.setTimeout(120_000);
@@ -152,6 +160,70 @@ for (const { language, locale, viewport } of LANGUAGE_RUNS) {
     });
   });
 }
+
+/** Tabs forward until the focused element has this test id. */
+async function tabToTestId(page: Page, testId: string) {
+  for (let press = 0; press < 20; press += 1) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+test('the tutorial is followed with the keyboard alone', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  backend.setRemoteConfig(TUTORIAL_CONFIG);
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+
+  // The detective's words are a dialog; Enter presses its OK once it is in.
+  await detectiveSays(page, text('en', 'TUTORIAL.STEP_0'));
+  await expect(page.getByRole('dialog', { name: text('en', 'A11Y.DETECTIVE') })).toBeVisible();
+  await page.keyboard.press('Enter');
+  // An arrow turns the page, as a swipe does.
+  await expect(page.getByTestId('swipe-hand')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('swipe-hand')).toBeHidden();
+
+  // The question: "Solve" has the focus, and Enter presses it.
+  await expect(page.getByTestId('question-panel')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: text('en', 'MODALS.COMIC_QUESTION.SUCCESS_BUTTON') })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await detectiveSays(page, text('en', 'TUTORIAL.STEP_2'));
+  await page.keyboard.press('Enter');
+  await settle(page, 400);
+
+  // The next page brings the information button, which has the focus.
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('detective-text').filter({ visible: true })).toHaveText(text('en', 'TUTORIAL.STEP_3'));
+  await expect(page.getByTestId('info-button')).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  // The panel: Tab to the first hint, Enter buys it; Escape closes the panel.
+  const panel = page.getByTestId('info-panel');
+  await expect(panel).toBeVisible();
+  const firstHint = TUTORIAL_COMIC.hints[0];
+  await tabToTestId(page, `hint-button-${firstHint._id}`);
+  await page.keyboard.press('Enter');
+  await expect(panel.getByText(firstHint.content.en)).toBeVisible();
+  await settle(page);
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+
+  // On to the proof's page: the hand on the proof has the focus; Enter finds the proof.
+  for (let turn = 1; turn < ANSWER_PAGE; turn += 1) await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('answer-spotlight')).toBeVisible();
+  const hand = page.getByTestId('answer-spotlight').getByTestId('tapping-hand');
+  await expect(hand).toBeFocused();
+  await expect(hand).toHaveAccessibleName(text('en', 'A11Y.TAP_HERE'));
+  await saveScreenshot(page, 'tutorial-keyboard-proof-en-375x667');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('success-ring')).toBeVisible();
+
+  await detectiveSays(page, text('en', 'TUTORIAL.STEP_7'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: text('en', 'HOME.CONTINUE') })).toBeVisible();
+});
 
 test('a start left in the middle of the tutorial begins it again from the greeting', async ({ page, backend }) => {
   backend.setRemoteConfig(TUTORIAL_CONFIG);

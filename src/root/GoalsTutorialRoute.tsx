@@ -2,6 +2,7 @@
 // which the chapters (a layer above the goals) decide and open.
 import { useCallback } from 'react';
 
+import { getLocalizedContent, useTranslationsVersion } from '../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { tryToOpenChapter } from '../content/chapters/chaptersActions';
 import { chaptersTreeSelector } from '../content/chapters/chaptersSelectors';
@@ -9,11 +10,14 @@ import { GoalsTutorial } from '../economy/goals/GoalsTutorial';
 
 export function GoalsTutorialRoute() {
   const dispatch = useAppDispatch();
-  const secondChapterId = useAppSelector((state) => chaptersTreeSelector(state)[1]?.id);
+  const secondChapter = useAppSelector((state) => chaptersTreeSelector(state)[1]);
+  const secondChapterId = secondChapter?.id;
+  // The name readers hear follows a change of language.
+  useTranslationsVersion();
   const onOpenNextChapter = useCallback(() => {
     if (secondChapterId) void dispatch(tryToOpenChapter(secondChapterId));
   }, [dispatch, secondChapterId]);
-  return <GoalsTutorial onOpenNextChapter={onOpenNextChapter} />;
+  return <GoalsTutorial onOpenNextChapter={onOpenNextChapter} nextChapterName={getLocalizedContent(secondChapter?.title)} />;
 }
 
 export default GoalsTutorialRoute;

@@ -1,9 +1,14 @@
 // The tab bar screen: the paged tab navigator with one stack per tab, fetched when the tab bar is
-// first shown. Each name of a tab's registry gets its component from the navigator's map.
+// first shown. Each name of a tab's registry gets its component from the navigator's map. The
+// pages beside the shown one stay laid out (they slide in), so on the web they are made inert:
+// hidden from readers, their controls out of the Tab order. The bars draw themselves at the top and
+// the bottom over the pages, and come before the pages in reading order: the header's panels, the
+// tabs, then the page of the tab just chosen, which Tab reaches next.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppTabBar } from './AppTabBar';
 import { STACK_OPTIONS, TAB_BAR_SCREENS, TAB_NAVIGATOR_OPTIONS, type ScreenEntry } from '../app/navigation/screens';
@@ -14,17 +19,33 @@ const TabStack = createStackNavigator<ParamListBase>();
 
 type TabName = keyof typeof TAB_BAR_SCREENS;
 
+/** The attribute that takes a page out of reach; phones hide it from readers with aria-hidden alone. */
+const inertUnless = (shown: boolean): object => (Platform.OS === 'web' ? { inert: !shown } : {});
+
+/** A tab's page: inert while another tab is the selected one. */
+export function TabPage({ children }: { children: ReactNode }) {
+  const route = useRoute();
+  const shown = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  return (
+    <View style={styles.page} {...inertUnless(shown)} testID={`tab-page-${route.name}`}>
+      {children}
+    </View>
+  );
+}
+
 /** The tab bar navigator, its screens taken from `componentFor`. */
 export function createTabBarNavigator(componentFor: (name: string) => ComponentType): ComponentType {
   function createTabStack(tab: TabName) {
     const screens: Readonly<Record<string, ScreenEntry>> = TAB_BAR_SCREENS[tab].screens;
     function TabStackNavigator() {
       return (
-        <TabStack.Navigator {...STACK_OPTIONS}>
-          {Object.entries(screens).map(([name, entry]) => (
-            <TabStack.Screen key={name} name={name} component={componentFor(name)} getId={entry.getId} />
-          ))}
-        </TabStack.Navigator>
+        <TabPage>
+          <TabStack.Navigator {...STACK_OPTIONS}>
+            {Object.entries(screens).map(([name, entry]) => (
+              <TabStack.Screen key={name} name={name} component={componentFor(name)} getId={entry.getId} />
+            ))}
+          </TabStack.Navigator>
+        </TabPage>
       );
     }
     TabStackNavigator.displayName = `TabStack(${tab})`;
@@ -38,7 +59,7 @@ export function createTabBarNavigator(componentFor: (name: string) => ComponentT
 
   return function TabBarNavigator() {
     return (
-      <Tabs.Navigator {...TAB_NAVIGATOR_OPTIONS} tabBar={(props) => <AppTabBar {...props} />}>
+      <Tabs.Navigator {...TAB_NAVIGATOR_OPTIONS} tabBarPosition="top" tabBar={(props) => <AppTabBar {...props} />}>
         {(Object.keys(tabStacks) as TabName[]).map((tab) => (
           <Tabs.Screen key={tab} name={tab} component={tabStacks[tab]} />
         ))}
@@ -46,3 +67,7 @@ export function createTabBarNavigator(componentFor: (name: string) => ComponentT
     );
   };
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -95,7 +95,7 @@ const WAYS_OUT: Record<ScreenName, WayOut | 'leaves by itself'> = {
       },
       () => Navigation.reset('tutorial'),
     ],
-    controls: ['OK', 'NEXT', 'Solve', 'OK', 'INFO', 'Answer', 'Close', 'tap here', 'OK'],
+    controls: ['OK', 'NEXT', 'Solve', 'OK', 'INFO', 'Answer', 'Close', 'Tap here', 'OK'],
   },
   gdpr: alone('gdpr', ['Accept & Continue']),
   opening: alone('opening', ['NEXT']),

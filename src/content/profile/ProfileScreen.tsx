@@ -36,7 +36,8 @@ function Portrait() {
       <View style={styles.photoBox}>
         <PhotoStand width={modifyStyles(190)} style={styles.stand} />
         {chapter?.preview?.uri ? (
-          <CacheImage source={chapter.preview} style={styles.photo} contentFit="contain" testID="profile-photo" />
+          // The name above already says whose picture it is.
+          <CacheImage source={chapter.preview} style={styles.photo} contentFit="contain" accessibilityLabel="" testID="profile-photo" />
         ) : (
           <Detective width={modifyStyles(PHOTO_HEIGHT / 1.2)} />
         )}
@@ -45,11 +46,14 @@ function Portrait() {
   );
 }
 
-function Column({ label, children }: { label: string; children: ReactNode }) {
+/** `named`: the column's ring already carries the label for readers, who hear it once. */
+function Column({ label, named = false, children }: { label: string; named?: boolean; children: ReactNode }) {
   return (
     <View style={styles.column}>
       <View style={styles.columnTop}>{children}</View>
-      <Text style={styles.columnLabel}>{label}</Text>
+      <Text style={styles.columnLabel} aria-hidden={named}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -60,8 +64,16 @@ function Standing() {
   const pvp = useAppSelector(pvpProgressSelector);
   return (
     <View style={styles.standing}>
-      <Column label={i18n.t('PROFILE.YOU_VS_OTHERS')}>
-        <CircleProgress text={`${Math.round(pvp)}%`} progress={pvp} size={80} strokeWidth={6} textStyle={styles.ringText} testID="profile-vs-others" />
+      <Column label={i18n.t('PROFILE.YOU_VS_OTHERS')} named>
+        <CircleProgress
+          text={`${Math.round(pvp)}%`}
+          progress={pvp}
+          size={80}
+          strokeWidth={6}
+          textStyle={styles.ringText}
+          accessibilityLabel={i18n.t('PROFILE.YOU_VS_OTHERS')}
+          testID="profile-vs-others"
+        />
       </Column>
       <Column label={i18n.t('PROFILE.YOUR_RANK')}>
         <RankBadge rank={rank.picture} size={modifyStyles(74)} />
@@ -69,7 +81,7 @@ function Standing() {
           {i18n.t(rank.key).toUpperCase()}
         </TextStroke>
       </Column>
-      <Column label={i18n.t('PROFILE.YOUR_PROGRESS')}>
+      <Column label={i18n.t('PROFILE.YOUR_PROGRESS')} named>
         <CircleProgress
           text={`${Math.round(progress)}%`}
           progress={progress}
@@ -77,6 +89,7 @@ function Standing() {
           strokeWidth={6}
           color={LIME}
           textStyle={styles.ringText}
+          accessibilityLabel={i18n.t('PROFILE.YOUR_PROGRESS')}
           testID="profile-progress"
         />
       </Column>

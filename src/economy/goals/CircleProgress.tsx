@@ -1,10 +1,12 @@
 // A progress ring: a thin track with the fill over it, round at its ends, starting at the top and
-// growing to its value over two seconds, with a text in its middle.
+// growing to its value over two seconds (at once for a player who asked for less motion), with a
+// text in its middle. Readers hear a progress bar whose value is that text.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS, FONTS, modifyStyles } from '../../ui';
+import { useReducedMotion } from '../../ui/motion/reducedMotion';
 
 export const CIRCLE_PROGRESS_FILL_MS = 2000;
 
@@ -18,6 +20,8 @@ export interface CircleProgressProps {
   strokeWidth?: number;
   color?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** What readers hear the ring as; its text unless given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,11 +31,12 @@ const clampPercent = (value: number) => (Number.isFinite(value) ? Math.min(100, 
 function useAnimatedShare(target: number): number {
   const [value] = useState(() => new Animated.Value(0));
   const [share, setShare] = useState(0);
+  const still = useReducedMotion();
   useEffect(() => {
     const listener = value.addListener(({ value: current }) => setShare(current));
     const animation = Animated.timing(value, {
       toValue: target,
-      duration: CIRCLE_PROGRESS_FILL_MS,
+      duration: still ? 0 : CIRCLE_PROGRESS_FILL_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
@@ -40,18 +45,37 @@ function useAnimatedShare(target: number): number {
       animation.stop();
       value.removeListener(listener);
     };
-  }, [target, value]);
+  }, [target, value, still]);
   return share;
 }
 
-export function CircleProgress({ text, progress, size = 60, strokeWidth = 4, color = COLORS.AMBER, textStyle, testID }: CircleProgressProps) {
-  const share = useAnimatedShare(clampPercent(progress) / 100);
+export function CircleProgress({
+  text,
+  progress,
+  size = 60,
+  strokeWidth = 4,
+  color = COLORS.AMBER,
+  textStyle,
+  accessibilityLabel,
+  testID,
+}: CircleProgressProps) {
+  const percent = clampPercent(progress);
+  const share = useAnimatedShare(percent / 100);
   const side = modifyStyles(size);
   const stroke = modifyStyles(strokeWidth);
   const radius = (side - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View style={{ width: side, height: side }} testID={testID} accessibilityLabel={text}>
+    <View
+      style={{ width: side, height: side }}
+      testID={testID}
+      role="progressbar"
+      aria-label={accessibilityLabel ?? text}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
+      aria-valuetext={text}
+    >
       <Svg width={side} height={side}>
         <Circle cx={side / 2} cy={side / 2} r={radius} fill="none" stroke="rgba(255, 255, 255, 0.35)" strokeWidth={stroke / 2} />
         {share > 0 && (
@@ -70,7 +94,7 @@ export function CircleProgress({ text, progress, size = 60, strokeWidth = 4, col
           />
         )}
       </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.middle]}>
+      <View style={[StyleSheet.absoluteFill, styles.middle]} aria-hidden>
         <Text style={[styles.text, textStyle]} numberOfLines={1} adjustsFontSizeToFit>
           {text}
         </Text>

@@ -49,7 +49,7 @@ export function Goal({ goal, spaced = false, onClaim }: GoalProps) {
   const claimable = goal.completed && !goal.claimed;
   const title = goalTitle(goal);
   return (
-    <View style={[styles.row, spaced && styles.spaced]} testID={`goal-${goal.id}`}>
+    <View style={[styles.row, spaced && styles.spaced]} testID={`goal-${goal.id}`} role="listitem">
       <LinearGradient colors={goalGradient(goal)} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       {goal.completed && <GoalMask height={modifyStyles(ROW_HEIGHT + 20)} style={styles.mask} />}
       <View style={styles.texts}>

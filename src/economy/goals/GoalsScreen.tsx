@@ -44,6 +44,8 @@ export function GoalsScreen() {
       <View style={styles.fill} testID="goals-screen">
         <FlatList
           testID="goals-list"
+          // A list to readers, and focusable so the keyboard scrolls it even with no button in it.
+          {...(goals.length > 0 ? { role: 'list' as const, 'aria-label': i18n.t('TAB_BAR.GOALS'), tabIndex: 0 as const } : {})}
           data={goals}
           keyExtractor={(goal) => goal.id}
           renderItem={renderItem}

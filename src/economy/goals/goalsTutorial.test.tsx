@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 
 import { initAchievements } from './achievements';
 import { sendGameEvent } from './gameEvents';
-import { GoalsTutorial } from './GoalsTutorial';
+import { GoalsTutorial, goalsTutorialHoleName } from './GoalsTutorial';
 import { goalsTutorialHand, goalsTutorialHole } from './goalsTutorialHoles';
 import { finishGoalsTutorial, tryToStartGoalsTutorial } from './goalsTutorialActions';
 import { Navigation } from '../../app/navigation/Navigation';
@@ -11,6 +11,7 @@ import { setData as setRemoteConfig } from '../../app/remoteConfig/remoteConfigS
 import { setShowGoalsTutorial } from '../../app/store/crossLayerActions';
 import type { AppStore } from '../../app/store/store';
 import { renderInDom, runInAct } from '../../app/testing/renderInDom';
+import { keyboardControl } from '../../platform/keyboard';
 import { createTestStore } from '../../root/testing/testStore';
 import { setChapterCompleted } from '../../content/chapters/chaptersSlice';
 import { modifyStyles } from '../../ui';
@@ -116,5 +117,41 @@ describe('the overlay', () => {
     expect(store.getState().tutorial).toMatchObject({ showGoalsTutorial: false, isGoalsTutorialCompleted: true });
     expect(view.byTestId('goals-tutorial')).toBeNull();
     await view.unmount();
+  });
+
+  it('is a dialog whose hole has the focus, is named after the control it frames, and answers Enter and Tab', async () => {
+    const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+    store.dispatch(setShowGoalsTutorial(true));
+    const view = await renderInDom(
+      <Provider store={store}>
+        <GoalsTutorial onOpenNextChapter={() => undefined} nextChapterName="The Night Train" />
+      </Provider>,
+    );
+    expect(view.byTestId('goals-tutorial')?.getAttribute('role')).toBe('dialog');
+    const hole = () => view.container.querySelector('[data-testid^="goals-tutorial-hole-"]');
+    expect(document.activeElement).toBe(hole());
+    expect(hole()?.getAttribute('aria-label')).toBe('Goals');
+
+    const key = (name: string) => runInAct(() => expect(keyboardControl.press(name)).toBe(true));
+    // Focus elsewhere: Tab brings it back, Enter still presses the hole.
+    (document.activeElement as HTMLElement).blur();
+    await key('Tab');
+    expect(document.activeElement).toBe(hole());
+    (document.activeElement as HTMLElement).blur();
+    await key('Enter');
+    expect(navigate).toHaveBeenLastCalledWith(GOALS_TAB);
+    expect(hole()?.getAttribute('data-testid')).toBe('goals-tutorial-hole-1');
+    expect(document.activeElement).toBe(hole());
+    await view.unmount();
+  });
+
+  it.each([
+    [0, 'The Night Train', 'Goals'],
+    [1, 'The Night Train', 'Claim All'],
+    [2, 'The Night Train', 'Home'],
+    [3, 'The Night Train', 'The Night Train'],
+    [3, undefined, 'Tap here'],
+  ] as const)('names the hole of step %p (next chapter %p) "%s"', (step, chapter, name) => {
+    expect(goalsTutorialHoleName(step, chapter)).toBe(name);
   });
 });

@@ -11,6 +11,7 @@ import {
   initialComicScreenState,
   msUntilFreezeSecondsChange,
 } from './comicScreenState';
+import { useFocusWhenShown } from './focusWhenShown';
 import { leaveComic } from './leaveComic';
 import { MiniMenu } from './MiniMenu';
 import { RoundButton } from './RoundButton';
@@ -143,6 +144,7 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
   // Keys belong to the screen only while it is in front and nothing covers it.
   const keysEnabled = focused && !infoVisible && !dialogShown;
   useKeyLayer({ Enter: onQuestionContinue }, { enabled: keysEnabled && screen.questionVisible });
+  const question = useFocusWhenShown(screen.questionVisible && !!comic);
 
   if (!comic) return <View style={styles.root} />;
 
@@ -176,9 +178,16 @@ export function ComicScreen({ onToggleSound, onToggleVibration }: ComicScreenPro
         onComicFinished={() => send({ type: 'comicFinished' })}
         onStripPressed={onStripPressed}
       />
-      <QuestionPanel comic={comic} isVisible={screen.questionVisible} onContinue={onQuestionContinue} />
+      <View ref={question} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <QuestionPanel comic={comic} isVisible={screen.questionVisible} onContinue={onQuestionContinue} />
+      </View>
       {!wrongTapsEnabled && (
-        <View style={styles.freeze} testID="freeze-overlay">
+        <View
+          style={styles.freeze}
+          testID="freeze-overlay"
+          role="timer"
+          aria-label={i18n.t('A11Y.FROZEN', { time: getTimerString(freezeSeconds) })}
+        >
           <TextStroke style={styles.freezeText} strokeWidth={2} strokeColor={COLORS.STROKE}>
             {getTimerString(freezeSeconds)}
           </TextStroke>

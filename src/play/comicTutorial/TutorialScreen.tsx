@@ -18,7 +18,9 @@ import { currentComicSelector } from '../../content/comics/state/comicsSelectors
 import { getFullScreenImageScale } from '../../content/model/geometry';
 import type { Size } from '../../content/model/types';
 import { getGameViewport, modifyStyles, TappingHand } from '../../ui';
+import { useKeyLayer } from '../../ui/keyboard';
 import { comicScreenReducer, initialComicScreenState } from '../comic/comicScreenState';
+import { useFocusWhenShown } from '../comic/focusWhenShown';
 import { resetTutorialData, showInfoModal } from '../hint/hintActions';
 import { WRONG_ANSWER_PUNISHMENTS } from '../hint/punishments';
 import { tutorialWrongAnswerAction } from '../hint/wrongAnswer';
@@ -70,6 +72,8 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
   const showReadModeUI = useAppSelector((state) => state.remoteConfig.showReadModeUI);
   const punishment = useAppSelector((state) => state.remoteConfig.wrongAnswerPunishment);
   const texts = useAppSelector((state) => state.remoteConfig.tutorialTexts);
+  const infoVisible = useAppSelector((state) => state.hint.infoModalVisibility);
+  const dialogShown = useAppSelector((state) => state.modals.modalsQueue.length > 0);
   // The detective's words follow a change of language.
   useTranslationsVersion();
 
@@ -129,6 +133,17 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
     flow.informationOpened();
   };
 
+  // The keyboard path: the arrows turn the pages while no word of the detective, panel or dialog
+  // is up; Enter answers "Solve" and, on the proof's page, presses the proof. The focus goes to
+  // the control each step asks for: "Solve", the information button, the hand on the proof.
+  const detectiveSpeaks = steps[0].visible || steps[2].visible || steps[3].visible || steps[7].visible;
+  const stripKeys = !detectiveSpeaks && !screen.questionVisible && !infoVisible && !dialogShown;
+  useKeyLayer({ Enter: onQuestionContinue }, { enabled: screen.questionVisible && !infoVisible && !dialogShown });
+  useKeyLayer({ Enter: () => flow.pressProofHand() }, { enabled: steps[6].visible && !infoVisible && !dialogShown });
+  const question = useFocusWhenShown(screen.questionVisible && !!comic);
+  const information = useFocusWhenShown(steps[3].visible);
+  const proof = useFocusWhenShown(steps[6].visible);
+
   if (!comic) return <View style={styles.root} />;
 
   const answerSize = comic.pages[answerPage]?.size;
@@ -147,6 +162,7 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
         isFullScreen={comic.isFullScreen}
         duration={comicParams.autoPlayDuration}
         autoPlay={screen.autoplay && comicParams.autoPlay}
+        keyboardEnabled={stripKeys}
         enableTouches={steps[3].completed}
         controlsPosition={comicParams.controlsPosition}
         controlsOverride={screen.arrowOverride}
@@ -159,10 +175,14 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
           flow.comicFinished();
         }}
       />
-      {steps[6].visible && answerBox && (
-        <AnswerSpotlight region={comic.answer.region} slot={SCREEN} box={answerBox} onHandPress={() => flow.pressProofHand()} />
-      )}
-      <QuestionPanel comic={comic} isVisible={screen.questionVisible} onContinue={onQuestionContinue} />
+      <View ref={proof} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {steps[6].visible && answerBox && (
+          <AnswerSpotlight region={comic.answer.region} slot={SCREEN} box={answerBox} onHandPress={() => flow.pressProofHand()} />
+        )}
+      </View>
+      <View ref={question} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <QuestionPanel comic={comic} isVisible={screen.questionVisible} onContinue={onQuestionContinue} />
+      </View>
       {steps[1].visible && <SwipeHand text={stepText(texts, 1)} top={SWIPE_HAND_TOP} />}
       {!screen.guessing && showReadModeUI && (
         <View style={styles.bottom} pointerEvents="box-none">
@@ -180,7 +200,7 @@ export function TutorialScreen({ onFinished }: TutorialScreenProps) {
       <StepPanel steps={steps} step={7} texts={texts} onPress={() => flow.confirm(7)} />
       {informationShown && (
         <View style={[styles.bottom, styles.infoSlot, steps[3].visible && styles.aboveDetective]} pointerEvents="box-none">
-          <View>
+          <View ref={information}>
             <InfoButton onPress={() => flow.informationOpened()} />
             {steps[3].visible && <TappingHand onPress={pressInformationHand} size={52} style={styles.infoHand} />}
           </View>

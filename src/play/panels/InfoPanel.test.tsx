@@ -95,7 +95,7 @@ describe('the information panel', () => {
     expect(store.getState().hint.infoModalVisibility).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
 
-    await view.press('tap here');
+    await view.press('Tap here');
     expect(onHintPress).toHaveBeenCalledWith(true);
     expect(rows()[0]).toBe('Look at the clock.');
     // The hand only points at the first row while it is the one to buy.

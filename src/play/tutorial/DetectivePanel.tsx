@@ -1,7 +1,9 @@
 // The detective who speaks every tutorial text: a white balloon sliding in from the left over a
 // strong dark overlay, the detective fading in at the bottom right, and, given a handler, a button
 // in the balloon that bounces in and later calls attention to itself until pressed. Readers hear a
-// dialog whose text is announced; it takes the focus, and keys stay with it. For a player who asked
+// dialog whose text is announced; with a button it takes the focus, and keys stay with it. Without
+// one the words point at a control beside them (the information button), which stays within
+// reach, so the panel is not modal and leaves the focus to that control. For a player who asked
 // for less motion, the balloon and the button fade in where they stand.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
@@ -57,7 +59,7 @@ export function DetectivePanel({ text, onPress, buttonLabel = 'OK', isVisible = 
   const [buttonIn] = useState(() => new Animated.Value(0));
   const [buttonShown, setButtonShown] = useState(false);
   const still = useReducedMotion();
-  const focus = useDialogFocus(isVisible);
+  const focus = useDialogFocus(isVisible && !!onPress);
   // Nothing behind the dialog answers keys while it is up; once its button is in, Enter presses it.
   useKeyLayer({ Enter: buttonShown ? onPress : undefined }, { enabled: isVisible, blocking: true });
 
@@ -88,7 +90,7 @@ export function DetectivePanel({ text, onPress, buttonLabel = 'OK', isVisible = 
       style={[styles.overlay, { backgroundColor: blackBackdrop ? '#000000' : DETECTIVE_OVERLAY }]}
       testID="detective-panel"
     >
-      <View style={styles.panel} ref={focus} {...dialogProps(i18n.t('A11Y.DETECTIVE'))}>
+      <View style={styles.panel} ref={focus} {...dialogProps(i18n.t('A11Y.DETECTIVE'))} aria-modal={!!onPress} accessibilityViewIsModal={!!onPress}>
         <Animated.View style={[styles.detective, { opacity: detectiveIn, transform: [{ translateX: detectiveX }] }]}>
           <Detective width={DETECTIVE_WIDTH} />
         </Animated.View>

@@ -1,6 +1,7 @@
 // The chapter win screen: an orange card under the win stars with "CONGRATS!", the explanation of
 // the comic that completed the chapter, the chapter reward and "NEXT", which returns home; under
-// it a white card with the episode rating.
+// it a white card with the episode rating. Both cards are one dialog to readers, named by the
+// header, so the rating stays within it; it takes the focus, so the next Tab reaches "NEXT".
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { HOME } from '../../app/navigation/screens';
 import { i18n } from '../../app/services/localization';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BasicModalComponent, Button, COLORS, modifyStyles, OVERLAY_MODAL, WinStars } from '../../ui';
+import { dialogProps, useDialogFocus } from '../../ui/keyboard';
 import { onNextButtonPress } from '../monetization/winReward';
 
 const T = (key: string) => i18n.t(`MODALS.CHAPTER_WIN.${key}`);
@@ -23,13 +25,15 @@ export function ChapterWinScreen() {
   const dispatch = useAppDispatch();
   const reward = useAppSelector((state) => state.remoteConfig.chapterWinReward);
   const explanation = useExplanation();
+  const focus = useDialogFocus();
   const onContinue = useOnce(useCallback(() => void dispatch(onNextButtonPress(returnHome, true)), [dispatch]));
 
   return (
-    <View style={styles.overlay} testID="chapter-win-screen">
+    <View ref={focus} style={styles.overlay} testID="chapter-win-screen" {...dialogProps(T('HEADER'))}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.cardSlot}>
-          <BasicModalComponent color="orange" header={T('HEADER')} subHeader={T('SUB_HEADER')}>
+          {/* The screen is the dialog; the card is a part of it. */}
+          <BasicModalComponent color="orange" header={T('HEADER')} subHeader={T('SUB_HEADER')} accessibilityLabel="">
             <Explanation text={explanation} />
             <RewardBlock title={T('REWARD_TITLE')} reward={reward} iconSize={38} />
             <Button size="small" color="green" text={T('NEXT_BUTTON')} onPress={onContinue} testID="win-continue" />
@@ -47,7 +51,8 @@ export function ChapterWinScreen() {
 export default ChapterWinScreen;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: OVERLAY_MODAL },
+  // Focused from code only, so no ring is drawn round the whole screen.
+  overlay: { flex: 1, backgroundColor: OVERLAY_MODAL, outlineWidth: 0 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: modifyStyles(14), ...modifyStyles({ paddingVertical: 10 }) },
   // Room above the card for the stars that sit on its top edge.
   cardSlot: { alignItems: 'center', paddingTop: modifyStyles(56) },

@@ -1,6 +1,7 @@
 // The comic win screen: the balances at the top, the win stars and "CONGRATS!", the explanation of
 // the case, the reward with the video offer that multiplies it, the way on to the next comic and
-// the episode rating.
+// the episode rating. Readers hear a dialog named by its header, which takes the focus, so the next
+// Tab reaches its first control.
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +15,8 @@ import { getHardCurrency } from '../../economy/currency/currency';
 import { getEnergyEnable, getEnergyMaxValue, getEnergyValue } from '../../economy/energy/energy';
 import { WatchVideoButton } from '../../economy/paywalls/WatchVideoButton';
 import { COLORS, FONTS, HEADER_OFFSET, modifyStyles, Rays, SoundFeedbackTouchable, TextStroke, WinStars } from '../../ui';
+import { dialogProps, useDialogFocus } from '../../ui/keyboard';
+import { MIN_TOUCH_SIZE } from '../../ui/layout/touchTarget';
 import { EnergyPanel, HardCurrencyPanel } from '../../ui/tabBar';
 import { getWinRewardMultiplier, onNextButtonPress, onWinRewardSuccess } from '../monetization/winReward';
 
@@ -37,6 +40,7 @@ export function ComicWinScreen() {
   const reward = useAppSelector((state) => state.remoteConfig.comicWinReward);
   const multiplier = useAppSelector(getWinRewardMultiplier);
   const explanation = useExplanation();
+  const focus = useDialogFocus();
 
   const exit = useCallback(() => {
     Navigation.hideModalScreen();
@@ -58,7 +62,7 @@ export function ComicWinScreen() {
   );
 
   return (
-    <View style={styles.root} testID="comic-win-screen">
+    <View ref={focus} style={styles.root} testID="comic-win-screen" {...dialogProps(T('HEADER'))}>
       <TopBar />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.hero}>
@@ -94,7 +98,8 @@ export function ComicWinScreen() {
 export default ComicWinScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000', paddingTop: HEADER_OFFSET },
+  // Focused from code only, so no ring is drawn round the whole screen.
+  root: { flex: 1, backgroundColor: '#000000', paddingTop: HEADER_OFFSET, outlineWidth: 0 },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -107,7 +112,8 @@ const styles = StyleSheet.create({
   rays: { position: 'absolute', top: modifyStyles(-100) },
   header: { color: COLORS.AMBER, fontFamily: FONTS.BLACK, textAlign: 'center', ...modifyStyles({ fontSize: 36, marginTop: -6 }) },
   subHeader: { color: COLORS.WHITE, fontFamily: FONTS.BLACK, textAlign: 'center', ...modifyStyles({ fontSize: 18 }) },
-  continue: { ...modifyStyles({ paddingVertical: 4, paddingHorizontal: 20 }) },
+  // The underlined words stay small; the touch area around them does not.
+  continue: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', ...modifyStyles({ paddingHorizontal: 20 }) },
   continueText: { color: COLORS.WHITE, fontFamily: FONTS.BOLD, textDecorationLine: 'underline', ...modifyStyles({ fontSize: 17 }) },
   separator: { alignSelf: 'stretch', height: 1, backgroundColor: COLORS.FAINT_WHITE },
 });

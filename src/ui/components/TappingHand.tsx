@@ -3,6 +3,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimateView } from './AnimateView';
+import { i18n } from '../../app/services/localization';
 import { SoundFeedbackTouchable } from './SoundFeedbackTouchable';
 import { Icon } from '../assets/icons';
 import { modifyStyles } from '../layout/scale';
@@ -16,9 +17,11 @@ export interface TappingHandProps {
   style?: StyleProp<ViewStyle>;
   /** Side of the hand in design units. */
   size?: number;
+  /** What readers hear for a pressable hand; "Tap here" in the player's language unless given. */
+  accessibilityLabel?: string;
 }
 
-export function TappingHand({ onPress, style, size = 64 }: TappingHandProps) {
+export function TappingHand({ onPress, style, size = 64, accessibilityLabel }: TappingHandProps) {
   const hand = (
     <AnimateView {...TAPPING_HAND_ANIMATION}>
       <Icon name="hand" size={modifyStyles(size)} />
@@ -32,7 +35,7 @@ export function TappingHand({ onPress, style, size = 64 }: TappingHandProps) {
     );
   }
   return (
-    <SoundFeedbackTouchable onPress={onPress} accessibilityLabel="tap here" testID="tapping-hand" style={[styles.hand, style]}>
+    <SoundFeedbackTouchable onPress={onPress} accessibilityLabel={accessibilityLabel ?? i18n.t('A11Y.TAP_HERE')} testID="tapping-hand" style={[styles.hand, style]}>
       {hand}
     </SoundFeedbackTouchable>
   );

@@ -1,5 +1,6 @@
 // The two bars of the tab screens: the header panel pinned to the top and the tab bar pinned to
-// the bottom, both over the tab pages, which keep their room free (TabBarScreenContainer).
+// the bottom, both over the tab pages, which keep their room free (TabBarScreenContainer). They
+// are drawn above the pages wherever the navigator puts them among its children.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -63,12 +64,13 @@ export default TabBar;
 const BAR_GRADIENT = [COLORS.VIOLET, COLORS.DEEP_BLUE] as const;
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 1,
     height: TAB_BAR_FULL_HEIGHT,
     paddingBottom: TAB_BAR_BOTTOM_INSET,
     borderTopWidth: 1,
