@@ -2,6 +2,8 @@
 // component, which the web page and Expo's native hosts start.
 // First of all: the random source that uuid needs, before any module that draws on it is loaded.
 import './src/platform/randomValues';
+// The page's splash bar follows the launch from the moment the code runs.
+import './src/platform/splashScreen';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -119,7 +119,9 @@ async function main() {
     const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    // A new player answers the privacy prompt first.
+    await page.getByRole('button', { name: 'Accept & Continue' }).click();
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
     const strip = page.getByTestId('comic-strip-touches');
     await strip.waitFor();
     await page.waitForTimeout(1500);

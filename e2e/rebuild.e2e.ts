@@ -6,11 +6,15 @@ import path from 'node:path';
 
 import { buildServer } from '../server/app';
 import { readServerConfig } from '../server/config';
+import { precompress } from '../scripts/precompress.mjs';
 import { expect, HOME_FIRST_CONFIG, test } from './fixtures';
 
 const BUNDLES = path.join('_expo', 'static', 'js', 'web');
 
-/** Gives the main bundle a new content hash in its name, as a rebuild with changed code does. */
+/**
+ * Gives the main bundle a new content hash in its name, as a rebuild with changed code does, and
+ * writes the compressed copies anew as the build does.
+ */
 function rebuild(root: string) {
   const folder = path.join(root, BUNDLES);
   const old = readdirSync(folder).find((name) => name.startsWith('index-'));
@@ -19,6 +23,7 @@ function rebuild(root: string) {
   renameSync(path.join(folder, old), path.join(folder, renamed));
   const page = path.join(root, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace(old, renamed));
+  precompress(root);
   return { old, renamed };
 }
 

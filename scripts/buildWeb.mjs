@@ -8,8 +8,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { checkBundleSettings } from './bundleSettings.mjs';
+import { precompress } from './precompress.mjs';
 
-const INPUTS = ['src', 'assets', 'web', 'scripts/buildWeb.mjs', 'scripts/webFonts.mjs', 'scripts/webShell.mjs', 'scripts/serviceWorker.mjs', 'scripts/bundleSettings.mjs', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'web', 'scripts/buildWeb.mjs', 'scripts/precompress.mjs', 'scripts/webFonts.mjs', 'scripts/webShell.mjs', 'scripts/serviceWorker.mjs', 'scripts/bundleSettings.mjs', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = 'dist/.build-stamp';
 // The resource folder is under src/, so its files are inputs of the stamp.
 const RESOURCES_SOURCE = 'src/data/resources-cache';
@@ -91,14 +92,11 @@ export function copyBuiltInDocuments(output = 'dist') {
 }
 
 /**
- * The page's tags that name the built-in documents to the game (see src/content/builtIn), and
- * start their download with the page's: a new player's first content load waits for them.
+ * The page's tags that name the built-in documents to the game (see src/content/builtIn). They are
+ * not preloaded: a player whose first content request is answered never needs them.
  */
 const documentTags = (addresses) =>
-  Object.entries(addresses).flatMap(([kind, address]) => [
-    `<meta name="vantrel:built-in-${kind}" content="${address}" />`,
-    `<link rel="preload" href="${address}" as="fetch" crossorigin="anonymous" />`,
-  ]);
+  Object.entries(addresses).map(([kind, address]) => `<meta name="vantrel:built-in-${kind}" content="${address}" />`);
 
 export async function buildWeb({ force = false } = {}) {
   const stamp = buildStamp();
@@ -133,6 +131,7 @@ export async function buildWeb({ force = false } = {}) {
   console.log(`Wrote the page, ${fonts.files.length} fonts, the icons and the manifest.`);
   const worker = await buildServiceWorker('dist');
   console.log(`Service worker keeps ${worker.count} files (${Math.round(worker.size / 1024)} kB)${worker.withPushHandler ? ', push handler beside it' : ''}.`);
+  console.log(`Compressed ${precompress('dist')} files ahead of serving.`);
   writeFileSync(STAMP, stamp);
 }
 

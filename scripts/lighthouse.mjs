@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 
 import { buildWeb, checkoutTempFolder } from './buildWeb.mjs';
+import { precompress } from './precompress.mjs';
 import { ensureChromium } from './findChromium.mjs';
 import { loadLocalSettings } from './localSettings.mjs';
 
@@ -56,6 +57,8 @@ function exportBarePage(workFolder) {
     env: { ...process.env, ...checkoutTempFolder(), EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error('the bare page did not export');
+  // Served as the game's build is: with the compressed copies the game's build writes.
+  precompress(path.join(project, 'dist'));
   return path.join(project, 'dist');
 }
 
@@ -191,8 +194,8 @@ const ROWS = [
 
 /** The page of each kind, and the button that says its first screen is ready. */
 const PAGES = {
-  // A new player's first screen is the opening.
-  game: { root: () => path.resolve('dist'), button: 'NEXT' },
+  // A new player's first screen is the privacy prompt over the loading screen.
+  game: { root: () => path.resolve('dist'), button: 'Accept & Continue' },
   bare: { root: (bareRoot) => bareRoot, button: 'Press' },
 };
 

@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { SignJWT } from 'jose';
 
@@ -81,12 +81,15 @@ describeEachEngine('the content server', (engine) => {
       expect(after.comics.find((comic: { _id: string }) => comic._id === COMIC_ID).title.en).toBe('Republished');
     });
 
-    it('compresses an answer for a client that accepts it', async () => {
+    it.each([
+      ['gzip', 'gzip', gunzipSync],
+      ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ])('compresses an answer for a client that accepts it (%s)', async (encoding, accepted, unpack) => {
       const plain = await app.inject({ url: '/public-api/v1/comics?t=0&u_id=d', headers: authorized() });
-      const packed = await app.inject({ url: '/public-api/v1/comics?t=0&u_id=d', headers: { ...authorized(), 'accept-encoding': 'gzip' } });
-      expect(packed.headers['content-encoding']).toBe('gzip');
+      const packed = await app.inject({ url: '/public-api/v1/comics?t=0&u_id=d', headers: { ...authorized(), 'accept-encoding': accepted } });
+      expect(packed.headers['content-encoding']).toBe(encoding);
       expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
-      expect(JSON.parse(gunzipSync(packed.rawPayload).toString('utf8'))).toEqual(plain.json());
+      expect(JSON.parse(unpack(packed.rawPayload).toString('utf8'))).toEqual(plain.json());
     });
 
     it.each([

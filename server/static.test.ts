@@ -1,10 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
 import { buildServer } from './app';
 import { readServerConfig, type ServerConfig } from './config';
 import { cacheControlFor } from './routes/static';
+import { precompress } from '../scripts/precompress.mjs';
 
 let folder: string;
 let config: ServerConfig;
@@ -77,5 +79,23 @@ describe('serving the web build', () => {
     expect((await running.inject('/')).body).toBe('<title>two</title>');
     expect((await running.inject(`/${next}`)).body).toBe('two();');
     expect((await running.inject(`/${BUNDLE}`)).statusCode).toBe(404);
+  });
+
+  it("sends the build's compressed copies to a client that takes them, with the headers of the file asked for", async () => {
+    const code = `bundle(${'"a long and repetitive bundle", '.repeat(100)});`;
+    writeBuild({ 'index.html': `<title>${'Vantrel '.repeat(200)}</title>`, [BUNDLE]: code });
+    expect(precompress(config.webRoot)).toBe(2);
+    running = await buildServer(config);
+    const brotli = await running.inject({ url: `/${BUNDLE}`, headers: { 'accept-encoding': 'gzip, br' } });
+    expect(brotli.headers).toMatchObject({ 'content-encoding': 'br', 'content-type': expect.stringContaining('javascript'), 'cache-control': 'public, max-age=31536000, immutable', vary: 'accept-encoding' });
+    expect(brotliDecompressSync(brotli.rawPayload).toString()).toBe(code);
+    const page = await running.inject({ url: '/chapter/5ebe7d2e22d7a65004fb027b', headers: { 'accept-encoding': 'gzip' } });
+    expect(page.headers).toMatchObject({ 'content-encoding': 'gzip', 'content-type': expect.stringContaining('text/html'), 'cache-control': 'no-cache' });
+    const plain = await running.inject(`/${BUNDLE}`);
+    expect([plain.headers['content-encoding'], plain.body]).toEqual([undefined, code]);
+    // A copy whose file a rebuild removed goes with it.
+    rmSync(path.join(config.webRoot, BUNDLE));
+    precompress(config.webRoot);
+    expect(() => readFileSync(path.join(config.webRoot, `${BUNDLE}.br`))).toThrow();
   });
 });

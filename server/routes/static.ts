@@ -15,6 +15,9 @@ const CONTENT_HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 /** The page and the service worker must be asked for again each time, or a new build never reaches the player. */
 const ALWAYS_REVALIDATED = new Set(['index.html', 'service-worker.js', 'sw-push.js', 'manifest.webmanifest']);
 
+/** The build's compressed copy of a file, beside it. */
+const PRECOMPRESSED_COPY = /\.(?:br|gz)$/;
+
 const YEAR_SECONDS = 365 * 24 * 3600;
 /** Icons and the resource folder change rarely and are named after what they show. */
 const PLAIN_MAX_AGE_SECONDS = 3600;
@@ -41,10 +44,15 @@ export async function staticRoutes(app: FastifyInstance, options: { webRoot: str
     wildcard: true,
     index: false,
     cacheControl: false,
+    // The build writes Brotli and gzip copies beside its text files (scripts/buildWeb.mjs).
+    preCompressed: true,
     setHeaders(response, file) {
-      const relative = path.relative(path.resolve(options.webRoot), file).split(path.sep).join('/');
+      // The headers of the file asked for, whichever copy of it is sent.
+      const sent = file.replace(PRECOMPRESSED_COPY, '');
+      const relative = path.relative(path.resolve(options.webRoot), sent).split(path.sep).join('/');
       response.setHeader('cache-control', cacheControlFor(relative));
-      if (path.basename(file) === 'service-worker.js') response.setHeader('service-worker-allowed', '/');
+      response.setHeader('vary', 'accept-encoding');
+      if (path.basename(sent) === 'service-worker.js') response.setHeader('service-worker-allowed', '/');
     },
   });
 

@@ -14,8 +14,8 @@ import { GoalsTutorialRoute } from './GoalsTutorialRoute';
 import { createLifecycleHandlers } from './lifecycle';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { modalViews } from './modalViews';
-import { Navigator } from './Navigator';
 import { PersistenceGate } from './PersistenceGate';
+import { RootNavigator } from './RootNavigator';
 import { noticeFailedWrites } from './ProgressNotSavedDialog';
 import { rootReducer } from './rootReducer';
 import { ModalHost } from '../app/modals/ModalHost';
@@ -65,7 +65,7 @@ function RootView() {
       <View style={viewport.framed ? styles.bezel : styles.fill}>
         <View style={viewport.framed ? styles.screen : styles.fill} nativeID={AD_SURFACE_ID}>
           <UserActivityView>
-            <Navigator />
+            <RootNavigator />
             <BackButtonHandler />
             <LifecycleWatcher {...handlers} />
             <ModalHost views={modalViews} />

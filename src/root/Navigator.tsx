@@ -1,12 +1,13 @@
 // The navigator tree: the root stack with the tab bar, the full screens and the modal screens, and
 // one stack per tab. Each name of the registry gets its screen component here.
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { createTabBarNavigator } from './TabBarNavigator';
 import { navigationChangeCallback, navigationRef } from '../app/navigation/Navigation';
 import {
   CHAPTER_PAYWALL,
@@ -75,11 +76,17 @@ const componentFor = (name: string): ComponentType => SCREEN_COMPONENTS[name as 
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-/** The tab bar and its tabs' stacks, with the paged tab view they need. */
-const TabBarNavigator = lazyScreen(() => import('./TabBarNavigator').then(({ createTabBarNavigator }) => ({ default: createTabBarNavigator(componentFor) })));
+const ROOT_SCREEN_OPTIONS = { ...MODAL_STACK_OPTIONS.screenOptions, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
+
+/**
+ * The tab bar and its tabs' stacks, with the paged tab view they need. It comes with the navigator's
+ * own code: both use the stack package, which would otherwise be split into the code every page
+ * loads first.
+ */
+const TabBarNavigator = createTabBarNavigator(componentFor);
 
 /** What a launch most often shows after the loading screen, fetched while it loads. */
-const AFTER_LOADING = [TabBarNavigator, SCREEN_COMPONENTS[HOME], SCREEN_COMPONENTS[OPENING], SCREEN_COMPONENTS[COMIC_VIEW]];
+const AFTER_LOADING = [SCREEN_COMPONENTS[HOME], SCREEN_COMPONENTS[OPENING], SCREEN_COMPONENTS[COMIC_VIEW]];
 
 const rootScreens = (registry: Readonly<Record<string, ScreenEntry>>) =>
   Object.entries(registry).map(([name, entry]) => (
@@ -91,14 +98,15 @@ const rootScreens = (registry: Readonly<Record<string, ScreenEntry>>) =>
     />
   ));
 
-export function Navigator() {
+/** `onReady`: the container has mounted its first route and takes navigation requests. */
+export function Navigator({ onReady }: { onReady?: () => void } = {}) {
   useEffect(() => {
     AFTER_LOADING.forEach((screen) => (screen as { preload?: () => void } | undefined)?.preload?.());
   }, []);
   return (
     // The page keeps the game's own title rather than the name of each route.
-    <NavigationContainer ref={navigationRef} onStateChange={navigationChangeCallback} documentTitle={{ enabled: false }}>
-      <RootStack.Navigator {...MODAL_STACK_OPTIONS}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={navigationChangeCallback} documentTitle={{ enabled: false }}>
+      <RootStack.Navigator {...MODAL_STACK_OPTIONS} screenOptions={ROOT_SCREEN_OPTIONS}>
         <RootStack.Screen name={TAB_BAR} component={TabBarNavigator} />
         {rootScreens(FULLSCREEN_SCREENS)}
         {rootScreens(MODAL_SCREENS)}

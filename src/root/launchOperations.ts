@@ -10,7 +10,7 @@ import {
   preloadChaptersImages,
   tryToShuffleChapters,
 } from '../content/chapters/chaptersActions';
-import { afterBuiltInContent } from '../content/chapters/seedBuiltInContent';
+import { withBuiltInFallback } from '../content/chapters/seedBuiltInContent';
 import { goToFirstAvailableComic, loadComicsFromServer, tryToShuffleComics } from '../content/comics/comicsActions';
 import { copyBuildFromAssertToCache, loadResourcesCache } from '../content/resourceCache';
 import {
@@ -62,8 +62,8 @@ export interface LaunchOperations {
 /** The operations that exist in this build. */
 export const launchOperations: LaunchOperations = {
   copyBuildFromAssertToCache: () => () => copyBuildFromAssertToCache(),
-  loadComicsFromServer: () => afterBuiltInContent(loadComicsFromServer()),
-  loadChaptersFromServer: () => afterBuiltInContent(loadChaptersFromServer()),
+  loadComicsFromServer: () => withBuiltInFallback('comics', loadComicsFromServer()),
+  loadChaptersFromServer: () => withBuiltInFallback('chapters', loadChaptersFromServer()),
   loadResourcesCache: () => () => loadResourcesCache(),
   preloadChaptersImages: () => preloadChaptersImages(),
   initAchievements,

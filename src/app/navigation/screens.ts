@@ -1,6 +1,8 @@
 // The screen registry: every screen name, the shape of the navigator tree and its presentation
 // options. Data only: the composition root attaches a component to each name.
-import { CardStyleInterpolators, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
+// Types only: the stack's code comes with the navigator (src/root/Navigator.tsx), not with every
+// module that names a screen.
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
 export const TAB_BAR = 'tab_bar';
 export const HOME_TAB = 'home_tab';
@@ -94,7 +96,10 @@ const forModalFade: StackCardStyleInterpolator = ({ current: { progress } }) => 
   overlayStyle: { opacity: 0 },
 });
 
-/** Props of the root stack: it starts on the loading screen; cards are transparent so modals see through. */
+/**
+ * Props of the root stack: it starts on the loading screen; cards are transparent so modals see
+ * through. Full screens slide in from the side: the navigator adds the stack's horizontal slide.
+ */
 export const MODAL_STACK_OPTIONS = {
   initialRouteName: LOADING,
   screenOptions: {
@@ -104,7 +109,6 @@ export const MODAL_STACK_OPTIONS = {
     cardOverlayEnabled: true,
     gestureEnabled: true,
     gestureDirection: 'horizontal',
-    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   },
 } as const satisfies { initialRouteName: ScreenName; screenOptions: StackNavigationOptions };
 

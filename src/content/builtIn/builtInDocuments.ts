@@ -3,12 +3,11 @@
 import chapters from '../../data/chapters.json';
 import comics from '../../data/comics.json';
 import type { ChaptersDocument, ComicsDocument } from '../model/types';
-import type { BuiltInDocuments } from './types';
+import type { BuiltInDocuments, BuiltInKind } from './types';
 
 export const initialChaptersDocument = chapters as ChaptersDocument;
 export const initialComicsDocument = comics as ComicsDocument;
 
-export const loadBuiltInDocuments = async (): Promise<BuiltInDocuments> => ({
-  chapters: initialChaptersDocument,
-  comics: initialComicsDocument,
-});
+const DOCUMENTS: BuiltInDocuments = { chapters: initialChaptersDocument, comics: initialComicsDocument };
+
+export const loadBuiltInDocument = async <K extends BuiltInKind>(kind: K): Promise<BuiltInDocuments[K]> => DOCUMENTS[kind];

@@ -2,6 +2,7 @@
 import { createHouseAds } from './houseAds.web';
 import type { AdMediation } from './types';
 import { buildConfig } from '../buildConfig';
+import { pageSettled } from '../pageLoad/settled';
 
 export * from './types';
 
@@ -9,5 +10,9 @@ export const ads = createHouseAds({
   serverUrl: buildConfig.serverUrl,
   language: () => (globalThis.navigator?.language ?? 'en').slice(0, 2).toLowerCase(),
   document: globalThis.document,
-  fetch: (...args) => globalThis.fetch(...args),
+  // No first screen shows an ad: the creatives and their clip wait until the page has settled.
+  fetch: async (...args) => {
+    await pageSettled();
+    return globalThis.fetch(...args);
+  },
 }) satisfies AdMediation;
