@@ -1,5 +1,5 @@
-// The tab bar screen: the paged tab navigator with one stack per tab, fetched when the tab bar is
-// first shown. Each name of a tab's registry gets its component from the navigator's map. The
+// The tab bar screen: the paged tab navigator with one stack per tab, in the navigator's own code
+// (on the web it arrives with the navigator, after the first frame). Each name of a tab's registry gets its component from the navigator's map. The
 // pages beside the shown one stay laid out (they slide in), so on the web they are made inert:
 // hidden from readers, their controls out of the Tab order. The bars draw themselves at the top and
 // the bottom over the pages, and come before the pages in reading order: the header's panels, the
