@@ -51,6 +51,8 @@ test.describe('a new player', () => {
         await page.goto('/');
         const prompt = page.getByRole('alertdialog', { name: text(language, 'GDPR.POLICY') });
         await expect(prompt).toContainText(text(language, 'GDPR.DESC'));
+        // The page's splash fades out over the first screen; the picture is of the prompt alone.
+        await expect(page.locator('#splash')).toHaveCount(0);
         await shot('consent-prompt');
 
         await prompt.getByRole('button', { name: text(language, 'GDPR.VIEW_GDPR') }).click();
