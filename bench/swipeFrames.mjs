@@ -6,12 +6,12 @@
 //   npm run bench:swipes [-- --details] [-- --web-root <an older build's dist>]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { freePort } from '../scripts/freePort.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { loadLocalSettings } from '../scripts/localSettings.mjs';
@@ -32,17 +32,6 @@ const CONFIG = {
   navigationParams: { navigateOnFirstSession: 'home', navigateOnStartApp: 'home' },
   comicParams: { autoPlay: false, controlsPosition: 'none' },
 };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function startServer(work) {
   // PORT, when set, is the one port this run may use.

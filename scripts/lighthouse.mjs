@@ -8,13 +8,13 @@
 // With PORT set every server of the check listens there, one at a time.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 
+import { freePort } from './freePort.mjs';
 import { buildWeb, checkoutTempFolder } from './buildWeb.mjs';
 import { precompress } from './precompress.mjs';
 import { ensureChromium } from './findChromium.mjs';
@@ -33,17 +33,6 @@ const FIXED_PORT = process.env.PORT ? Number(process.env.PORT) : undefined;
 const SLOW_4G = { latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 /** Lighthouse's mobile screen. */
 const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** Exports the bare page from its committed sources in a folder of its own, returns its build. */
 function exportBarePage(workFolder) {
