@@ -16,7 +16,7 @@ import { LifecycleWatcher } from './LifecycleWatcher';
 import { modalViews } from './modalViews';
 import { PersistenceGate } from './PersistenceGate';
 import { RootNavigator } from './RootNavigator';
-import { noticeFailedWrites } from './ProgressNotSavedDialog';
+import { noticeFailedWrites } from './failedWrites';
 import { rootReducer } from './rootReducer';
 import { ModalHost } from '../app/modals/ModalHost';
 import { addScreenChangeListener } from '../app/navigation/Navigation';
@@ -41,21 +41,42 @@ const viewport = getGameViewport();
 const FRAME_BEZEL = 6;
 const FRAME_RADIUS = 36;
 
-function initServices() {
+type Services = ReturnType<typeof Store.init>;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The store, then the process-wide services in their fixed order, each started in a task of its
+ * own. On the web their modules load as they are first used, about 300 ms of script on a slow phone
+ * that in one piece would hold the page (and the splash's bar) that long.
+ */
+async function initServices(): Promise<Services> {
   const instance = Store.init(rootReducer);
-  noticeFailedWrites(instance.persistor);
-  Localization.init();
-  initSound(instance.store.dispatch, SOUND_FILES);
-  Api.init(instance.store);
-  // Nothing collected leaves the device before the player's consent is known.
-  watchCollectionConsent(instance.store, instance.persistor, Analytics, erasureRequests);
-  Analytics.init(instance.store);
-  LocalNotifications.init(instance.store, Analytics);
-  Vibration.init(instance.store);
-  addScreenChangeListener(() => instance.store.dispatch(updateBannerState()));
-  addScreenChangeListener((screen) => void instance.store.dispatch(checkScreenAndChangeBackgroundSound(screen)));
+  const steps = [
+    () => noticeFailedWrites(instance.persistor),
+    () => Localization.init(),
+    () => initSound(instance.store.dispatch, SOUND_FILES),
+    () => Api.init(instance.store),
+    // Nothing collected leaves the device before the player's consent is known.
+    () => watchCollectionConsent(instance.store, instance.persistor, Analytics, erasureRequests),
+    () => Analytics.init(instance.store),
+    () => LocalNotifications.init(instance.store, Analytics),
+    () => Vibration.init(instance.store),
+    () => {
+      addScreenChangeListener(() => instance.store.dispatch(updateBannerState()));
+      addScreenChangeListener((screen) => void instance.store.dispatch(checkScreenAndChangeBackgroundSound(screen)));
+    },
+  ];
+  for (const step of steps) {
+    await nextTask();
+    step();
+  }
   return instance;
 }
+
+let servicesStarted: Promise<Services> | undefined;
+/** Once per process, however often the root component mounts. */
+const startServices = () => (servicesStarted ??= initServices());
 
 function RootView() {
   const [handlers] = useState(() => createLifecycleHandlers(Store.dispatch));
@@ -80,7 +101,23 @@ function RootView() {
 }
 
 export default function App({ isHeadless }: { isHeadless?: boolean }) {
-  const [services] = useState(() => (isHeadless ? undefined : initServices()));
+  const [services, setServices] = useState<Services>();
+  const [, setFailure] = useState();
+  useEffect(() => {
+    if (isHeadless) return undefined;
+    let mounted = true;
+    startServices().then(
+      (instance) => mounted && setServices(instance),
+      // A service that fails to start fails the render, as it did when they started in it.
+      (error: unknown) =>
+        setFailure(() => {
+          throw error;
+        }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [isHeadless]);
   // A font that fails to load leaves the system font in its place; the game starts all the same.
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   if (!services) return null;

@@ -8,7 +8,7 @@ import { tryToOpenChapter } from '../content/chapters/chaptersActions';
 import { chaptersTreeSelector } from '../content/chapters/chaptersSelectors';
 import { GoalsTutorial } from '../economy/goals/GoalsTutorial';
 
-export function GoalsTutorialRoute() {
+function GoalsTutorialOverChapters() {
   const dispatch = useAppDispatch();
   const secondChapter = useAppSelector((state) => chaptersTreeSelector(state)[1]);
   const secondChapterId = secondChapter?.id;
@@ -18,6 +18,16 @@ export function GoalsTutorialRoute() {
     if (secondChapterId) void dispatch(tryToOpenChapter(secondChapterId));
   }, [dispatch, secondChapterId]);
   return <GoalsTutorial onOpenNextChapter={onOpenNextChapter} nextChapterName={getLocalizedContent(secondChapter?.title)} />;
+}
+
+/**
+ * Nothing while the goals tutorial is off. The tutorial checks this itself too; checking it here
+ * first keeps its code and the dialog kit out of the first screen's work on the web, where a module
+ * loads where it is first used.
+ */
+export function GoalsTutorialRoute() {
+  const show = useAppSelector((state) => state.tutorial.showGoalsTutorial);
+  return show ? <GoalsTutorialOverChapters /> : null;
 }
 
 export default GoalsTutorialRoute;

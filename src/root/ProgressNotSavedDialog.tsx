@@ -1,10 +1,8 @@
 // The notice that the game cannot store the player's progress (the device's storage is full or
-// refuses writes): shown once per launch, over whatever screen is up, through the dialog queue.
+// refuses writes), drawn by the dialog queue; `noticeFailedWrites` (failedWrites.ts) queues it.
 import { StyleSheet, Text } from 'react-native';
 
 import type { ModalViewProps } from '../app/modals/ModalHost';
-import { MODALS, showModal } from '../app/modals/modals';
-import type { Persistor } from '../app/store/persistence';
 import { i18n } from '../app/services/localization';
 import { BasicModal, Button, COLORS, FONTS, modifyStyles } from '../ui';
 
@@ -15,19 +13,6 @@ export function ProgressNotSavedDialog({ isVisible, onResolve }: ModalViewProps)
       <Button size="medium" color="green" text={i18n.t('MODALS.PROGRESS_NOT_SAVED.BUTTON')} onPress={() => onResolve()} />
     </BasicModal>
   );
-}
-
-/**
- * Tells the player the first time a write fails. The game goes on, and the store writes the record
- * again with the next change, so once there is room again nothing more than that change is lost.
- */
-export function noticeFailedWrites(persistor: Persistor): () => void {
-  let told = false;
-  return persistor.subscribeWriteFailures(() => {
-    if (told) return;
-    told = true;
-    void showModal(MODALS.PROGRESS_NOT_SAVED)?.catch(() => undefined);
-  });
 }
 
 const styles = StyleSheet.create({
