@@ -3,7 +3,7 @@
 // browser window the game is drawn in a phone frame on a dark backdrop.
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from '../ui/gestureRoot';
 import { Provider } from 'react-redux';
@@ -107,7 +107,8 @@ export default function App({ isHeadless }: { isHeadless?: boolean }) {
     if (isHeadless) return undefined;
     let mounted = true;
     startServices().then(
-      (instance) => mounted && setServices(instance),
+      // The root view's first render in slices, so the page stays live through it.
+      (instance) => mounted && startTransition(() => setServices(instance)),
       // A service that fails to start fails the render, as it did when they started in it.
       (error: unknown) =>
         setFailure(() => {

@@ -2,7 +2,7 @@
 // the page draws it (and the privacy prompt over it) before the navigator's code, which is fetched
 // right after the first frame and takes over with the loading screen as its own first route. The
 // navigation requests made meanwhile wait in `pendingNavigator` and are handed over in order.
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingScreen } from './LoadingScreen';
 import { createPendingNavigator } from './pendingNavigator';
@@ -25,7 +25,9 @@ export function RootNavigator() {
     setTopLevelNavigator(pending);
     let mounted = true;
     void loadNavigator().then((loaded) => {
-      if (mounted) setNavigator(() => loaded);
+      // A transition: its first render (the stack, the tab bar, their styles) is done in slices
+      // between which the page stays live, while the loading screen stays up.
+      if (mounted) startTransition(() => setNavigator(() => loaded));
     });
     return () => {
       mounted = false;
