@@ -37,4 +37,5 @@ export const serviceWorkerHost = {
     takeWaitingBuild().catch(() => undefined);
     whenSettled(register);
   },
+  servesPage: () => supported() && navigator.serviceWorker.controller !== null,
 } satisfies ServiceWorkerHost;
