@@ -64,8 +64,9 @@ export async function buildServer(config: ServerConfig, options: FastifyServerOp
 
   // The first content answers are large and compress well. Brotli at quality 5 makes a new
   // player's first comics answer a quarter smaller than gzip for a few milliseconds more (its
-  // default quality, 11, would cost seconds per answer). The web build's files carry compressed
-  // copies made at build time (server/routes/static.ts).
+  // default quality, 11, would cost seconds per answer; the content routes keep such a copy of the
+  // answers every new player asks for, made once). The web build's files carry compressed copies
+  // made at build time (server/routes/static.ts).
   securityHeaders(app, contentSecurityPolicy({ mediaBaseUrl: config.mediaBaseUrl, extraOrigins: config.gameServerOrigins }));
   await app.register(fastifyCompress, {
     encodings: ['br', 'gzip', 'deflate'],

@@ -1,10 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zlibConstants, gunzipSync } from 'node:zlib';
 
 import { SignJWT } from 'jose';
 
 import { publishBuiltContent } from './publishContent';
+import { acceptsBrotli, DeliveryCache } from './routes/content';
 import { describeEachEngine } from './storage/testEngines';
 import { authorized, makeTestFolder, requestToken, startTestServer, TEST_JWT_SECRET, type TestFolder } from './testSupport';
 import { base64UrlEncode } from '../src/content/api/requestToken';
@@ -91,6 +92,22 @@ describeEachEngine('the content server', (engine) => {
       expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
       expect(JSON.parse(unpack(packed.rawPayload).toString('utf8'))).toEqual(plain.json());
     });
+
+    it('sends a new player\'s answer at Brotli\'s best quality once that copy is made', async () => {
+      const ask = () => app.inject({ url: '/public-api/v1/comics?t=0&u_id=d', headers: { ...authorized(), 'accept-encoding': 'gzip, br' } });
+      const first = await ask();
+      let later = first;
+      for (let attempt = 0; attempt < 150 && later.rawPayload.length >= first.rawPayload.length; attempt += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        later = await ask();
+      }
+      expect([later.headers['content-encoding'], later.headers.vary]).toEqual(['br', 'accept-encoding']);
+      expect(later.rawPayload.length).toBeLessThan(first.rawPayload.length);
+      expect(brotliDecompressSync(later.rawPayload).equals(brotliDecompressSync(first.rawPayload))).toBe(true);
+      // A client without Brotli still gets the plain answer.
+      const plain = await app.inject({ url: '/public-api/v1/comics?t=0&u_id=d', headers: authorized() });
+      expect([plain.headers['content-encoding'], plain.json().comics.length]).toEqual([undefined, builtInComics.comics.length]);
+    }, 30_000);
 
     it.each([
       ['a stamp that is not a whole number', 't=1.5&u_id=d'],
@@ -231,5 +248,37 @@ describe('rate limits', () => {
     }
     // The address's own budget still holds for valid requests.
     expect(players).toEqual([200, 200, 200, 429]);
+  });
+});
+
+describe('the best-compressed copy of an answer', () => {
+  it.each([
+    ['br', true],
+    ['gzip, deflate, br', true],
+    ['BR;q=0.5', true],
+    ['gzip, br;q=0', false],
+    ['gzip', false],
+    ['brotli', false],
+    [undefined, false],
+  ])('accept-encoding %p takes Brotli: %p', (header, expected) => {
+    expect(acceptsBrotli(header)).toBe(expected);
+  });
+
+  const longAnswer = Buffer.from(JSON.stringify(builtInComics));
+
+  it('is made for a long answer, smaller than per-request compression and the same when unpacked', async () => {
+    const cache = new DeliveryCache();
+    await cache.set('comics:0', 7, longAnswer);
+    const kept = cache.get('comics:0', 7);
+    const perRequest = brotliCompressSync(longAnswer, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } });
+    expect(kept?.brotli?.length).toBeLessThan(perRequest.length);
+    expect(brotliDecompressSync(kept!.brotli!).equals(longAnswer)).toBe(true);
+  }, 30_000);
+
+  it('is not made for a short answer, and nothing is served once newer content is published', async () => {
+    const cache = new DeliveryCache();
+    await cache.set('chapters:0', 7, Buffer.from('{"lastUpdated":7,"chapters":[]}'));
+    expect(cache.get('chapters:0', 7)?.brotli).toBeUndefined();
+    expect(cache.get('chapters:0', 8)).toBeUndefined();
   });
 });

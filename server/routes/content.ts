@@ -2,6 +2,8 @@
 // ratings. Every request carries a signed token; callers with a valid one are rate-limited by
 // address and user id, refusals by a separate budget per address.
 import type { FastifyInstance } from 'fastify';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { bearerToken, isValidRequestToken, refuseUnauthorized } from '../guards/auth';
 import { RateLimiter, refuseWhenLimited, type BucketRule } from '../guards/rateLimit';
@@ -51,29 +53,66 @@ interface ContentOptions {
   now?: () => number;
 }
 
+const brotliCompress = promisify(zlib.brotliCompress);
+
+/** Answers at least this long also get a copy at Brotli's best quality, made once in the background. */
+const BEST_COMPRESSION_MIN_BYTES = 64 * 1024;
+
+/** Whether an Accept-Encoding header takes Brotli (named, with a weight above 0). */
+export function acceptsBrotli(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [name, ...params] = part.split(';').map((item) => item.trim().toLowerCase());
+    if (name !== 'br') return false;
+    const weight = params.find((param) => param.startsWith('q='));
+    return weight === undefined || Number(weight.slice(2)) > 0;
+  });
+}
+
+interface Delivery {
+  newest: number;
+  body: Buffer;
+  /** The body at Brotli quality 11, once made. */
+  brotli?: Buffer;
+}
+
 /**
  * Recent answers by kind and stamp, each kept while the content it was made from is still the
  * newest: every first launch asks for the same stamp 0, and content changes rarely. Bounded,
- * since the stamp comes from the client.
+ * since the stamp comes from the client. A long answer is also compressed once at Brotli's best
+ * quality, off the event loop: a new player's first comics answer is about a tenth smaller than
+ * at the quality the server can afford per request, and it is what every new player waits for.
  */
 export class DeliveryCache {
-  private readonly entries = new Map<string, { newest: number; body: Buffer }>();
+  private readonly entries = new Map<string, Delivery>();
 
   constructor(private readonly capacity = 16) {}
 
-  get(key: string, newest: number): Buffer | undefined {
+  get(key: string, newest: number): Delivery | undefined {
     const entry = this.entries.get(key);
     if (entry?.newest !== newest) return undefined;
     // Most recently used last, so the first key is the one to drop.
     this.entries.delete(key);
     this.entries.set(key, entry);
-    return entry.body;
+    return entry;
   }
 
-  set(key: string, newest: number, body: Buffer) {
+  /** Keeps the answer; the promise settles when its best-compressed copy is made (or not needed). */
+  set(key: string, newest: number, body: Buffer): Promise<void> {
+    const entry: Delivery = { newest, body };
     this.entries.delete(key);
-    this.entries.set(key, { newest, body });
+    this.entries.set(key, entry);
     if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value as string);
+    if (body.length < BEST_COMPRESSION_MIN_BYTES) return Promise.resolve();
+    return brotliCompress(body, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+    }).then(
+      (packed) => {
+        entry.brotli = packed;
+      },
+      // The answer is still sent, compressed per request.
+      () => undefined,
+    );
   }
 }
 
@@ -84,7 +123,7 @@ export function contentRoutes(app: FastifyInstance, options: ContentOptions) {
   const ratingsByUser = new RateLimiter(limits.ratingsPerUser, options.now);
   const deliveries = new DeliveryCache();
 
-  async function delivery(kind: ContentKind, stamp: number): Promise<Buffer> {
+  async function delivery(kind: ContentKind, stamp: number): Promise<Delivery> {
     const newest = await options.storage.newestContentStamp(kind);
     const key = `${kind}:${stamp}`;
     const cached = deliveries.get(key, newest);
@@ -93,8 +132,8 @@ export function contentRoutes(app: FastifyInstance, options: ContentOptions) {
     // The stored texts are JSON written by the server itself, so they are joined as they are.
     const body = Buffer.from(`{"lastUpdated":${JSON.stringify(lastUpdated)},"${kind}":[${recordTexts.join(',')}]}`);
     // Content published between the two reads makes this answer newer than `newest`: not kept.
-    if (lastUpdated === Math.max(stamp, newest)) deliveries.set(key, newest, body);
-    return body;
+    if (lastUpdated === Math.max(stamp, newest)) void deliveries.set(key, newest, body);
+    return { newest, body };
   }
 
   app.register(
@@ -119,8 +158,11 @@ export function contentRoutes(app: FastifyInstance, options: ContentOptions) {
           { schema: { querystring: deliveryQuerySchema } },
           async (request, reply) => {
             if (refuseWhenLimited(byUser, request.query.u_id, reply)) return reply;
-            const body = await delivery(kind, Number(request.query.t ?? 0));
-            return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(body);
+            const answer = await delivery(kind, Number(request.query.t ?? 0));
+            reply.header('cache-control', 'no-store').header('vary', 'accept-encoding').type('application/json; charset=utf-8');
+            // Already compressed: the compression hook leaves a body with an encoding alone.
+            if (answer.brotli && acceptsBrotli(request.headers['accept-encoding'])) return reply.header('content-encoding', 'br').send(answer.brotli);
+            return reply.send(answer.body);
           },
         );
       deliveryRoute('/chapters', 'chapters');
