@@ -5,7 +5,7 @@
 // and pinches that zoom, drags that pan a zoom. The touch rules themselves are in stripGestures.ts.
 // On the keyboard, the arrows turn pages; in guessing mode they move a cursor instead, which Enter
 // taps through the same rules (keyboardCursor.ts). With less motion, a page turn is a fade.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, startTransition, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { ComicPage } from './ComicPage';
@@ -215,14 +215,18 @@ export const ComicStrip = forwardRef<ComicStripHandle, ComicStripProps>(function
       if (turn.kind !== 'page') return;
       showBars(turn.index);
       currentRef.current = turn.index;
-      setCurrent(turn.index);
-      // A zoom belongs to the page it was made on.
-      applyZoom(NO_ZOOM);
       scrollTo(turn.index);
       // A story the player paused stays paused on the page it turned to.
       if (autoPlay && latest.current.paused) paused.current = true;
       else if (autoPlay) startBar(turn.index);
-      latest.current.onPageChanged?.(turn.index);
+      // The slide and the bars are animated values and start at once; the re-render for the new
+      // page follows as a transition, in slices, so the frame of the swipe's release stays short.
+      startTransition(() => {
+        setCurrent(turn.index);
+        // A zoom belongs to the page it was made on.
+        applyZoom(NO_ZOOM);
+        latest.current.onPageChanged?.(turn.index);
+      });
     },
     goToNextPage() {
       Vibration.impact();
