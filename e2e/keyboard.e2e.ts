@@ -85,6 +85,13 @@ test('the first comic is solved with the keyboard alone', async ({ page, backend
   expect(order[0]).toMatch(/^Energy /);
   expect(order[1]).toMatch(/^Diamonds: /);
   expect(order.slice(2)).toEqual(['NEXT', 'Tap to continue']);
+  // Nothing of the comic behind is within reach while the win screen shows.
+  const reachableBehind = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], button, [tabindex="0"]')).filter(
+      (element) => !element.closest('[data-testid="comic-win-screen"]') && !element.closest('[inert]'),
+    ).length,
+  );
+  expect(reachableBehind).toBe(0);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('comic-win-screen')).toBeHidden();
   await expect(comicScreen(page)).toBeVisible();

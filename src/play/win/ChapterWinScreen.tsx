@@ -25,7 +25,8 @@ export function ChapterWinScreen() {
   const dispatch = useAppDispatch();
   const reward = useAppSelector((state) => state.remoteConfig.chapterWinReward);
   const explanation = useExplanation();
-  const focus = useDialogFocus();
+  // A screen of its own over the comic: the comic behind is out of reach while it shows.
+  const focus = useDialogFocus(true, { isolate: true });
   const onContinue = useOnce(useCallback(() => void dispatch(onNextButtonPress(returnHome, true)), [dispatch]));
 
   return (

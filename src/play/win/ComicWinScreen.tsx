@@ -40,7 +40,8 @@ export function ComicWinScreen() {
   const reward = useAppSelector((state) => state.remoteConfig.comicWinReward);
   const multiplier = useAppSelector(getWinRewardMultiplier);
   const explanation = useExplanation();
-  const focus = useDialogFocus();
+  // A screen of its own over the comic: the comic behind is out of reach while it shows.
+  const focus = useDialogFocus(true, { isolate: true });
 
   const exit = useCallback(() => {
     Navigation.hideModalScreen();

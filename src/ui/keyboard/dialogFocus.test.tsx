@@ -31,7 +31,7 @@ function Page() {
       {/* A tab page beside the shown one: inert by its own navigator. */}
       <View testID="hidden-page" {...({ inert: true } as object)} />
       {shown.map((name) => (
-        <BasicModalScreen key={name} header={name} onClosePress={() => undefined} testID={`dialog-${name}`}>
+        <BasicModalScreen key={name} header={name} isolate={!name.startsWith('queued')} onClosePress={() => undefined} testID={`dialog-${name}`}>
           <Pressable accessibilityRole="button" testID={`inside-${name}`} onPress={() => undefined}>
             <Text>Inside</Text>
           </Pressable>
@@ -65,5 +65,26 @@ it('takes the focus, keeps the page out of reach under stacked dialogs, and give
   await runInAct(() => openDialogs([]));
   expect([inert('screen'), inert('hidden-page')]).toEqual([false, true]);
   expect(document.activeElement).toBe(element('opener'));
+  await view.unmount();
+});
+
+it.each([
+  ['a second screen opening in the same frame', ['win', 'rate'], true],
+  // It does not isolate, so the screen's dialog below stays live too.
+  ['a dialog of the queue drawn after the screen', ['win', 'queued-notice'], false],
+])('keeps the dialog on top live: %s', async (_case, names, belowOutOfReach) => {
+  const view = await renderInDom(<Page />);
+  const inert = (id: string) => (view.byTestId(id) as HTMLElement).closest('[inert]') !== null;
+  const [below, above] = names;
+
+  await runInAct(() => openDialogs(names));
+  expect([inert('screen'), inert(`dialog-${below}`), inert(`dialog-${above}`)]).toEqual([true, belowOutOfReach, false]);
+
+  // The one on top closes: the one below is live again, the page behind stays out of reach.
+  await runInAct(() => openDialogs([below]));
+  expect([inert('screen'), inert(`dialog-${below}`)]).toEqual([true, false]);
+
+  await runInAct(() => openDialogs([]));
+  expect([inert('screen'), inert('hidden-page')]).toEqual([false, true]);
   await view.unmount();
 });

@@ -13,33 +13,56 @@ export interface DialogFocusOptions {
   isolate?: boolean;
 }
 
-// Dialogs open over each other (a shop over a paywall): every element made inert counts the
-// dialogs holding it, and only the last one to let go makes it live again. Elements that were
+// Dialogs open over each other (a shop over a paywall, the rate-us prompt over a win screen), and
+// two may open in the same frame. The one later in the page is the one on top, whichever took the
+// focus first: an element an isolating dialog holds stays live while it contains an open dialog
+// above all of its holders, and becomes live again once no dialog holds it. Elements that were
 // inert already (a tab page beside the shown one) are never touched.
-const inertHolds = new Map<Element, number>();
+const holders = new Map<Element, Set<Element>>();
+const openDialogs = new Set<Element>();
+
+const isAbove = (dialog: Element, other: Element) => Boolean(other.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING);
+
+function refreshInert() {
+  for (const [element, holding] of holders) {
+    const live = [...openDialogs].some((dialog) => element.contains(dialog) && [...holding].every((holder) => isAbove(dialog, holder)));
+    if (live) element.removeAttribute('inert');
+    else element.setAttribute('inert', '');
+  }
+}
 
 function isolate(dialog: Element): () => void {
   const held: Element[] = [];
   for (let node: Element | null = dialog; node && node.parentElement; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      const holds = inertHolds.get(sibling);
-      if (holds === undefined && sibling.hasAttribute('inert')) continue;
-      inertHolds.set(sibling, (holds ?? 0) + 1);
-      if (holds === undefined) sibling.setAttribute('inert', '');
+      const holding = holders.get(sibling);
+      if (!holding && sibling.hasAttribute('inert')) continue;
+      holders.set(sibling, (holding ?? new Set()).add(dialog));
       held.push(sibling);
     }
   }
   return () => {
     for (const element of held) {
-      const holds = (inertHolds.get(element) ?? 1) - 1;
-      if (holds > 0) {
-        inertHolds.set(element, holds);
-      } else {
-        inertHolds.delete(element);
+      const holding = holders.get(element);
+      holding?.delete(dialog);
+      if (holding?.size === 0) {
+        holders.delete(element);
         element.removeAttribute('inert');
       }
     }
+  };
+}
+
+/** Marks the dialog open (and isolates the rest of the page); the returned function undoes both. */
+function openDialog(dialog: Element, isolated: boolean): () => void {
+  openDialogs.add(dialog);
+  const release = isolated ? isolate(dialog) : undefined;
+  refreshInert();
+  return () => {
+    openDialogs.delete(dialog);
+    release?.();
+    refreshInert();
   };
 }
 
@@ -52,7 +75,7 @@ export function useDialogFocus(active = true, { isolate: isolated = false }: Dia
     if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const opener = document.activeElement;
     const dialog = ref.current as unknown as (Element & Focusable) | null;
-    const release = isolated && dialog instanceof Element ? isolate(dialog) : undefined;
+    const release = dialog instanceof Element ? openDialog(dialog, isolated) : undefined;
     dialog?.focus?.({ preventScroll: true });
     return () => {
       release?.();
