@@ -266,19 +266,21 @@ describe('the best-compressed copy of an answer', () => {
 
   const longAnswer = Buffer.from(JSON.stringify(builtInComics));
 
-  it('is made for a long answer, smaller than per-request compression and the same when unpacked', async () => {
+  it('is made for a long answer asked for again, smaller than per-request compression and the same unpacked', async () => {
     const cache = new DeliveryCache();
-    await cache.set('comics:0', 7, longAnswer);
+    cache.set('comics:0', 7, longAnswer);
+    expect(cache.get('comics:0', 7)?.brotli).toBeUndefined();
+    await cache.get('comics:0', 7)?.compressing;
     const kept = cache.get('comics:0', 7);
     const perRequest = brotliCompressSync(longAnswer, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } });
     expect(kept?.brotli?.length).toBeLessThan(perRequest.length);
     expect(brotliDecompressSync(kept!.brotli!).equals(longAnswer)).toBe(true);
   }, 30_000);
 
-  it('is not made for a short answer, and nothing is served once newer content is published', async () => {
+  it('is not made for a short answer, and nothing is served once newer content is published', () => {
     const cache = new DeliveryCache();
-    await cache.set('chapters:0', 7, Buffer.from('{"lastUpdated":7,"chapters":[]}'));
-    expect(cache.get('chapters:0', 7)?.brotli).toBeUndefined();
+    cache.set('chapters:0', 7, Buffer.from('{"lastUpdated":7,"chapters":[]}'));
+    expect(cache.get('chapters:0', 7)?.compressing).toBeUndefined();
     expect(cache.get('chapters:0', 8)).toBeUndefined();
   });
 });

@@ -74,14 +74,17 @@ interface Delivery {
   body: Buffer;
   /** The body at Brotli quality 11, once made. */
   brotli?: Buffer;
+  /** Settles when the attempt to make `brotli` has ended. */
+  compressing?: Promise<void>;
 }
 
 /**
  * Recent answers by kind and stamp, each kept while the content it was made from is still the
  * newest: every first launch asks for the same stamp 0, and content changes rarely. Bounded,
- * since the stamp comes from the client. A long answer is also compressed once at Brotli's best
- * quality, off the event loop: a new player's first comics answer is about a tenth smaller than
- * at the quality the server can afford per request, and it is what every new player waits for.
+ * since the stamp comes from the client. A long answer that is asked for again is also
+ * compressed once at Brotli's best quality, off the event loop: a new player's first comics answer
+ * is about a seventh smaller than at the quality the server can afford per request, and it is
+ * what every new player waits for.
  */
 export class DeliveryCache {
   private readonly entries = new Map<string, Delivery>();
@@ -94,25 +97,24 @@ export class DeliveryCache {
     // Most recently used last, so the first key is the one to drop.
     this.entries.delete(key);
     this.entries.set(key, entry);
+    if (!entry.compressing && entry.body.length >= BEST_COMPRESSION_MIN_BYTES) {
+      entry.compressing = brotliCompress(entry.body, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: entry.body.length },
+      }).then(
+        (packed) => {
+          entry.brotli = packed;
+        },
+        // The answer is still sent, compressed per request.
+        () => undefined,
+      );
+    }
     return entry;
   }
 
-  /** Keeps the answer; the promise settles when its best-compressed copy is made (or not needed). */
-  set(key: string, newest: number, body: Buffer): Promise<void> {
-    const entry: Delivery = { newest, body };
+  set(key: string, newest: number, body: Buffer) {
     this.entries.delete(key);
-    this.entries.set(key, entry);
+    this.entries.set(key, { newest, body });
     if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value as string);
-    if (body.length < BEST_COMPRESSION_MIN_BYTES) return Promise.resolve();
-    return brotliCompress(body, {
-      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-    }).then(
-      (packed) => {
-        entry.brotli = packed;
-      },
-      // The answer is still sent, compressed per request.
-      () => undefined,
-    );
   }
 }
 
@@ -132,7 +134,7 @@ export function contentRoutes(app: FastifyInstance, options: ContentOptions) {
     // The stored texts are JSON written by the server itself, so they are joined as they are.
     const body = Buffer.from(`{"lastUpdated":${JSON.stringify(lastUpdated)},"${kind}":[${recordTexts.join(',')}]}`);
     // Content published between the two reads makes this answer newer than `newest`: not kept.
-    if (lastUpdated === Math.max(stamp, newest)) void deliveries.set(key, newest, body);
+    if (lastUpdated === Math.max(stamp, newest)) deliveries.set(key, newest, body);
     return { newest, body };
   }
 
