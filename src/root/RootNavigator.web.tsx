@@ -1,19 +1,12 @@
 // The navigator tree in the root view, on the web: the first screen is the loading screen alone, so
-// the page draws it (and the privacy prompt over it) before the navigator's code, which then takes
-// over with the loading screen as its own first route. The navigation requests made meanwhile wait
-// in `pendingNavigator` and are handed over in order.
-//
-// When the code is fetched: served by the service worker, at once (it comes from the device). Over
-// the network, on a first visit, it would share the line with the first screen's own downloads (a
-// new player's content), so it waits until the launch first navigates or the page has settled,
-// whichever comes first.
+// the page draws it (and the privacy prompt over it) before the navigator's code, which is fetched
+// right after the first frame and takes over with the loading screen as its own first route. The
+// navigation requests made meanwhile wait in `pendingNavigator` and are handed over in order.
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingScreen } from './LoadingScreen';
 import { createPendingNavigator } from './pendingNavigator';
 import { navigationRef, setTopLevelNavigator } from '../app/navigation/Navigation';
-import { pageSettled } from '../platform/pageLoad/settled';
-import { serviceWorkerHost } from '../platform/serviceWorker';
 
 const RETRY_DELAY_MS = 1500;
 
@@ -31,8 +24,7 @@ export function RootNavigator() {
   useEffect(() => {
     setTopLevelNavigator(pending);
     let mounted = true;
-    const wanted = serviceWorkerHost.servesPage() ? Promise.resolve() : Promise.race([pending.firstRequest, pageSettled()]);
-    void wanted.then(loadNavigator).then((loaded) => {
+    void loadNavigator().then((loaded) => {
       // A transition: its first render (the stack, the tab bar, their styles) is done in slices
       // between which the page stays live, while the loading screen stays up.
       if (mounted) startTransition(() => setNavigator(() => loaded));

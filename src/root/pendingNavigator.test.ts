@@ -36,17 +36,3 @@ it('keeps the launch\'s navigation requests until the navigator is ready, then h
   Navigation.reset(HOME);
   expect(calls.at(-1)).toBe('resetRoot tab_bar');
 });
-
-it('says when the launch first asks to navigate, so the navigator\'s code can be fetched then', async () => {
-  Store.setInstance(createAppStore(rootReducer));
-  const pending = createPendingNavigator();
-  setTopLevelNavigator(pending);
-  let asked = false;
-  void pending.firstRequest.then(() => (asked = true));
-  await Promise.resolve();
-  expect(asked).toBe(false);
-
-  Navigation.reset(OPENING);
-  await Promise.resolve();
-  expect(asked).toBe(true);
-});

@@ -7,22 +7,16 @@ import { LOADING } from '../app/navigation/screens';
 type Request = (navigator: TopLevelNavigator) => void;
 
 export interface PendingNavigator extends TopLevelNavigator {
-  /** Settles when the first request is kept: from then on the navigator's code is needed. */
-  firstRequest: Promise<void>;
   /** Hands the kept requests to the ready navigator and points the facade at it. */
   handOver(navigator: TopLevelNavigator): void;
 }
 
 export function createPendingNavigator(): PendingNavigator {
   let requests: Request[] = [];
-  let requested: () => void = () => undefined;
-  const firstRequest = new Promise<void>((resolve) => (requested = resolve));
   const keep = (request: Request) => {
     requests.push(request);
-    requested();
   };
   return {
-    firstRequest,
     // Ready to take requests: the first screen, the loading screen, is on.
     isReady: () => true,
     getCurrentRoute: () => ({ key: LOADING, name: LOADING }) as ReturnType<TopLevelNavigator['getCurrentRoute']>,

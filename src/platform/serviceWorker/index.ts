@@ -2,4 +2,4 @@
 import type { ServiceWorkerHost } from './types';
 
 export type { ServiceWorkerHost } from './types';
-export const serviceWorkerHost = { start: () => undefined, servesPage: () => false } satisfies ServiceWorkerHost;
+export const serviceWorkerHost = { start: () => undefined } satisfies ServiceWorkerHost;

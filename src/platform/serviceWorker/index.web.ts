@@ -37,5 +37,4 @@ export const serviceWorkerHost = {
     takeWaitingBuild().catch(() => undefined);
     whenSettled(register);
   },
-  servesPage: () => supported() && navigator.serviceWorker.controller !== null,
 } satisfies ServiceWorkerHost;

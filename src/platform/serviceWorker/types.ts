@@ -5,6 +5,4 @@ export interface ServiceWorkerHost {
    * waiting takes over first, reloading the page while the game is still starting.
    */
   start(): void;
-  /** Whether the worker serves this page: its files then come from the device, not the network. */
-  servesPage(): boolean;
 }
