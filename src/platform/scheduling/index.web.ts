@@ -27,6 +27,7 @@ function nextTask(): Promise<void> {
 }
 
 export const scheduling: Scheduling = {
+  splitsLongWork: true,
   // scheduler.yield keeps the work ahead of other queued tasks; it is not in every browser.
   yieldToMain: () => taskScheduler()?.yield() ?? nextTask(),
   onPageHide(listener) {
