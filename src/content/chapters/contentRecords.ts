@@ -53,9 +53,10 @@ function readDelivery<T extends { _id: string }>(
 
 /**
  * Sends a loader's request and reads its answer (`readDelivery`). Nothing when the request fails:
- * the client has already logged the failure, and the stored records stay. The answer (the comics
- * run to a megabyte and more) is decoded, read and handed back in tasks of their own, so the
- * browser draws frames in between; the loader then dispatches what it took in within one task.
+ * the client has already logged the failure, and the stored records stay. The request, and the
+ * answer (the comics run to a megabyte and more) as it is decoded, read and handed back, each get
+ * tasks of their own, so the browser draws frames in between; the loader then dispatches what it
+ * took in within one task.
  */
 export async function requestDelivery<T extends { _id: string }>(
   request: () => Promise<unknown>,
@@ -63,6 +64,9 @@ export async function requestDelivery<T extends { _id: string }>(
   loaderName: string,
 ): Promise<Delivery<T> | undefined> {
   let answer: unknown;
+  // The request's own work (its signed token, and for the first one the client's modules) runs in
+  // a task of its own, apart from the start-up step that asked for it.
+  await scheduling.yieldToMain();
   try {
     answer = await request();
   } catch {

@@ -96,7 +96,7 @@ describe('loadComicsFromServer', () => {
     expect(api.getComicsFromServer.mock.calls.map(([params]) => params)).toEqual([{ t: 0 }, { t: 1234 }]);
   });
 
-  it('takes the answer in over later tasks, and stores the stamp and the records in the same one', async () => {
+  it('sends the request and takes the answer in over later tasks, storing the stamp and the records in the same one', async () => {
     await setUp({ comics: stored });
     const log: string[] = [];
     jest.spyOn(scheduling, 'yieldToMain').mockImplementation(async () => void log.push('next task'));
@@ -104,10 +104,13 @@ describe('loadComicsFromServer', () => {
       const { comics, lastUpdated } = store.getState().comics;
       log.push(`${comics.length} comics, stamp ${lastUpdated}`);
     });
-    api.getComicsFromServer.mockResolvedValue({ lastUpdated: 1234, comics: [deliveredC3] });
+    api.getComicsFromServer.mockImplementation(async () => {
+      log.push('request');
+      return { lastUpdated: 1234, comics: [deliveredC3] };
+    });
     await store.dispatch(loadComicsFromServer());
 
-    expect(log).toEqual(['next task', 'next task', '2 comics, stamp 1234', '3 comics, stamp 1234']);
+    expect(log).toEqual(['next task', 'request', 'next task', 'next task', '2 comics, stamp 1234', '3 comics, stamp 1234']);
   });
 
   it.each([
