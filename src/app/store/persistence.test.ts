@@ -248,8 +248,10 @@ describe('writing in steps, as the web build does', () => {
     };
     const waiting: (() => void)[] = [];
     let hidePage = () => undefined as void;
+    const page = { hidden: false };
     const steps = {
       splitsLongWork: true,
+      isPageHidden: () => page.hidden,
       yieldToMain: () => new Promise<void>((resolve) => waiting.push(resolve)),
       onPageHide: (listener: () => void) => {
         hidePage = listener;
@@ -268,7 +270,11 @@ describe('writing in steps, as the web build does', () => {
         await settle();
       } while (all && waiting.length > 0);
     };
-    return { store, persistor, writes, step, hidePage: () => hidePage() };
+    const hide = () => {
+      page.hidden = true;
+      hidePage();
+    };
+    return { store, persistor, writes, step, hidePage: hide };
   }
 
   const comicsWrites = (writes: [string, string][]) => writes.filter(([key]) => key === comicsKey).map(([, text]) => JSON.parse(text));
@@ -307,6 +313,10 @@ describe('writing in steps, as the web build does', () => {
       await step(true);
       expect(comicsWrites(writes).map((record) => record.lastUpdated)).toEqual([8]);
       expect(JSON.parse(memoryStorageControl.entries.get(comicsKey)!).comics).toEqual([comic('b')]);
+
+      // Hidden, the page may be ended without another event: a change is written as it happens.
+      store.dispatch({ type: 'COMICS/SOLVE_COMIC', payload: 'b' });
+      expect(comicsWrites(writes).map((record) => record.solvedComics)).toEqual([[], ['b']]);
     } finally {
       now.mockRestore();
     }

@@ -196,12 +196,13 @@ interface StoreLike {
  * Where the platform splits long work (the web), writes are made after the change that caused
  * them, in a later task: the changes of one task are written once, and each record is encoded and
  * handed to storage in steps of its own; when the page hides, whatever is still to write is
- * written at once. Elsewhere every change is written as it happens.
+ * written at once, and so is every change of a hidden page. Elsewhere every change is written as
+ * it happens.
  */
 export function startPersistence(
   store: StoreLike,
   storage: KeyValueStorage,
-  steps: Pick<Scheduling, 'splitsLongWork' | 'yieldToMain' | 'onPageHide'> = scheduling,
+  steps: Pick<Scheduling, 'splitsLongWork' | 'yieldToMain' | 'onPageHide' | 'isPageHidden'> = scheduling,
 ): Persistor {
   let restored = false;
   const listeners = new Set<() => void>();
@@ -335,7 +336,8 @@ export function startPersistence(
       }
       dirty.add(record.key);
     }
-    if (steps.splitsLongWork) scheduleFlush();
+    // A hidden page may be ended before a later task runs.
+    if (steps.splitsLongWork && !steps.isPageHidden()) scheduleFlush();
     else writeAllNow();
   };
 
