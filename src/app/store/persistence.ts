@@ -251,7 +251,7 @@ export function startPersistence(
   /** Records changed since they were last handed to storage, in the order of the records. */
   const dirty = new Set<string>();
   let flushing = false;
-  /** The record being encoded in steps, out of `dirty` until it is written. */
+  /** The record being encoded in steps; it left `dirty` when its encoding began. */
   let encoding: string | undefined;
   /** Raised per key whenever a newer copy is handed over, so a slower encoding of an older one is dropped. */
   const writeCount = new Map<string, number>();
