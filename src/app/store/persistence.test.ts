@@ -2,7 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import type { Action } from './actions';
-import { persistReducer, startPersistence, STORAGE_KEY_PREFIX } from './persistence';
+import { persistReducer, startPersistence, STORAGE_KEY_PREFIX, stringifyInSteps } from './persistence';
 import { createAppStore, type RootState } from './store';
 import { memoryStorage, memoryStorageControl } from '../../platform/storage/memory';
 import { rootReducer } from '../../root/rootReducer';
@@ -216,5 +216,121 @@ describe('changes made while the stored records are being restored', () => {
 
     expect([...memoryStorageControl.entries.keys()]).toEqual([STORAGE_KEY_PREFIX + 'app']);
     expect(memoryStorageControl.entries.get(STORAGE_KEY_PREFIX + 'app')).toBe(text);
+  });
+});
+
+describe('writing in steps, as the web build does', () => {
+  const comic = (id: string) => ({ _id: id, id, chapter_id: 'c1', priority: 1, pages: [{ uri: `${id}.png`, text: { en: 'a "quoted" line\n' } }] });
+  const comicsKey = STORAGE_KEY_PREFIX + 'comics';
+
+  it.each([
+    ['plain nested records', { a: 1, b: { c: [1, 'two', null, { d: true }] }, e: '' }],
+    ['fields JSON leaves out and list entries it writes as null', { a: undefined, b: () => 1, c: [undefined, () => 1, Symbol('s'), NaN, 2] }],
+    ['values with their own toJSON and records without a prototype', { when: new Date(0), bare: Object.assign(Object.create(null), { x: 1 }) }],
+    ['empty records and lists, and texts that need escaping', { a: {}, b: [], 'k"ey': 'line\n\u2028 "end"' }],
+    ['a comics record of many comics', { comics: Array.from({ length: 40 }, (_, index) => comic(`c${index}`)), lastUpdated: 5, solvedComics: ['c1', 'c1'] }],
+  ])('writes the same text as JSON.stringify: %s', async (_case, value) => {
+    let pauses = 0;
+    const text = await stringifyInSteps(value, async () => void (pauses += 1), 0);
+    expect(text).toBe(JSON.stringify(value));
+    expect(pauses).toBeGreaterThan(0);
+  });
+
+  /** A store written by the stepped persistence, whose steps the test lets run, with its writes listed. */
+  async function steppedLaunch() {
+    const writes: [string, string][] = [];
+    const storage = {
+      ...memoryStorage,
+      setItem: (key: string, value: string) => {
+        writes.push([key, value]);
+        return memoryStorage.setItem(key, value);
+      },
+    };
+    const waiting: (() => void)[] = [];
+    let hidePage = () => undefined as void;
+    const page = { hidden: false };
+    const steps = {
+      splitsLongWork: true,
+      isPageHidden: () => page.hidden,
+      yieldToMain: () => new Promise<void>((resolve) => waiting.push(resolve)),
+      onPageHide: (listener: () => void) => {
+        hidePage = listener;
+        return () => undefined;
+      },
+    };
+    const store = createStore(persistReducer(rootReducer), applyMiddleware(thunk));
+    const persistor = startPersistence(store, storage, steps);
+    await persistor.restored;
+    await settle();
+    writes.length = 0;
+    /** Lets the next waiting step run (or every step while `all`), then what follows it. */
+    const step = async (all = false) => {
+      do {
+        waiting.shift()?.();
+        await settle();
+      } while (all && waiting.length > 0);
+    };
+    const hide = () => {
+      page.hidden = true;
+      hidePage();
+    };
+    return { store, persistor, writes, step, hidePage: hide };
+  }
+
+  const comicsWrites = (writes: [string, string][]) => writes.filter(([key]) => key === comicsKey).map(([, text]) => JSON.parse(text));
+  const deliver = (store: ReturnType<typeof createStore>, lastUpdated: number, ids: string[]) => {
+    store.dispatch({ type: 'COMICS/SET_LAST_UPDATED', payload: lastUpdated });
+    store.dispatch({ type: 'COMICS/SET_COMICS', payload: ids.map(comic) });
+  };
+
+  it('writes the changes of one task once, after the task, as the stored layout has it', async () => {
+    const { store, writes, step } = await steppedLaunch();
+    deliver(store, 7, ['a', 'b']);
+    expect(writes).toEqual([]);
+
+    await step(true);
+    expect(comicsWrites(writes)).toEqual([
+      { comics: [comic('a'), comic('b')], lastUpdated: 7, solvedComics: [], skippedComics: [], unlockedComics: [], shuffledComics: {} },
+    ]);
+    expect(writes).toHaveLength(1);
+  });
+
+  it('writes at once what is left when the page hides, and drops the slower copy of older state', async () => {
+    // Every step of encoding runs over its time, so the record is encoded over many tasks.
+    let clock = 0;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 100));
+    try {
+      const { store, writes, step, hidePage } = await steppedLaunch();
+      deliver(store, 7, ['a']);
+      await step();
+      await step();
+      expect(writes).toEqual([]);
+      // The page hides halfway through: the newer state is written now, the older copy never.
+      deliver(store, 8, ['b']);
+      hidePage();
+      expect(comicsWrites(writes).map((record) => record.lastUpdated)).toEqual([8]);
+
+      await step(true);
+      expect(comicsWrites(writes).map((record) => record.lastUpdated)).toEqual([8]);
+      expect(JSON.parse(memoryStorageControl.entries.get(comicsKey)!).comics).toEqual([comic('b')]);
+
+      // Hidden, the page may be ended without another event: a change is written as it happens.
+      store.dispatch({ type: 'COMICS/SOLVE_COMIC', payload: 'b' });
+      expect(comicsWrites(writes).map((record) => record.solvedComics)).toEqual([[], ['b']]);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('writes nothing begun before a purge, and later changes after it', async () => {
+    const { store, persistor, writes, step } = await steppedLaunch();
+    deliver(store, 7, ['a']);
+    await persistor.purge();
+    await step(true);
+    expect(comicsWrites(writes)).toEqual([]);
+
+    store.dispatch({ type: 'COMICS/SOLVE_COMIC', payload: 'a' });
+    await step(true);
+    expect(comicsWrites(writes).map((record) => record.solvedComics)).toEqual([['a']]);
   });
 });

@@ -1,6 +1,7 @@
 // Persistence of the store: which slices and fields go into which stored record, restoring them
 // once at launch, and writing a record again whenever one of its slices changes.
 import type { Action } from './actions';
+import { scheduling, type Scheduling } from '../../platform/scheduling';
 import type { KeyValueStorage } from '../../platform/storage';
 
 /** 'all' keeps every field; `except` drops the named fields; `only` keeps just the named fields. */
@@ -52,14 +53,76 @@ export function pickFields(slice: SliceRecord, rule: FieldRule): SliceRecord {
 }
 
 /** Own records store the slice's fields directly; the root record stores slices by name. */
-function encodeRecord(record: PersistedRecord, state: TreeRecord): string {
+function storedValue(record: PersistedRecord, state: TreeRecord): SliceRecord {
   const names = Object.keys(record.slices);
-  if (record.key !== 'root' && names.length === 1) {
-    return JSON.stringify(pickFields(state[names[0]] ?? {}, record.slices[names[0]]));
-  }
+  if (record.key !== 'root' && names.length === 1) return pickFields(state[names[0]] ?? {}, record.slices[names[0]]);
   const tree: TreeRecord = {};
   for (const name of names) tree[name] = pickFields(state[name] ?? {}, record.slices[name]);
-  return JSON.stringify(tree);
+  return tree;
+}
+
+const encodeRecord = (record: PersistedRecord, state: TreeRecord): string => JSON.stringify(storedValue(record, state));
+
+/** Levels of a record taken apart by `jsonPieces`; below them each value is one piece. */
+const SPLIT_DEPTH = 3;
+
+const isEncodedAsNull = (value: unknown) => value === undefined || typeof value === 'function' || typeof value === 'symbol';
+
+/**
+ * The JSON text of `value` in pieces whose concatenation is exactly `JSON.stringify(value)`: the
+ * upper levels of plain records and lists are written here, the values below them whole.
+ */
+function* jsonPieces(value: unknown, depth = 0): Generator<string> {
+  const splittable =
+    depth < SPLIT_DEPTH &&
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toJSON?: unknown }).toJSON !== 'function' &&
+    (Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
+  if (!splittable) {
+    yield JSON.stringify(value);
+    return;
+  }
+  if (Array.isArray(value)) {
+    yield '[';
+    for (let index = 0; index < value.length; index += 1) {
+      if (index > 0) yield ',';
+      if (isEncodedAsNull(value[index])) yield 'null';
+      else yield* jsonPieces(value[index], depth + 1);
+    }
+    yield ']';
+    return;
+  }
+  yield '{';
+  let first = true;
+  for (const [field, fieldValue] of Object.entries(value)) {
+    if (isEncodedAsNull(fieldValue)) continue;
+    yield `${first ? '' : ','}${JSON.stringify(field)}:`;
+    first = false;
+    yield* jsonPieces(fieldValue, depth + 1);
+  }
+  yield '}';
+}
+
+/** How long one step of encoding may run before the page gets its thread back. */
+const ENCODE_STEP_MS = 8;
+
+/**
+ * `JSON.stringify(value)`, written in steps of about `ENCODE_STEP_MS` with `pause` in between, so a
+ * long record (the comics with every language) does not hold the page's thread in one task. The
+ * state is immutable, so the value does not change while it is written.
+ */
+export async function stringifyInSteps(value: unknown, pause: () => Promise<void>, stepMs = ENCODE_STEP_MS): Promise<string> {
+  const pieces: string[] = [];
+  let stepStart = Date.now();
+  for (const piece of jsonPieces(value)) {
+    pieces.push(piece);
+    if (Date.now() - stepStart >= stepMs) {
+      await pause();
+      stepStart = Date.now();
+    }
+  }
+  return pieces.join('');
 }
 
 /** The stored slices of a record, and whether the root record held anything besides its slices. */
@@ -129,7 +192,18 @@ interface StoreLike {
   subscribe(listener: () => void): () => void;
 }
 
-export function startPersistence(store: StoreLike, storage: KeyValueStorage): Persistor {
+/**
+ * Where the platform splits long work (the web), writes are made after the change that caused
+ * them, in a later task: the changes of one task are written once, and each record is encoded and
+ * handed to storage in steps of its own; when the page hides, whatever is still to write is
+ * written at once, and so is every change of a hidden page. Elsewhere every change is written as
+ * it happens.
+ */
+export function startPersistence(
+  store: StoreLike,
+  storage: KeyValueStorage,
+  steps: Pick<Scheduling, 'splitsLongWork' | 'yieldToMain' | 'onPageHide' | 'isPageHidden'> = scheduling,
+): Persistor {
   let restored = false;
   const listeners = new Set<() => void>();
   const failureListeners = new Set<(key: string) => void>();
@@ -174,7 +248,19 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
     }
   };
 
+  /** Records changed since they were last handed to storage, in the order of the records. */
+  const dirty = new Set<string>();
+  let flushing = false;
+  /** The record being encoded in steps; it left `dirty` when its encoding began. */
+  let encoding: string | undefined;
+  /** Raised per key whenever a newer copy is handed over, so a slower encoding of an older one is dropped. */
+  const writeCount = new Map<string, number>();
+  const supersede = (key: string) => writeCount.set(key, (writeCount.get(key) ?? 0) + 1);
+  /** Raised by a purge: work begun before it writes nothing. */
+  let generation = 0;
+
   const write = (record: PersistedRecord, text: string) => {
+    supersede(record.key);
     lastWritten.set(record.key, text);
     storage.setItem(STORAGE_KEY_PREFIX + record.key, text).then(
       () => failed.delete(record.key),
@@ -186,6 +272,54 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
         failureListeners.forEach((listener) => listener(record.key));
       },
     );
+  };
+
+  /** Hands the record's text to storage unless it is what storage already holds. */
+  const writeText = (record: PersistedRecord, text: string) => {
+    if (!failed.has(record.key) && lastWritten.get(record.key) === text) return;
+    write(record, text);
+  };
+
+  const flush = async () => {
+    const started = generation;
+    while (dirty.size > 0 && started === generation) {
+      await steps.yieldToMain();
+      const [key] = dirty;
+      const record = PERSISTED_RECORDS.find((candidate) => candidate.key === key);
+      if (started !== generation || !record || !dirty.delete(key)) continue;
+      const writesBefore = writeCount.get(key) ?? 0;
+      encoding = key;
+      let text: string;
+      try {
+        text = await stringifyInSteps(storedValue(record, store.getState() as TreeRecord), steps.yieldToMain);
+      } finally {
+        encoding = undefined;
+      }
+      // A purge, or a newer copy written at once as the page hid, makes this one stale.
+      if (started !== generation || (writeCount.get(key) ?? 0) !== writesBefore) continue;
+      writeText(record, text);
+    }
+  };
+
+  const scheduleFlush = () => {
+    if (flushing || dirty.size === 0) return;
+    flushing = true;
+    flush().finally(() => {
+      flushing = false;
+      scheduleFlush();
+    });
+  };
+
+  // Writes what is left at once: the page may be gone before the next step. The record being
+  // encoded in steps is among it (that slower copy is then dropped).
+  const writeAllNow = () => {
+    if (!restored) return;
+    const state = store.getState() as TreeRecord;
+    for (const record of PERSISTED_RECORDS) {
+      if (!dirty.delete(record.key) && encoding !== record.key) continue;
+      supersede(record.key);
+      writeText(record, encodeRecord(record, state));
+    }
   };
 
   const writeChanged = () => {
@@ -200,15 +334,17 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
         if (record.key !== restoring) changedWhileRestoring.add(record.key);
         continue;
       }
-      const text = encodeRecord(record, state);
-      if (!retry && lastWritten.get(record.key) === text) continue;
-      write(record, text);
+      dirty.add(record.key);
     }
+    // A hidden page may be ended before a later task runs.
+    if (steps.splitsLongWork && !steps.isPageHidden()) scheduleFlush();
+    else writeAllNow();
   };
 
   const initialState = store.getState() as TreeRecord;
   for (const record of PERSISTED_RECORDS) lastSlices.set(record.key, slicesOf(record, initialState));
   store.subscribe(writeChanged);
+  steps.onPageHide(writeAllNow);
 
   const restoredPromise = Promise.all(PERSISTED_RECORDS.map(readRecord)).then(() => {
     restored = true;
@@ -234,6 +370,8 @@ export function startPersistence(store: StoreLike, storage: KeyValueStorage): Pe
       return () => failureListeners.delete(listener);
     },
     async purge() {
+      generation += 1;
+      dirty.clear();
       lastWritten.clear();
       lastSlices.clear();
       await storage.clear();

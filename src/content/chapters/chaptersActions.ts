@@ -37,6 +37,7 @@ export const loadChaptersFromServer = (): AppThunk<Promise<void>> => async (disp
     'loadChaptersFromServer',
   );
   if (!delivery) return;
+  // In one task: a stamp stored without its records would never ask for them again.
   dispatch(setChaptersLastUpdated(delivery.lastUpdated));
   dispatch(mergeChapters(delivery.records));
 };

@@ -1,5 +1,6 @@
 // List work shared by the comics and chapters flows: asking for and taking in a content delivery,
 // merging it over the stored records, and the random order of a shuffle.
+import { scheduling } from '../../platform/scheduling';
 
 interface Identified {
   id: string;
@@ -52,7 +53,10 @@ function readDelivery<T extends { _id: string }>(
 
 /**
  * Sends a loader's request and reads its answer (`readDelivery`). Nothing when the request fails:
- * the client has already logged the failure, and the stored records stay.
+ * the client has already logged the failure, and the stored records stay. The request, and the
+ * answer (the comics run to a megabyte and more) as it is decoded, read and handed back, each get
+ * tasks of their own, so the browser draws frames in between; the loader then dispatches what it
+ * took in within one task.
  */
 export async function requestDelivery<T extends { _id: string }>(
   request: () => Promise<unknown>,
@@ -60,12 +64,18 @@ export async function requestDelivery<T extends { _id: string }>(
   loaderName: string,
 ): Promise<Delivery<T> | undefined> {
   let answer: unknown;
+  // The request's own work (its signed token, and for the first one the client's modules) runs in
+  // a task of its own, apart from the start-up step that asked for it.
+  await scheduling.yieldToMain();
   try {
     answer = await request();
   } catch {
     return undefined;
   }
-  return readDelivery<T>(answer, listKey, loaderName);
+  await scheduling.yieldToMain();
+  const delivery = readDelivery<T>(answer, listKey, loaderName);
+  if (delivery) await scheduling.yieldToMain();
+  return delivery;
 }
 
 /**

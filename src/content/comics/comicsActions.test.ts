@@ -21,6 +21,7 @@ import {
 } from '../../app/navigation/screens';
 import type { AppStore } from '../../app/store/store';
 import { setHardCurrency } from '../../economy/currency/currencySlice';
+import { scheduling } from '../../platform/scheduling';
 import { clearEnergyRecoveryTimer } from '../../economy/energy/energy';
 import { setEnergy, setPaidComicId } from '../../economy/energy/energySlice';
 import { setReadModeTutorialCount } from '../../play/tutorial/tutorialSlice';
@@ -93,6 +94,23 @@ describe('loadComicsFromServer', () => {
     api.getComicsFromServer.mockResolvedValue({ lastUpdated: 1300, comics: [] });
     await store.dispatch(loadComicsFromServer());
     expect(api.getComicsFromServer.mock.calls.map(([params]) => params)).toEqual([{ t: 0 }, { t: 1234 }]);
+  });
+
+  it('sends the request and takes the answer in over later tasks, storing the stamp and the records in the same one', async () => {
+    await setUp({ comics: stored });
+    const log: string[] = [];
+    jest.spyOn(scheduling, 'yieldToMain').mockImplementation(async () => void log.push('next task'));
+    store.subscribe(() => {
+      const { comics, lastUpdated } = store.getState().comics;
+      log.push(`${comics.length} comics, stamp ${lastUpdated}`);
+    });
+    api.getComicsFromServer.mockImplementation(async () => {
+      log.push('request');
+      return { lastUpdated: 1234, comics: [deliveredC3] };
+    });
+    await store.dispatch(loadComicsFromServer());
+
+    expect(log).toEqual(['next task', 'request', 'next task', 'next task', '2 comics, stamp 1234', '3 comics, stamp 1234']);
   });
 
   it.each([

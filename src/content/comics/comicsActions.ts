@@ -54,6 +54,7 @@ export const loadComicsFromServer = (): AppThunk<Promise<void>> => async (dispat
     'loadComicsFromServer',
   );
   if (!delivery) return;
+  // In one task: a stamp stored without its records would never ask for them again.
   dispatch(setComicsLastUpdated(delivery.lastUpdated));
   dispatch(mergeComics(delivery.records));
 };

@@ -2,10 +2,11 @@
 // (through AsyncStorage, which stores each key as it is) moved over on first use.
 import { storage as asyncStorage } from './asyncStorage';
 import { createIndexedDbStorage } from './indexedDb';
+import { scheduling } from '../scheduling';
 
 export type { KeyValueStorage } from './types';
 
-/** Notes of writes on their way to IndexedDB, beside the old records in localStorage. */
+/** Notes of writes still on their way to IndexedDB when the page hid, beside the old records in localStorage. */
 const NOTE_PREFIX = '@pendingWrite:';
 
 /** What this page noted last per key, so dropping a note never reads a long record back. */
@@ -42,4 +43,4 @@ export const storage = createIndexedDbStorage({
         .filter((key) => key.startsWith(NOTE_PREFIX))
         .map((key) => [key.slice(NOTE_PREFIX.length), window.localStorage.getItem(key) ?? ''] as [string, string]),
   },
-});
+}, scheduling);

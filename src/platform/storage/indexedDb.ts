@@ -2,10 +2,13 @@
 // (localStorage holds about 5 MB and writes on the page's thread). Records that an older build
 // kept in localStorage move over once, each under the same key with the same text, and leave
 // localStorage only when all of them are stored. Without IndexedDB the old store stays in use.
-// A write is noted in localStorage until IndexedDB has it, so a reload in between loses nothing.
+// A write still on its way to IndexedDB when the page hides is noted in localStorage then, so a
+// reload or a close in between loses nothing; noting every write at once would copy each long
+// record into localStorage on the page's thread while the player waits.
 import { clear, createStore, del, delMany, get, getMany, keys, set, setMany, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStorage } from './types';
+import type { Scheduling } from '../scheduling';
 
 const DATABASE = 'vantrel';
 const OBJECT_STORE = 'keyval';
@@ -18,8 +21,8 @@ export interface FallbackStorage {
   remove(keys: readonly string[]): void;
   storage: KeyValueStorage;
   /**
-   * A synchronous note of each write still on its way to IndexedDB: a page closed or reloaded
-   * meanwhile aborts the write, and the next start stores what the note holds.
+   * A synchronous note of a write still on its way to IndexedDB when the page hides: a page closed
+   * or reloaded meanwhile aborts the write, and the next start stores what the note holds.
    */
   journal: {
     put(key: string, value: string): void;
@@ -29,9 +32,37 @@ export interface FallbackStorage {
   };
 }
 
-/** The storage; `fallback` is the old store, read for the move and used where IndexedDB fails to open. */
-export function createIndexedDbStorage(fallback: FallbackStorage, openStore = () => createStore(DATABASE, OBJECT_STORE)): KeyValueStorage {
+export type PageLifecycle = Pick<Scheduling, 'onPageHide' | 'isPageHidden'>;
+
+/**
+ * The storage; `fallback` is the old store, read for the move and used where IndexedDB fails to
+ * open; `page` says when the page hides, which is when writes in flight are noted.
+ */
+export function createIndexedDbStorage(
+  fallback: FallbackStorage,
+  page: PageLifecycle,
+  openStore = () => createStore(DATABASE, OBJECT_STORE),
+): KeyValueStorage {
   let ready: Promise<UseStore | undefined> | undefined;
+  /** The newest value of each key that IndexedDB does not have yet. */
+  const inFlight = new Map<string, string>();
+
+  page.onPageHide(() => inFlight.forEach((value, key) => fallback.journal.put(key, value)));
+
+  const startWrite = (key: string, value: string) => {
+    inFlight.set(key, value);
+    // A hidden page may be ended at any time, without another event.
+    if (page.isPageHidden()) fallback.journal.put(key, value);
+  };
+  const endWrite = (key: string, value: string) => {
+    if (inFlight.get(key) !== value) return;
+    inFlight.delete(key);
+    fallback.journal.drop(key, value);
+  };
+  const forget = (key: string) => {
+    inFlight.delete(key);
+    fallback.journal.drop(key);
+  };
 
   async function moveOldRecords(store: UseStore) {
     if ((await get(MOVED_MARKER, store)) !== undefined) return;
@@ -76,17 +107,17 @@ export function createIndexedDbStorage(fallback: FallbackStorage, openStore = ()
       return (await get<string>(key, store)) ?? null;
     },
     async setItem(key, value) {
-      fallback.journal.put(key, value);
+      startWrite(key, value);
       const store = await open();
       if (!store) {
-        fallback.journal.drop(key, value);
+        endWrite(key, value);
         return fallback.storage.setItem(key, value);
       }
       await set(key, value, store);
-      fallback.journal.drop(key, value);
+      endWrite(key, value);
     },
     async removeItem(key) {
-      fallback.journal.drop(key);
+      forget(key);
       const store = await open();
       if (!store) return fallback.storage.removeItem(key);
       await del(key, store);
@@ -98,9 +129,9 @@ export function createIndexedDbStorage(fallback: FallbackStorage, openStore = ()
       return keys.map((key, index) => [key, values[index] ?? null]);
     },
     async multiSet(entries) {
-      entries.forEach(([key, value]) => fallback.journal.put(key, value));
+      entries.forEach(([key, value]) => startWrite(key, value));
       const store = await open();
-      const dropNotes = () => entries.forEach(([key, value]) => fallback.journal.drop(key, value));
+      const dropNotes = () => entries.forEach(([key, value]) => endWrite(key, value));
       if (!store) {
         dropNotes();
         return fallback.storage.multiSet(entries);
@@ -109,7 +140,7 @@ export function createIndexedDbStorage(fallback: FallbackStorage, openStore = ()
       dropNotes();
     },
     async multiRemove(keysToRemove) {
-      keysToRemove.forEach((key) => fallback.journal.drop(key));
+      keysToRemove.forEach(forget);
       const store = await open();
       if (!store) return fallback.storage.multiRemove(keysToRemove);
       await delMany([...keysToRemove], store);
@@ -121,6 +152,7 @@ export function createIndexedDbStorage(fallback: FallbackStorage, openStore = ()
       return stored.filter((key) => key !== MOVED_MARKER);
     },
     async clear() {
+      inFlight.clear();
       fallback.journal.entries().forEach(([key]) => fallback.journal.drop(key));
       const store = await open();
       if (!store) return fallback.storage.clear();

@@ -70,11 +70,29 @@ describe('web storage', () => {
     await settle();
     expect(mockDatabase.get('@tallybus/queue')).toBe('[1]');
 
-    // The page reloads: its held write never ends.
+    // Nothing is copied into localStorage while the page stays: the write is on its way.
+    expect(notes()).toEqual([]);
+    // The page reloads: it hides, and its held write never ends.
+    window.dispatchEvent(new Event('pagehide'));
     mockHolding = false;
     const next = startPage();
     await expect(next.getItem('@tallybus/queue')).resolves.toBe('[1,2]');
     expect(notes()).toEqual([]);
+  });
+
+  it('notes at once what a hidden page writes, since it may be ended without another event', async () => {
+    const storage = startPage();
+    await storage.getItem('hidden');
+    mockHolding = true;
+    const visibility = jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      void storage.setItem('hidden', 'written while hidden');
+      expect(localStorage.getItem('@pendingWrite:hidden')).toBe('written while hidden');
+    } finally {
+      visibility.mockRestore();
+    }
+    mockHolding = false;
+    await expect(startPage().getItem('hidden')).resolves.toBe('written while hidden');
   });
 
   it('keeps the note of a newer write when an older one finishes first', async () => {
@@ -84,12 +102,14 @@ describe('web storage', () => {
     const older = storage.setItem('k', 'old');
     const newer = storage.setItem('k', 'new');
     await settle();
+    // The page hides with both writes in flight: the note holds the newer value.
+    window.dispatchEvent(new Event('pagehide'));
     mockHeld[0]();
     await older;
     expect(localStorage.getItem('@pendingWrite:k')).toBe('new');
     mockHeld[1]();
     await newer;
-    expect(notes()).toEqual([]);
+    expect(localStorage.getItem('@pendingWrite:k')).toBeNull();
     expect(mockDatabase.get('k')).toBe('new');
   });
 });
