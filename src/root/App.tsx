@@ -30,6 +30,7 @@ import { Api } from '../content/api';
 import { AD_SURFACE_ID } from '../platform/ads';
 import { UserActivityView } from '../play/comic/UserActivityView';
 import { AlertDialogHost } from '../platform/alertDialog';
+import { scheduling } from '../platform/scheduling';
 import { BannerSpace, updateBannerState } from '../services/ads';
 import { Analytics } from '../services/analytics';
 import { watchCollectionConsent } from '../settings/privacy/collectionConsent';
@@ -43,12 +44,10 @@ const FRAME_RADIUS = 36;
 
 type Services = ReturnType<typeof Store.init>;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
- * The store, then the process-wide services in their fixed order, each started in a task of its
- * own. On the web their modules load as they are first used, about 300 ms of script on a slow phone
- * that in one piece would hold the page (and the splash's bar) that long.
+ * The store, then the process-wide services in their fixed order. On the web each starts in a task
+ * of its own: their modules load as they are first used, about 300 ms of script on a slow phone
+ * that in one piece would hold the page (and the splash's bar) that long. Phones go straight on.
  */
 async function initServices(): Promise<Services> {
   const instance = Store.init(rootReducer);
@@ -68,7 +67,7 @@ async function initServices(): Promise<Services> {
     },
   ];
   for (const step of steps) {
-    await nextTask();
+    await scheduling.yieldToMain();
     step();
   }
   return instance;
