@@ -24,9 +24,12 @@ export function smallControls(page: Page): Promise<SmallControl[]> {
     };
     // Rounding of the layout scale may take a fraction of a point off a 44-point area.
     const tolerance = 0.5;
+    // The laid-out size, not the moment's: an attention animation (the information button's
+    // rubber band) squashes a control for a fraction of a second.
+    const laidOut = (element: HTMLElement) => ({ width: element.offsetWidth, height: element.offsetHeight });
     return Array.from(document.querySelectorAll<HTMLElement>(roles))
       .filter((element) => reachable(element) && shown(element))
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .map((element) => ({ element, box: laidOut(element) }))
       .filter(({ box }) => box.width > 0 && box.height > 0)
       .filter(({ box }) => box.width < minimum - tolerance || box.height < minimum - tolerance)
       .map(({ element, box }) => ({
